@@ -1,0 +1,54 @@
+/**
+ * Colour roles of the app's one theme: the default light Material scheme built on the blue palette.
+ * The app never switches to a dark scheme, so these are fixed values.
+ */
+const lightScheme = {
+  primary: '#2196F3', // blue 500
+  primaryVariant: '#1976D2', // blue 700
+  background: '#90CAF9', // blue 200
+  onPrimary: '#FFFFFF',
+  onSecondary: '#FFFFFF',
+} as const;
+
+export type ColorRole = keyof typeof lightScheme;
+
+/** Fixed colours that are not theme roles. */
+export const Palette = {
+  white: '#FFFFFF',
+  black: '#000000',
+  grey500: '#9E9E9E', // tile border
+  shimmerBase: '#E0E0E0',
+  shimmerHighlight: '#EEEEEE',
+  cardSurface: '#FFFFFF',
+  pageBackground: '#FAFAFA', // Material grey 50, the default page colour
+  iconDefault: '#000000DE', // Material's default icon colour: black at 87 %
+  transparent: 'transparent',
+} as const;
+
+/**
+ * Reads colour roles of the theme in force. Made on the spot where a view needs a colour;
+ * it holds nothing but the scheme it reads from.
+ */
+export class CustomColors {
+  private readonly scheme = lightScheme;
+
+  get primary(): string {
+    return this.scheme.primary;
+  }
+
+  get primaryVariant(): string {
+    return this.scheme.primaryVariant;
+  }
+
+  get onPrimary(): string {
+    return this.scheme.onPrimary;
+  }
+
+  get onSecondary(): string {
+    return this.scheme.onSecondary;
+  }
+
+  get background(): string {
+    return this.scheme.background;
+  }
+}

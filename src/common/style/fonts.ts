@@ -1,0 +1,18 @@
+import * as Font from 'expo-font';
+
+/** The family name the app's text styles use. */
+export const CUSTOM_FONT_FAMILY = 'CustomFontAr';
+
+let loading: Promise<void> | undefined;
+
+/** Starts loading the app's font once; later calls share the same promise. */
+export function loadAppFonts(): Promise<void> {
+  loading ??= Font.loadAsync({
+    // Only the bold weight: the package index would bundle every weight.
+    [CUSTOM_FONT_FAMILY]: require('@expo-google-fonts/cairo/700Bold/Cairo_700Bold.ttf'),
+  }).catch((error: unknown) => {
+    // Text falls back to the system font; the app keeps working.
+    console.log(String(error));
+  });
+  return loading;
+}

@@ -1,0 +1,101 @@
+import { Status } from '../../../common/network/response';
+import { resetSharedState, sharedState } from '../../../common/shared/local_storage';
+import { StreamController } from '../../../common/stream/stream_controller';
+import { VelmoraDataCore, type CatalogueResponse } from './velmora_datacore';
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function makeDataCore() {
+  const controller = new StreamController<CatalogueResponse>();
+  return { controller, dataCore: new VelmoraDataCore(controller) };
+}
+
+function collect(dataCore: VelmoraDataCore): CatalogueResponse[] {
+  const received: CatalogueResponse[] = [];
+  dataCore.dataCoreStream.listen((response) => received.push(response));
+  return received;
+}
+
+beforeEach(resetSharedState);
+
+describe('VelmoraDataCore', () => {
+  it('stores the forty names and publishes LOADING then COMPLETED with the same list', async () => {
+    const { dataCore } = makeDataCore();
+    const received = collect(dataCore);
+
+    await dataCore.fetchData();
+
+    const names = sharedState.arrayListSaved ?? [];
+    expect(names).toHaveLength(40);
+    expect([names[0], names[9], names[39]]).toEqual([
+      'velmora_1.jpg',
+      'velmora_10.jpg',
+      'velmora_40.jpg',
+    ]);
+
+    await settle();
+    expect(received.map((r) => r.status)).toEqual([Status.LOADING, Status.COMPLETED]);
+    expect(received[1]?.data).toBe(names);
+  });
+
+  it('stores the list before any envelope is delivered', () => {
+    const { dataCore } = makeDataCore();
+    const received = collect(dataCore);
+    void dataCore.fetchData();
+    expect(sharedState.arrayListSaved).toHaveLength(40);
+    expect(received).toEqual([]);
+  });
+
+  it('buffers six envelopes for three calls made before anyone listens', async () => {
+    const { dataCore } = makeDataCore();
+    await dataCore.fetchData();
+    await dataCore.fetchData();
+    await dataCore.fetchData();
+
+    const received = collect(dataCore);
+    await settle();
+    expect(received.map((r) => r.status)).toEqual([
+      Status.LOADING,
+      Status.COMPLETED,
+      Status.LOADING,
+      Status.COMPLETED,
+      Status.LOADING,
+      Status.COMPLETED,
+    ]);
+  });
+
+  it('turns a failing step into one ERROR envelope with the failure text and logs it', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    // Storing the list is the step that fails here.
+    Object.defineProperty(sharedState, 'arrayListSaved', {
+      configurable: true,
+      get: () => undefined,
+      set: () => {
+        throw new Error('storage unavailable');
+      },
+    });
+    const { dataCore } = makeDataCore();
+    const received = collect(dataCore);
+
+    await expect(dataCore.fetchData()).resolves.toBeUndefined();
+    await settle();
+
+    expect(received.map((r) => [r.status, r.message, r.data])).toEqual([
+      [Status.LOADING, undefined, undefined],
+      [Status.ERROR, 'Error: storage unavailable', undefined],
+    ]);
+    expect(log).toHaveBeenCalledWith('Error: storage unavailable');
+
+    Object.defineProperty(sharedState, 'arrayListSaved', {
+      configurable: true,
+      writable: true,
+      value: undefined,
+    });
+    log.mockRestore();
+  });
+
+  it('hands out an equal stream each time it is asked', () => {
+    const { dataCore } = makeDataCore();
+    expect(dataCore.dataCoreStream).toBe(dataCore.dataCoreStream);
+  });
+});
