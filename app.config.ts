@@ -3,6 +3,29 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The first colour of the in-app splash picture, so the native splash hands over without a flash.
 const SPLASH_BACKGROUND = '#0B1026';
 
+// An unset or blank variable falls back to the ad network's published test IDs, so a build made
+// without the real IDs can never serve (or be paid for) live ads.
+const fromEnv = (name: string, testId: string): string => process.env[name]?.trim() || testId;
+
+const ADMOB = {
+  androidAppId: fromEnv('VELMORA_ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
+  iosAppId: fromEnv('VELMORA_ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
+  android: {
+    banner: fromEnv('VELMORA_ADMOB_ANDROID_BANNER_ID', 'ca-app-pub-3940256099942544/6300978111'),
+    interstitial: fromEnv(
+      'VELMORA_ADMOB_ANDROID_INTERSTITIAL_ID',
+      'ca-app-pub-3940256099942544/1033173712',
+    ),
+  },
+  ios: {
+    banner: fromEnv('VELMORA_ADMOB_IOS_BANNER_ID', 'ca-app-pub-3940256099942544/2934735716'),
+    interstitial: fromEnv(
+      'VELMORA_ADMOB_IOS_INTERSTITIAL_ID',
+      'ca-app-pub-3940256099942544/4411468910',
+    ),
+  },
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velmora Wallpapers',
@@ -43,5 +66,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-asset',
     'expo-image',
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: ADMOB.androidAppId, iosAppId: ADMOB.iosAppId },
+    ],
   ],
+  // Read at run time by src/platform/ads.
+  extra: {
+    ...config.extra,
+    ads: { android: ADMOB.android, ios: ADMOB.ios },
+  },
 });

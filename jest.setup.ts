@@ -5,3 +5,30 @@ jest.mock('react-native-safe-area-context', () => {
   const mock = jest.requireActual('react-native-safe-area-context/jest/mock');
   return { __esModule: true, ...mock.default };
 });
+
+// The ads SDK ships no Jest mock and needs its native module as soon as it is imported. Screens
+// get the fake ads port; this stand-in only lets the real port's module load.
+jest.mock('react-native-google-mobile-ads', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    AdEventType: {
+      LOADED: 'loaded',
+      ERROR: 'error',
+      OPENED: 'opened',
+      CLOSED: 'closed',
+      CLICKED: 'clicked',
+    },
+    BannerAdSize: { BANNER: 'BANNER' },
+    BannerAd: View,
+    InterstitialAd: {
+      createForAdRequest: () => ({
+        addAdEventListener: () => () => {},
+        removeAllListeners: () => {},
+        load: () => {},
+        show: () => Promise.resolve(),
+      }),
+    },
+    TestIds: { BANNER: 'test-banner', INTERSTITIAL: 'test-interstitial' },
+  };
+});

@@ -1,0 +1,213 @@
+import { useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
+import Constants from 'expo-constants';
+import {
+  AdEventType,
+  BannerAd,
+  BannerAdSize,
+  InterstitialAd,
+  type RequestOptions,
+} from 'react-native-google-mobile-ads';
+
+import { readAdUnitIds } from './config';
+import {
+  AdError,
+  BANNER_SIZE,
+  type AdEventHandlers,
+  type AdsPort,
+  type BannerAdHandle,
+  type InterstitialAdHandle,
+} from './types';
+
+// No keywords, targeting or options.
+const DEFAULT_REQUEST: RequestOptions = {};
+
+const ignore = (): void => {};
+
+function toAdError(error: unknown): AdError {
+  if (error instanceof AdError) return error;
+  if (typeof error === 'object' && error !== null && 'message' in error) {
+    const { message } = error;
+    const code = 'code' in error && typeof error.code === 'string' ? error.code : undefined;
+    return new AdError(typeof message === 'string' ? message : String(message), code);
+  }
+  return new AdError(String(error));
+}
+
+type BannerState = 'idle' | 'loading' | 'loaded' | 'failed' | 'released';
+
+/**
+ * The SDK's banner is a component that requests an ad when it mounts, so "loading" a handle
+ * means letting BannerView mount one; each new request mounts a fresh one.
+ */
+class NativeBanner implements BannerAdHandle {
+  readonly unitId: string;
+  readonly size = BANNER_SIZE;
+  private readonly handlers: AdEventHandlers;
+  private state: BannerState = 'idle';
+  private requests = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(unitId: string, handlers: AdEventHandlers) {
+    this.unitId = unitId;
+    this.handlers = handlers;
+  }
+
+  get released(): boolean {
+    return this.state === 'released';
+  }
+
+  /** The request BannerView should show, or 0 for none. */
+  readonly currentRequest = (): number => (this.state === 'released' ? 0 : this.requests);
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  load(): void {
+    // Like the SDK's own ads: no second request while one is pending or has filled.
+    if (this.state !== 'idle' && this.state !== 'failed') return;
+    this.state = 'loading';
+    if (this.unitId === '') {
+      // The SDK's banner throws while rendering without a unit; report it as a failed load.
+      setTimeout(() => this.onAdFailedToLoad(new AdError('no banner ad unit is configured')), 0);
+      return;
+    }
+    this.requests += 1;
+    this.notify();
+  }
+
+  release(): void {
+    if (this.state === 'released') return;
+    this.state = 'released';
+    this.notify();
+  }
+
+  // The BannerAd's callbacks: a released handle drops what a late native event delivers.
+  readonly onAdLoaded = (): void => {
+    if (this.state === 'released') return;
+    this.state = 'loaded';
+    this.handlers.onLoaded?.();
+  };
+
+  readonly onAdFailedToLoad = (error: unknown): void => {
+    if (this.state === 'released') return;
+    this.state = 'failed';
+    this.handlers.onFailedToLoad?.(toAdError(error));
+  };
+
+  readonly onAdOpened = (): void => {
+    if (this.state !== 'released') this.handlers.onOpened?.();
+  };
+
+  readonly onAdClosed = (): void => {
+    if (this.state !== 'released') this.handlers.onClosed?.();
+  };
+
+  readonly onAdClicked = (): void => {
+    if (this.state !== 'released') this.handlers.onLeftApplication?.();
+  };
+
+  private notify(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+const subscribeToNothing = (): (() => void) => ignore;
+const noRequest = (): number => 0;
+
+function BannerView({ banner }: { banner: BannerAdHandle }) {
+  // A handle from another port has nothing to show here.
+  const own = banner instanceof NativeBanner ? banner : undefined;
+  const request = useSyncExternalStore(
+    own?.subscribe ?? subscribeToNothing,
+    own?.currentRequest ?? noRequest,
+  );
+  if (own === undefined || request === 0) return null;
+  return (
+    <BannerAd
+      key={request}
+      unitId={own.unitId}
+      size={BannerAdSize.BANNER}
+      requestOptions={DEFAULT_REQUEST}
+      onAdLoaded={own.onAdLoaded}
+      onAdFailedToLoad={own.onAdFailedToLoad}
+      onAdOpened={own.onAdOpened}
+      onAdClosed={own.onAdClosed}
+      onAdClicked={own.onAdClicked}
+    />
+  );
+}
+
+function createInterstitial(unitId: string, handlers: AdEventHandlers): InterstitialAdHandle {
+  let ad: InterstitialAd | undefined = InterstitialAd.createForAdRequest(unitId, DEFAULT_REQUEST);
+  // Dropped after release even if the SDK is mid-way through delivering an event.
+  const live = (handler: () => void) => (): void => {
+    if (ad !== undefined) handler();
+  };
+  const unsubscribes = [
+    ad.addAdEventListener(
+      AdEventType.LOADED,
+      live(() => handlers.onLoaded?.()),
+    ),
+    ad.addAdEventListener(AdEventType.ERROR, (error) => {
+      if (ad !== undefined) handlers.onFailedToLoad?.(toAdError(error));
+    }),
+    ad.addAdEventListener(
+      AdEventType.OPENED,
+      live(() => handlers.onOpened?.()),
+    ),
+    ad.addAdEventListener(
+      AdEventType.CLOSED,
+      live(() => handlers.onClosed?.()),
+    ),
+    ad.addAdEventListener(
+      AdEventType.CLICKED,
+      live(() => handlers.onLeftApplication?.()),
+    ),
+  ];
+
+  return {
+    unitId,
+    load() {
+      try {
+        ad?.load();
+      } catch (error: unknown) {
+        // Reported like a failed request, never thrown into the caller's effect.
+        setTimeout(
+          live(() => handlers.onFailedToLoad?.(toAdError(error))),
+          0,
+        );
+      }
+    },
+    show() {
+      // The SDK rejects a show before the ad has loaded and throws for a destroyed ad; the
+      // caller goes on either way.
+      try {
+        if (ad !== undefined) Promise.resolve(ad.show()).catch(ignore);
+      } catch {
+        // Swallowed for the same reason.
+      }
+    },
+    release() {
+      if (ad === undefined) return;
+      const released = ad;
+      ad = undefined;
+      unsubscribes.forEach((unsubscribe) => unsubscribe());
+      try {
+        released.destroy();
+      } catch {
+        // Freeing the native ad is best effort.
+      }
+    },
+  };
+}
+
+export const ads = {
+  createBanner: (unitId: string, handlers: AdEventHandlers): BannerAdHandle =>
+    new NativeBanner(unitId, handlers),
+  createInterstitial,
+  BannerView,
+  adUnitIds: readAdUnitIds(Constants.expoConfig?.extra, Platform.OS === 'ios' ? 'ios' : 'android'),
+} satisfies AdsPort;

@@ -1,0 +1,62 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { ads } from './ads.web';
+import { AdError, type AdsPort } from './types';
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const spyHandlers = () => ({
+  onLoaded: jest.fn(),
+  onFailedToLoad: jest.fn<void, [AdError]>(),
+  onOpened: jest.fn(),
+  onClosed: jest.fn(),
+  onLeftApplication: jest.fn(),
+});
+
+const kinds: [string, AdsPort['createBanner'] | AdsPort['createInterstitial']][] = [
+  ['banner', ads.createBanner],
+  ['interstitial', ads.createInterstitial],
+];
+
+describe.each(kinds)('a web %s', (_, create) => {
+  it('fails its load later, once, saying ads are not available in the browser', async () => {
+    const handlers = spyHandlers();
+    const ad = create('unit', handlers);
+    ad.load();
+    ad.load();
+    expect(handlers.onFailedToLoad).not.toHaveBeenCalled();
+
+    await settle();
+    expect(handlers.onFailedToLoad).toHaveBeenCalledTimes(1);
+    const error = handlers.onFailedToLoad.mock.calls[0]?.[0];
+    expect(error).toBeInstanceOf(AdError);
+    expect(String(error)).toBe('AdError: ads are not available in the browser');
+    expect(handlers.onLoaded).not.toHaveBeenCalled();
+  });
+
+  it('reports nothing once released, even a load already under way', async () => {
+    const handlers = spyHandlers();
+    const ad = create('unit', handlers);
+    ad.load();
+    ad.release();
+    ad.load();
+    await settle();
+    Object.values(handlers).forEach((handler) => expect(handler).not.toHaveBeenCalled());
+  });
+});
+
+it('does nothing on show()', async () => {
+  const handlers = spyHandlers();
+  const ad = ads.createInterstitial('unit', handlers);
+  expect(() => ad.show()).not.toThrow();
+  await settle();
+  Object.values(handlers).forEach((handler) => expect(handler).not.toHaveBeenCalled());
+});
+
+it('renders the banner view as an empty view', () => {
+  const banner = ads.createBanner('unit', {});
+  render(<ads.BannerView banner={banner} />);
+  expect(screen.toJSON()).toMatchObject({ type: 'View', children: null });
+  expect(banner.size).toEqual({ width: 320, height: 50 });
+  expect(banner.released).toBe(false);
+});
