@@ -1,41 +1,69 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
 
-import { MyApp } from './main';
+import { navigationRef } from './common/route/navigation';
+import { advance, freshProcess, renderApp, stackRoutes } from './test_support/render_app';
 
 beforeEach(() => {
   jest.useFakeTimers();
+  freshProcess();
 });
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('MyApp', () => {
-  it('opens on the splash screen and reaches the gallery by its route', async () => {
-    render(<MyApp />);
-    expect(screen.queryByRole('header', { name: 'Velmora Wallpapers' })).toBeNull();
+const galleryTitle = () => screen.queryByRole('header', { name: 'Velmora Wallpapers' });
+const splashSpinner = () => screen.queryByLabelText('Loading Velmora Wallpapers');
 
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-    expect(screen.getByRole('header', { name: 'Velmora Wallpapers' })).toBeOnTheScreen();
+describe('start-up', () => {
+  it('shows the splash for two seconds, then only the gallery', async () => {
+    await renderApp({ pastSplash: false });
+    expect(splashSpinner()).toBeOnTheScreen();
+
+    await advance(1999);
+    expect(galleryTitle()).toBeNull();
+    expect(stackRoutes()).toEqual(['SplashScreen']);
+
+    // The timer fires at 2000 ms; the replacement follows on the next frame.
+    await advance(1);
+    await advance(20);
+    expect(stackRoutes()).toEqual(['/HomeScreen']);
+    await advance(1000);
+    expect(galleryTitle()).toBeOnTheScreen();
+    expect(splashSpinner()).toBeNull();
+  });
+
+  it('never navigates from a splash screen that went away early', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const { unmount } = await renderApp({ pastSplash: false });
+    await advance(1000);
+    unmount();
+    await advance(5000);
+    expect(navigationRef.isReady()).toBe(false);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('keeps text at its own size when the system font scale is at its largest', async () => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(3.12);
-    render(<MyApp />);
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-    const title = screen.getByRole('header', { name: 'Velmora Wallpapers' });
-    expect(title.props.allowFontScaling).toBe(false);
-    expect(title.props.maxFontSizeMultiplier).toBe(1);
+    await renderApp();
+    const title = galleryTitle();
+    expect(title?.props.allowFontScaling).toBe(false);
+    expect(title?.props.maxFontSizeMultiplier).toBe(1);
+    expect(title).toHaveStyle({ fontSize: 18, fontFamily: 'CustomFontAr', fontWeight: '700' });
+  });
+
+  it('comes back to the open viewer when the root remounts', async () => {
+    const first = await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Wallpaper 5' }));
+    await advance(400);
+    expect(stackRoutes()).toEqual(['/HomeScreen', 'WallpaperPage']);
+
+    first.unmount();
+    await renderApp({ pastSplash: false });
+    await advance(400);
+    expect(stackRoutes()).toEqual(['/HomeScreen', 'WallpaperPage']);
+    expect(screen.getByTestId('velmora_5.jpg')).toBeOnTheScreen();
   });
 });

@@ -1,15 +1,25 @@
+import { useState } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import * as NativeSplash from 'expo-splash-screen';
 
 import { CustomColors, Palette } from './common/colors/custom_colors';
+import { FadeRoute } from './common/route/fade_route';
+import { navigationRef } from './common/route/navigation';
+import {
+  rememberedNavigationState,
+  rememberNavigationState,
+} from './common/route/navigation_memory';
 import { HOME_ROUTE, type RootStackParamList } from './common/route/routes';
 import { loadAppFonts } from './common/style/fonts';
 import { PageWrapper } from './common/widgets/page_wrapper';
+import { ServicesProvider, type PlatformServices } from './platform/services';
 import { HomePage } from './source/home/view/home_page';
+import { WallpaperPage } from './source/home/view/wallpaper/wallpaper_page';
 import { SplashScreen } from './source/splash_screen/splash_screen_page';
 
 /** Starts the app: platform setup first, then the root. */
@@ -17,6 +27,8 @@ export async function main(): Promise<void> {
   // Layout is left to right whatever the device language.
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
+  // The native splash stays until the app's own splash has drawn its first frame.
+  void NativeSplash.preventAutoHideAsync().catch(() => {});
   void loadAppFonts();
   registerRootComponent(MyApp);
 }
@@ -37,21 +49,39 @@ const navigationTheme: Theme = {
   },
 };
 
+export type MyAppProps = {
+  /** Platform services to use instead of the real ones (tests). */
+  services?: Partial<PlatformServices>;
+};
+
 /** The root: the navigation stack, opening on the splash screen. */
-export function MyApp() {
+export function MyApp({ services }: MyAppProps) {
+  // Read once per mount: a remounted root picks up where the stack was.
+  const [initialState] = useState(rememberedNavigationState);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
-          <Stack.Navigator
-            initialRouteName="SplashScreen"
-            screenOptions={{ headerShown: false, cardStyle: styles.card }}
-            screenLayout={({ children }) => <PageWrapper>{children}</PageWrapper>}
+        <ServicesProvider services={services}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            documentTitle={{ enabled: false }}
+            initialState={initialState}
+            onStateChange={rememberNavigationState}
           >
-            <Stack.Screen name="SplashScreen" component={SplashScreen} />
-            <Stack.Screen name={HOME_ROUTE} component={HomePage} />
-          </Stack.Navigator>
-        </NavigationContainer>
+            <Stack.Navigator
+              initialRouteName="SplashScreen"
+              screenOptions={{ headerShown: false, cardStyle: styles.card }}
+              screenLayout={({ children }) => <PageWrapper>{children}</PageWrapper>}
+            >
+              <Stack.Screen name="SplashScreen" component={SplashScreen} />
+              <Stack.Screen name={HOME_ROUTE} component={HomePage} />
+              <Stack.Screen name="WallpaperPage" options={FadeRoute()}>
+                {({ route }) => <WallpaperPage imageName={route.params.imageName} />}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ServicesProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -23,6 +23,9 @@ export const Palette = {
   pageBackground: '#FAFAFA', // Material grey 50, the default page colour
   iconDefault: '#000000DE', // Material's default icon colour: black at 87 %
   transparent: 'transparent',
+  rippleOnPrimary: 'rgba(255,255,255,0.24)',
+  tooltipBackground: 'rgba(97,97,97,0.92)', // Material's tooltip grey 700 at 92 %
+  messageBackground: 'rgba(50,50,50,0.94)', // Material's snackbar surface
 } as const;
 
 /**

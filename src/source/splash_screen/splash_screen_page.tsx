@@ -1,25 +1,99 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import * as NativeSplash from 'expo-splash-screen';
 
 import { Palette } from '../../common/colors/custom_colors';
 import { HOME_ROUTE, type RootStackParamList } from '../../common/route/routes';
+import { loadAppFonts } from '../../common/style/fonts';
+import { CircularProgress } from '../../common/widgets/circular_progress';
 
 export const SPLASH_MS = 2000;
 
+const LOGO_BOX = 200;
+const SPINNER_SIZE = 30;
+const SPINNER_STROKE = 4;
+// Puts the spinner's top 10 below the logo box: 250 above a 30 box, centred as one block.
+const SPINNER_MARGIN_TOP = 250;
+
+const background = require('../../../assets/images/splash_background.png');
+const logo = require('../../../assets/images/splash_logo.png');
+
+/** The first page: the background, the logo and a spinner, for two seconds. */
 export function SplashScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+
   useEffect(() => {
-    const timer = setTimeout(() => navigation.replace(HOME_ROUTE), SPLASH_MS);
-    return () => clearTimeout(timer);
+    let frame: number | undefined;
+    let gone = false;
+    const goHome = () => {
+      // The gallery's title uses the app font; it is loaded long before this in practice.
+      void loadAppFonts().then(() => {
+        if (gone) return;
+        frame = requestAnimationFrame(() => navigation.replace(HOME_ROUTE));
+      });
+    };
+    const timer = setTimeout(goHome, SPLASH_MS);
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   }, [navigation]);
-  return <View style={styles.page} />;
+
+  return (
+    <View style={styles.page} onLayout={() => void NativeSplash.hideAsync().catch(() => {})}>
+      <Image source={background} resizeMode="cover" style={styles.background} />
+      <View style={styles.centre} pointerEvents="none">
+        <View style={styles.logoBox}>
+          <Image source={logo} resizeMode="center" style={styles.logo} />
+        </View>
+      </View>
+      <View style={styles.centre} pointerEvents="none">
+        <View style={styles.spinnerBlock}>
+          <CircularProgress
+            color={Palette.white}
+            strokeWidth={SPINNER_STROKE}
+            size={SPINNER_SIZE}
+            accessibilityLabel="Loading Velmora Wallpapers"
+          />
+        </View>
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: Palette.white,
+  },
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoBox: {
+    width: LOGO_BOX,
+    height: LOGO_BOX,
+  },
+  logo: {
+    width: '100%',
+    height: '100%',
+  },
+  spinnerBlock: {
+    paddingTop: SPINNER_MARGIN_TOP,
   },
 });

@@ -1,12 +1,55 @@
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { Palette } from '../../../common/colors/custom_colors';
-import { AppText } from '../../../common/widgets/app_text';
+import type { RootStackParamList } from '../../../common/route/routes';
+import { APP_BAR_HEIGHT, MyAppBar } from '../../../common/widgets/my_app_bar';
+import { useServices } from '../../../platform/services';
+import { CatalogueView } from './catalogue_view';
+import { HomePageState } from './home_page_state';
+import { WidgetGridView } from './widget_grid_view';
 
+export const HOME_TITLE = 'Velmora Wallpapers';
+
+/** The gallery: the title bar over the grid of wallpapers, with the banner at the bottom. */
 export function HomePage() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { ads } = useServices();
+
+  const [state] = useState(
+    () =>
+      new HomePageState({
+        ads,
+        openWallpaper: (imageName) => navigation.push('WallpaperPage', { imageName }),
+      }),
+  );
+
+  // Every render republishes the catalogue, as a rebuild of the screen does.
+  useEffect(() => {
+    void state.dataCore.fetchData();
+  });
+
+  useEffect(() => () => state.dispose(), [state]);
+
+  const onTilePress = useCallback((index: number) => state.onTileTap(index), [state]);
+
+  const renderGrid = useCallback(
+    (names: readonly string[]) => (
+      <WidgetGridView
+        names={names}
+        onTilePress={onTilePress}
+        banner={state.banner && <ads.BannerView banner={state.banner} />}
+      />
+    ),
+    [onTilePress, state, ads],
+  );
+
   return (
     <View style={styles.page}>
-      <AppText accessibilityRole="header">Velmora Wallpapers</AppText>
+      <MyAppBar title={HOME_TITLE} preferredHeight={APP_BAR_HEIGHT} />
+      <CatalogueView stream={state.dataCore.dataCoreStream} renderGrid={renderGrid} />
     </View>
   );
 }

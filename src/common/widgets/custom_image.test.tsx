@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { CustomImage, isLocalImage } from './custom_image';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('isLocalImage', () => {
+  it.each([
+    { value: 'assets/images/velmora_3.jpg', local: true },
+    { value: 'https://example.org/a.jpg', local: false },
+    { value: 'http://example.org/a.jpg', local: false },
+    { value: 'www.example.org/a.jpg', local: false },
+    // A marker anywhere counts, not only at the start.
+    { value: 'assets/images/https://velmora_3.jpg', local: false },
+    { value: 'assets/www.images/velmora_3.jpg', local: false },
+    // Markers are case-sensitive.
+    { value: 'HTTPS://EXAMPLE.ORG/A.JPG', local: true },
+    { value: '', local: true },
+  ])('"$value" is local: $local', ({ value, local }) => {
+    expect(isLocalImage(value)).toBe(local);
+  });
+});
+
+describe('CustomImage with a packaged path', () => {
+  it('offers every rendition of the picture with its pixel size, smallest first', () => {
+    render(<CustomImage value="assets/images/velmora_3.jpg" fit="cover" />);
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.contentFit).toBe('cover');
+    expect(image.props.source).toEqual([
+      expect.objectContaining({ width: 600, height: 900 }),
+      expect.objectContaining({ width: 1080, height: 2400 }),
+    ]);
+  });
+
+  it('offers only the full picture when asked for full resolution', () => {
+    render(<CustomImage value="assets/images/velmora_3.jpg" resolution="full" />);
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.source).toEqual([expect.objectContaining({ width: 1080, height: 2400 })]);
+  });
+
+  it('scales with contain when no fit is given and passes tint and size on', () => {
+    render(
+      <CustomImage value="assets/images/velmora_3.jpg" color="#FF0000" width={90} height={60} />,
+    );
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.contentFit).toBe('contain');
+    expect(image.props.tintColor).toBe('#FF0000');
+    expect(image.props.style).toEqual(expect.arrayContaining([{ width: 90, height: 60 }]));
+  });
+
+  it.each(['assets/images/velmora_99.jpg', ''])(
+    'shows the error icon for unknown path "%s"',
+    (value) => {
+      render(<CustomImage value={value} />);
+      expect(screen.getByTestId('image-error')).toBeOnTheScreen();
+      expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    },
+  );
+});
+
+describe('CustomImage with a web address', () => {
+  const address = 'https://example.org/wallpaper.jpg';
+
+  it('shows the shimmer while loading, then the image once it has loaded', () => {
+    render(<CustomImage value={address} width={10} color="#FF0000" />);
+    expect(screen.getByTestId('shimmer-placeholder')).toBeOnTheScreen();
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.source).toEqual({ uri: address });
+    // Tint and size belong to packaged images only.
+    expect(image.props.tintColor).toBeUndefined();
+    expect(image.props.transition).toBe(500);
+
+    fireEvent(image, 'load', {});
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByTestId('shimmer-placeholder')).toBeNull();
+    expect(screen.UNSAFE_queryByType(Image)).not.toBeNull();
+  });
+
+  it('shows the error icon when the image fails', () => {
+    render(<CustomImage value={address} />);
+    fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'not found' });
+    expect(screen.getByTestId('image-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shimmer-placeholder')).toBeNull();
+  });
+});

@@ -1,0 +1,193 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { Asset } from 'expo-asset';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { USE_NATIVE_DRIVER } from '../../platform/animation';
+import { Palette } from '../colors/custom_colors';
+import { packagedImages } from './packaged_images';
+import { ShimmerPlaceholder } from './shimmer_placeholder';
+
+export type CustomImageFit = 'cover' | 'contain';
+
+export type CustomImageProps = {
+  /** A packaged path ("assets/images/…") or a web address. */
+  value: string;
+  /** Tint for a packaged image. */
+  color?: string;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  fit?: CustomImageFit;
+  /** 'fit' picks the smallest rendition that covers the box; 'full' always the full image. */
+  resolution?: CustomImageResolution;
+};
+
+export type CustomImageResolution = 'fit' | 'full';
+
+const WEB_MARKERS = ['https://', 'http://', 'www.'] as const;
+const PLACEHOLDER_FADE_OUT_MS = 1000;
+const IMAGE_FADE_IN_MS = 500;
+// Material's default icon size.
+const ERROR_ICON_SIZE = 24;
+
+/** A value is a packaged path unless a web marker appears anywhere in it. */
+export function isLocalImage(value: string): boolean {
+  return !WEB_MARKERS.some((marker) => value.includes(marker));
+}
+
+/** Shows a packaged image or a web image, chosen by the form of `value`. */
+export function CustomImage({
+  value,
+  color,
+  width,
+  height,
+  fit,
+  resolution = 'fit',
+}: CustomImageProps) {
+  const contentFit: ImageContentFit = fit ?? 'contain';
+  if (isLocalImage(value)) {
+    return (
+      <LocalImage
+        value={value}
+        color={color}
+        width={width}
+        height={height}
+        fit={contentFit}
+        resolution={resolution}
+      />
+    );
+  }
+  // A new address starts over with its own loading state.
+  return <OnlineImage key={value} value={value} fit={contentFit} />;
+}
+
+function LocalImage({
+  value,
+  color,
+  width,
+  height,
+  fit,
+  resolution,
+}: {
+  value: string;
+  color?: string;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  fit: ImageContentFit;
+  resolution: CustomImageResolution;
+}) {
+  const sources = packagedSources(value, resolution);
+  const box = [styles.box, { width, height }];
+  if (sources === undefined) {
+    return (
+      <View style={box}>
+        <ErrorIcon />
+      </View>
+    );
+  }
+  return (
+    <View style={box}>
+      <Image
+        source={sources}
+        contentFit={fit}
+        tintColor={color}
+        style={[styles.fill, { width, height }]}
+        cachePolicy="memory-disk"
+        accessible={false}
+      />
+    </View>
+  );
+}
+
+type LoadState = 'loading' | 'ready' | 'failed';
+
+function OnlineImage({ value, fit }: { value: string; fit: ImageContentFit }) {
+  const [state, setState] = useState<LoadState>('loading');
+  const [placeholderShown, setPlaceholderShown] = useState(true);
+  const placeholderOpacity = useState(() => new Animated.Value(1))[0];
+
+  useEffect(() => {
+    if (state !== 'ready') return;
+    const fadeOut = Animated.timing(placeholderOpacity, {
+      toValue: 0,
+      duration: PLACEHOLDER_FADE_OUT_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    fadeOut.start(({ finished }) => {
+      if (finished) setPlaceholderShown(false);
+    });
+    return () => fadeOut.stop();
+  }, [state, placeholderOpacity]);
+
+  return (
+    <View style={styles.box}>
+      {state !== 'failed' && (
+        <Image
+          source={{ uri: value }}
+          contentFit={fit}
+          contentPosition="center"
+          cachePolicy="memory-disk"
+          transition={IMAGE_FADE_IN_MS}
+          style={styles.fill}
+          onLoad={() => setState('ready')}
+          onError={() => setState('failed')}
+          accessible={false}
+        />
+      )}
+      {state !== 'failed' && placeholderShown && (
+        <Animated.View style={[styles.layer, { opacity: placeholderOpacity }]} pointerEvents="none">
+          <ShimmerPlaceholder />
+        </Animated.View>
+      )}
+      {state === 'failed' && <ErrorIcon />}
+    </View>
+  );
+}
+
+function ErrorIcon() {
+  return (
+    <View style={styles.errorBox} testID="image-error">
+      <MaterialIcons name="error" size={ERROR_ICON_SIZE} color={Palette.iconDefault} />
+    </View>
+  );
+}
+
+/** The renditions of a packaged image, with their pixel sizes, for the image view to pick from. */
+function packagedSources(
+  value: string,
+  resolution: CustomImageResolution,
+): ImageSource[] | undefined {
+  const all = packagedImages[value];
+  if (all === undefined || all.length === 0) return undefined;
+  // Renditions are listed smallest first, so the full image is the last.
+  const renditions = resolution === 'full' ? all.slice(-1) : all;
+  return renditions.map((rendition) => ({
+    uri: Asset.fromModule(rendition.source as number).uri,
+    width: rendition.width,
+    height: rendition.height,
+  }));
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    alignSelf: 'stretch',
+    overflow: 'hidden',
+  },
+  fill: {
+    flex: 1,
+  },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+  },
+  errorBox: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomColors } from '../colors/custom_colors';
+import { elevation } from '../style/elevation';
+import { CustomTextStyle } from '../style/style';
+import { AppText } from './app_text';
+
+export const APP_BAR_HEIGHT = 56;
+
+export type MyAppBarProps = {
+  title: string;
+  /** The bar's own height, below the status bar. */
+  preferredHeight?: number;
+};
+
+/** The title bar: the title centred on the dark primary colour, with no buttons. */
+export function MyAppBar({ title, preferredHeight = APP_BAR_HEIGHT }: MyAppBarProps) {
+  const colors = new CustomColors();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          backgroundColor: colors.primaryVariant,
+          paddingTop: insets.top,
+          height: preferredHeight + insets.top,
+        },
+      ]}
+    >
+      <View style={styles.titleSlot}>
+        <TitleWidget title={title} color={colors.onPrimary} />
+      </View>
+    </View>
+  );
+}
+
+function TitleWidget({ title, color }: { title: string; color: string }) {
+  return (
+    <View style={styles.titleBox}>
+      <AppText
+        accessibilityRole="header"
+        style={[CustomTextStyle.large(color), styles.titleText]}
+        numberOfLines={1}
+      >
+        {title}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    ...elevation(4),
+    // The shadow falls over the content below.
+    zIndex: 1,
+  },
+  titleSlot: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleBox: {
+    marginHorizontal: 8,
+    alignItems: 'center',
+  },
+  titleText: {
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { Palette } from '../colors/custom_colors';
+import { elevation } from '../style/elevation';
+import { AppText } from './app_text';
+
+export type RoundButtonProps = {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  iconColor: string;
+  backgroundColor: string;
+  /** 40 for a small button, 56 for a standard one. */
+  size: number;
+  /** Spoken name of the button, also shown on long press or hover. */
+  tooltip: string;
+  onPress: () => void;
+  /** Where the tooltip shows; below unless the button sits at the bottom. */
+  tooltipPlacement?: 'above' | 'below';
+  testID?: string;
+};
+
+const ICON_SIZE = 24;
+const TOOLTIP_MS = 1500;
+
+/** A round floating action button with a tooltip. */
+export function RoundButton({
+  icon,
+  iconColor,
+  backgroundColor,
+  size,
+  tooltip,
+  onPress,
+  tooltipPlacement = 'below',
+  testID,
+}: RoundButtonProps) {
+  const [tooltipShown, setTooltipShown] = useState(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  const showTooltip = () => {
+    clearTimeout(hideTimer.current);
+    setTooltipShown(true);
+    hideTimer.current = setTimeout(() => setTooltipShown(false), TOOLTIP_MS);
+  };
+
+  return (
+    <View style={{ width: size, height: size }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={tooltip}
+        onPress={onPress}
+        onLongPress={showTooltip}
+        onHoverIn={showTooltip}
+        onHoverOut={() => setTooltipShown(false)}
+        android_ripple={{ color: Palette.rippleOnPrimary, borderless: false, foreground: true }}
+        style={({ pressed }) => [
+          styles.button,
+          { width: size, height: size, borderRadius: size / 2, backgroundColor },
+          pressed && styles.pressed,
+        ]}
+      >
+        <MaterialIcons name={icon} size={ICON_SIZE} color={iconColor} />
+      </Pressable>
+      {tooltipShown && (
+        <View
+          style={[
+            styles.tooltip,
+            tooltipPlacement === 'below' ? { top: size + 8 } : { bottom: size + 8 },
+          ]}
+          pointerEvents="none"
+        >
+          <AppText style={styles.tooltipText} numberOfLines={1}>
+            {tooltip}
+          </AppText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    ...elevation(6),
+  },
+  pressed: {
+    ...elevation(4),
+    opacity: 0.85,
+  },
+  tooltip: {
+    position: 'absolute',
+    alignSelf: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: Palette.tooltipBackground,
+  },
+  tooltipText: {
+    color: Palette.white,
+    fontSize: 12,
+  },
+});

@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { USE_NATIVE_DRIVER } from '../../platform/animation';
+import { CustomColors, Palette } from '../colors/custom_colors';
+
+export const SHIMMER_PERIOD_MS = 1500;
+
+const GRADIENT_COLORS = [
+  Palette.shimmerBase,
+  Palette.shimmerBase,
+  Palette.shimmerHighlight,
+  Palette.shimmerBase,
+  Palette.shimmerBase,
+] as const;
+const GRADIENT_STOPS = [0, 0.35, 0.5, 0.65, 1] as const;
+
+/**
+ * The loading placeholder of a web image: a light grey box with a lighter band sweeping across it
+ * from left to right, once per period, for as long as it shows.
+ */
+export function ShimmerPlaceholder() {
+  const colors = new CustomColors();
+  const [width, setWidth] = useState(0);
+  const progress = useState(() => new Animated.Value(0))[0];
+
+  useEffect(() => {
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SHIMMER_PERIOD_MS,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [progress]);
+
+  // The gradient is as wide as the box and slides from one width left of it to one width right.
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+
+  return (
+    <View
+      testID="shimmer-placeholder"
+      style={[styles.shape, { backgroundColor: colors.onSecondary }]}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <View style={styles.base} />
+      <Animated.View style={[styles.band, { transform: [{ translateX }] }]}>
+        <LinearGradient
+          colors={GRADIENT_COLORS}
+          locations={GRADIENT_STOPS}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.fill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shape: {
+    flex: 1,
+    alignSelf: 'stretch',
+    overflow: 'hidden',
+  },
+  base: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Palette.shimmerBase,
+  },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+  },
+  fill: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,1 @@
+export declare const USE_NATIVE_DRIVER: boolean;

@@ -1,0 +1,28 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { ads, type AdsPort } from './ads';
+import { wallpaper, type WallpaperPort } from './wallpaper';
+
+/** The platform services the screens use; tests hand in fakes. */
+export type PlatformServices = {
+  ads: AdsPort;
+  wallpaper: WallpaperPort;
+};
+
+const defaultServices: PlatformServices = { ads, wallpaper };
+
+const ServicesContext = createContext<PlatformServices>(defaultServices);
+
+export type ServicesProviderProps = {
+  services?: Partial<PlatformServices>;
+  children: ReactNode;
+};
+
+export function ServicesProvider({ services, children }: ServicesProviderProps) {
+  const value = useMemo(() => ({ ...defaultServices, ...services }), [services]);
+  return <ServicesContext.Provider value={value}>{children}</ServicesContext.Provider>;
+}
+
+export function useServices(): PlatformServices {
+  return useContext(ServicesContext);
+}

@@ -1,0 +1,3 @@
+import type { UseSystemBack } from './index';
+
+export declare const useSystemBack: UseSystemBack;

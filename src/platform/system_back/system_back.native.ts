@@ -1,0 +1,4 @@
+import type { UseSystemBack } from './index';
+
+// The stack navigator pops the page on Android's back button by itself.
+export const useSystemBack: UseSystemBack = () => {};

@@ -1,0 +1,148 @@
+import { AdError } from '../../../platform/ads/types';
+import { createFakeAds, type FakeAds } from '../../../platform/ads/fake';
+import { resetSharedState, sharedState } from '../../../common/shared/local_storage';
+import { HomePageState } from './home_page_state';
+
+let log: jest.SpyInstance;
+let errors: jest.SpyInstance;
+
+beforeEach(() => {
+  resetSharedState();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  log.mockRestore();
+  errors.mockRestore();
+});
+
+function makeState(ads: FakeAds = createFakeAds()) {
+  const opened: string[] = [];
+  const state = new HomePageState({ ads, openWallpaper: (name) => opened.push(name) });
+  const tap = (index: number) => {
+    state.selectedIndex = index;
+    state._onClickFood();
+  };
+  return { ads, state, opened, tap };
+}
+
+const showsSoFar = (ads: FakeAds) => ads.interstitials.reduce((sum, ad) => sum + ad.shows, 0);
+
+describe('HomePageState creation and disposal', () => {
+  it('stores the catalogue, then creates and loads the interstitial, then the banner', () => {
+    const { ads } = makeState();
+    expect(sharedState.arrayListSaved).toHaveLength(40);
+    expect(ads.calls.map(({ kind, call }) => `${kind} ${call}`)).toEqual([
+      'interstitial create',
+      'interstitial load',
+      'banner create',
+      'banner load',
+    ]);
+    expect(ads.banners[0]?.unitId).toBe('fake-banner-unit');
+    expect(ads.interstitials[0]?.unitId).toBe('fake-interstitial-unit');
+  });
+
+  it('releases the banner, then the interstitial, and clears both', () => {
+    const { ads, state } = makeState();
+    state.dispose();
+    expect(ads.calls.slice(-2).map(({ kind, call }) => `${kind} ${call}`)).toEqual([
+      'banner release',
+      'interstitial release',
+    ]);
+    expect([state.banner, state.interstitial]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('tile taps', () => {
+  it('asks the interstitial to show on taps 3, 6 and 9 only and opens the viewer on every tap', () => {
+    const { ads, opened, tap } = makeState();
+    const showsAfterTap: number[] = [];
+    for (let i = 0; i < 10; i++) {
+      tap(i);
+      showsAfterTap.push(showsSoFar(ads));
+    }
+    expect(showsAfterTap).toEqual([0, 0, 1, 1, 1, 2, 2, 2, 3, 3]);
+    expect(opened).toEqual(Array.from({ length: 10 }, (_, i) => `velmora_${i + 1}.jpg`));
+  });
+
+  it('keeps counting across a new gallery, since the counter is process-wide', () => {
+    const first = makeState();
+    first.tap(0);
+    first.tap(1);
+    first.state.dispose();
+
+    const second = makeState();
+    second.tap(2);
+    expect(showsSoFar(second.ads)).toBe(1);
+    expect(sharedState.interstitialCount).toBe(0);
+  });
+
+  it('creates, loads and shows a new interstitial on the next showing after one closed', () => {
+    const { ads, tap } = makeState();
+    [0, 1, 2].forEach(tap);
+    ads.interstitials[0]?.fire('closed');
+    expect(ads.interstitials[0]?.released).toBe(true);
+
+    [3, 4].forEach(tap);
+    expect(ads.interstitials).toHaveLength(1);
+    tap(5);
+    expect(ads.interstitials).toHaveLength(2);
+    expect(ads.calls.slice(-3).map(({ index, call }) => `${index} ${call}`)).toEqual([
+      '1 create',
+      '1 load',
+      '1 show',
+    ]);
+  });
+
+  it('still asks an ad that failed to load to show, having only logged the failure', () => {
+    const { ads, tap } = makeState();
+    ads.interstitials[0]?.fire('failedToLoad', new AdError('no fill'));
+    [0, 1, 2].forEach(tap);
+    expect(ads.interstitials).toHaveLength(1);
+    expect(ads.interstitials[0]?.shows).toBe(1);
+    expect(log).toHaveBeenCalledWith('BannerAd failedToLoad: AdError: no fill');
+  });
+
+  it('opens the viewer even when showing the ad throws', () => {
+    const { ads, opened, tap } = makeState(createFakeAds({ showThrows: true }));
+    [0, 1, 2].forEach(tap);
+    expect(ads.interstitials[0]?.shows).toBe(1);
+    expect(opened).toHaveLength(3);
+  });
+
+  it('does not open a second viewer when the interstitial closes', () => {
+    const { ads, opened, tap } = makeState();
+    [0, 1, 2].forEach(tap);
+    ads.interstitials[0]?.fire('closed');
+    expect(opened).toHaveLength(3);
+    expect(sharedState.interstitialCount).toBe(0);
+  });
+});
+
+describe('ad event lines', () => {
+  it.each([
+    { kind: 'banner', event: 'loaded', line: 'BannerAd loaded.' },
+    { kind: 'banner', event: 'failedToLoad', line: 'BannerAd failedToLoad: AdError: offline' },
+    { kind: 'banner', event: 'opened', line: 'BannerAd onAdOpened.' },
+    { kind: 'banner', event: 'closed', line: 'BannerAd onAdClosed.' },
+    { kind: 'banner', event: 'leftApplication', line: 'BannerAd onApplicationExit.' },
+    { kind: 'interstitial', event: 'loaded', line: 'BannerAd loaded.' },
+    {
+      kind: 'interstitial',
+      event: 'failedToLoad',
+      line: 'BannerAd failedToLoad: AdError: offline',
+    },
+    { kind: 'interstitial', event: 'opened', line: 'BannerAd onAdOpened.' },
+    { kind: 'interstitial', event: 'leftApplication', line: 'BannerAd onApplicationExit.' },
+    // The interstitial's close releases it and logs nothing.
+    { kind: 'interstitial', event: 'closed', line: undefined },
+  ] as const)('$kind $event writes exactly its line', ({ kind, event, line }) => {
+    const { ads } = makeState();
+    log.mockClear();
+    const ad = kind === 'banner' ? ads.banners[0] : ads.interstitials[0];
+    if (event === 'failedToLoad') ad?.fire(event, new AdError('offline'));
+    else ad?.fire(event);
+    expect(log.mock.calls).toEqual(line === undefined ? [] : [[line]]);
+  });
+});

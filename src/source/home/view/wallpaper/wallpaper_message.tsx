@@ -1,0 +1,78 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { AccessibilityInfo, Animated, StyleSheet, View } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '../../../../platform/animation';
+import { Palette } from '../../../../common/colors/custom_colors';
+import { AppText } from '../../../../common/widgets/app_text';
+
+export type WallpaperMessageProps = {
+  text: string;
+  /** Called once the message has faded out. */
+  onHidden: () => void;
+};
+
+const SHOWN_MS = 2500;
+const FADE_MS = 200;
+
+/** A brief message over the page that screen readers announce; it neither blocks nor moves anything. */
+export function WallpaperMessage({ text, onHidden }: WallpaperMessageProps) {
+  const opacity = useState(() => new Animated.Value(0))[0];
+  const hidden = useEffectEvent(() => onHidden());
+
+  useEffect(() => {
+    AccessibilityInfo.announceForAccessibility(text);
+    const sequence = Animated.sequence([
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: FADE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.delay(SHOWN_MS),
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: FADE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    ]);
+    sequence.start(({ finished }) => {
+      if (finished) hidden();
+    });
+    return () => sequence.stop();
+  }, [text, opacity]);
+
+  return (
+    <View style={styles.overlay} pointerEvents="none">
+      <Animated.View
+        style={[styles.message, { opacity }]}
+        accessible
+        accessibilityLiveRegion="polite"
+        role="status"
+        aria-live="polite"
+      >
+        <AppText style={styles.text}>{text}</AppText>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    // Above the set button's row, clear of both buttons.
+    bottom: 100,
+    alignItems: 'center',
+  },
+  message: {
+    maxWidth: 320,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: Palette.messageBackground,
+  },
+  text: {
+    color: Palette.white,
+    fontSize: 14,
+  },
+});

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Palette } from '../../../common/colors/custom_colors';
+import { elevation } from '../../../common/style/elevation';
+import { CustomImage } from '../../../common/widgets/custom_image';
+
+export type WidgetGridRowProps = {
+  /** The image file name, e.g. "velmora_5.jpg". */
+  item: string;
+};
+
+export const TILE_RADIUS = 8;
+
+/** The tag that identifies a tile's image. */
+export function tileImageTag(item: string): string {
+  return `imageHero_${item}`;
+}
+
+/** A gallery tile: the picture in a rounded, bordered card. */
+function widgetGridRowView({ item }: WidgetGridRowProps) {
+  return (
+    <View style={styles.margin}>
+      <View style={styles.card} testID={tileImageTag(item)} nativeID={tileImageTag(item)}>
+        <CustomImage value={`assets/images/${item}`} fit="cover" />
+      </View>
+    </View>
+  );
+}
+
+// The lower-case name is the tile's own; JSX callers use an upper-case alias.
+export const widgetGridRow = memo(widgetGridRowView);
+
+const styles = StyleSheet.create({
+  margin: {
+    flex: 1,
+    margin: 4,
+  },
+  card: {
+    flex: 1,
+    borderRadius: TILE_RADIUS,
+    borderWidth: 0.5,
+    borderColor: Palette.grey500,
+    backgroundColor: Palette.cardSurface,
+    // Clips the picture to the rounded corners.
+    overflow: 'hidden',
+    ...elevation(1),
+  },
+});

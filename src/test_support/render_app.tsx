@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../common/route/navigation';
+import { forgetNavigationState } from '../common/route/navigation_memory';
+import { resetSharedState } from '../common/shared/local_storage';
+import { MyApp } from '../main';
+import { createFakeAds } from '../platform/ads/fake';
+import { createFakeWallpaper } from '../platform/wallpaper/fake';
+import type { PlatformServices } from '../platform/services';
+
+/** Lets fake time pass inside act, so effects, frames and animations run. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** A fresh process: no remembered stack, no stored catalogue, tap counter at 0. */
+export function freshProcess(): void {
+  forgetNavigationState();
+  resetSharedState();
+}
+
+/** Renders the whole app with fake platform services, optionally past the splash screen. */
+export async function renderApp(
+  options: { services?: Partial<PlatformServices>; pastSplash?: boolean } = {},
+) {
+  const services = {
+    ads: createFakeAds(),
+    wallpaper: createFakeWallpaper(),
+    ...options.services,
+  };
+  const view = render(<MyApp services={services} />);
+  if (options.pastSplash ?? true) {
+    await advance(2000);
+    // The frame after the timer, then the gallery's own entrance.
+    await advance(1000);
+  }
+  return { ...view, services, screen };
+}
+
+/** The names of the pages on the navigation stack, bottom first. */
+export function stackRoutes(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
