@@ -1,0 +1,1 @@
+export { DeviceWallpaper, type DeviceWallpaperModule } from './src/device_wallpaper_module';

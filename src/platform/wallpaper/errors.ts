@@ -1,0 +1,31 @@
+/** Why a wallpaper request did not succeed. */
+export type WallpaperErrorCode =
+  /** The location is not 1 (home), 2 (lock) or 3 (both). */
+  | 'E_BAD_LOCATION'
+  /** No packaged image has that path. */
+  | 'E_ASSET_NOT_FOUND'
+  /** The packaged image could not be turned into a local file or address. */
+  | 'E_ASSET_UNAVAILABLE'
+  /** This platform offers no way to set a wallpaper, or to save the image. */
+  | 'E_UNSUPPORTED'
+  /** The native module is missing from this build (for example in Expo Go). */
+  | 'E_WALLPAPER_UNAVAILABLE'
+  /** The device or user has no wallpaper to set. */
+  | 'E_WALLPAPER_UNSUPPORTED'
+  /** The system refuses this app the wallpaper (policy or permission). */
+  | 'E_WALLPAPER_NOT_ALLOWED'
+  /** The image could not be read or the system did not accept it. */
+  | 'E_WALLPAPER_IO'
+  /** Any other failure on the native side. */
+  | 'E_WALLPAPER_FAILED';
+
+export class WallpaperPlatformError extends Error {
+  constructor(
+    readonly code: WallpaperErrorCode,
+    message: string,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = 'WallpaperPlatformError';
+  }
+}

@@ -1,0 +1,18 @@
+/** Where the wallpaper goes: 1 the home screen, 2 the lock screen, 3 both. */
+export type WallpaperLocation = 1 | 2 | 3;
+
+export const HOME_SCREEN = 1 satisfies WallpaperLocation;
+export const LOCK_SCREEN = 2 satisfies WallpaperLocation;
+export const BOTH_SCREENS = 3 satisfies WallpaperLocation;
+
+export type WallpaperPort = {
+  /**
+   * Sets the packaged image at `assetPath` ("assets/images/<name>") at full resolution. Resolves
+   * with a short status text; rejects with a `WallpaperPlatformError`.
+   */
+  setWallpaperFromAsset(assetPath: string, location: WallpaperLocation): Promise<string>;
+};
+
+export { WallpaperPlatformError, type WallpaperErrorCode } from './errors';
+// Metro picks wallpaper.android.ts, .ios.ts or .web.ts by platform; tsc reads wallpaper.d.ts.
+export { wallpaper } from './wallpaper';

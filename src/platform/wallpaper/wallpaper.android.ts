@@ -1,0 +1,73 @@
+import { Asset } from 'expo-asset';
+
+import type { WallpaperPort } from '.';
+import { DeviceWallpaper } from '../../../modules/device-wallpaper';
+import { packagedImages } from '../../common/widgets/packaged_images';
+import { WallpaperPlatformError, type WallpaperErrorCode } from './errors';
+import {
+  checkedLocation,
+  fullResolutionIn,
+  messageOf,
+  requiredImage,
+  type BundledImage,
+  type ImageResolver,
+} from './request';
+
+// The codes the native module rejects with; anything else is reported as E_WALLPAPER_FAILED.
+const NATIVE_CODES: readonly WallpaperErrorCode[] = [
+  'E_BAD_LOCATION',
+  'E_WALLPAPER_UNSUPPORTED',
+  'E_WALLPAPER_NOT_ALLOWED',
+  'E_WALLPAPER_IO',
+  'E_WALLPAPER_FAILED',
+];
+
+export function createAndroidWallpaper(resolveImage: ImageResolver): WallpaperPort {
+  return {
+    async setWallpaperFromAsset(assetPath, location) {
+      const which = checkedLocation(location);
+      const image = requiredImage(resolveImage, assetPath);
+      const native = DeviceWallpaper;
+      if (native === null) {
+        throw new WallpaperPlatformError(
+          'E_WALLPAPER_UNAVAILABLE',
+          'This build of the app cannot set the wallpaper.',
+        );
+      }
+      const fileUri = await localFileOf(image);
+      try {
+        return await native.setWallpaperFromFileAsync(fileUri, which);
+      } catch (failure: unknown) {
+        throw platformErrorFrom(failure);
+      }
+    },
+  };
+}
+
+export const wallpaper = createAndroidWallpaper(fullResolutionIn(packagedImages));
+
+async function localFileOf(image: BundledImage): Promise<string> {
+  let localUri: string | null;
+  try {
+    ({ localUri } = await Asset.fromModule(image).downloadAsync());
+  } catch (failure: unknown) {
+    throw new WallpaperPlatformError(
+      'E_ASSET_UNAVAILABLE',
+      `The image could not be prepared: ${messageOf(failure)}`,
+      { cause: failure },
+    );
+  }
+  if (!localUri) {
+    throw new WallpaperPlatformError('E_ASSET_UNAVAILABLE', 'The image has no local file.');
+  }
+  return localUri;
+}
+
+function platformErrorFrom(failure: unknown): WallpaperPlatformError {
+  const code =
+    typeof failure === 'object' && failure !== null && 'code' in failure ? failure.code : undefined;
+  const known = NATIVE_CODES.find((candidate) => candidate === code);
+  return new WallpaperPlatformError(known ?? 'E_WALLPAPER_FAILED', messageOf(failure), {
+    cause: failure,
+  });
+}

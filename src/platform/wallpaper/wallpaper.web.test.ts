@@ -1,0 +1,76 @@
+/**
+ * @jest-environment jsdom
+ */
+import { WallpaperPlatformError } from './errors';
+import { IMAGE_SAVED, wallpaper } from './wallpaper.web';
+
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (image: unknown) => ({ uri: `http://localhost/assets/${String(image)}` }) },
+}));
+jest.mock('../../common/widgets/packaged_images', () => ({
+  packagedImages: {
+    'assets/images/velmora_5.jpg': [
+      { source: 501, width: 600, height: 900 },
+      { source: 502, width: 1080, height: 2400 },
+    ],
+  },
+}));
+
+type Click = { href: string; download: string; attached: boolean };
+
+let clicks: Click[];
+beforeEach(() => {
+  clicks = [];
+  // jsdom cannot download; record what the browser would have been asked for.
+  jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+    this: HTMLAnchorElement,
+  ) {
+    clicks.push({ href: this.href, download: this.download, attached: this.isConnected });
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('starts a download of the full-resolution image under the wallpaper name', async () => {
+  await expect(wallpaper.setWallpaperFromAsset('assets/images/velmora_5.jpg', 1)).resolves.toBe(
+    IMAGE_SAVED,
+  );
+  expect(clicks).toEqual([
+    { href: 'http://localhost/assets/502', download: 'velmora_5.jpg', attached: true },
+  ]);
+  expect(document.querySelectorAll('a')).toHaveLength(0);
+});
+
+it('removes the link and reports a platform error when the click fails', async () => {
+  jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {
+    throw new Error('blocked');
+  });
+  const failure: unknown = await wallpaper
+    .setWallpaperFromAsset('assets/images/velmora_5.jpg', 1)
+    .catch((error: unknown) => error);
+  expect(failure).toBeInstanceOf(WallpaperPlatformError);
+  expect(document.querySelectorAll('a')).toHaveLength(0);
+});
+
+it('reports a platform error when there is no page to attach the link to', async () => {
+  const body = document.body;
+  body.remove();
+  try {
+    await expect(
+      wallpaper.setWallpaperFromAsset('assets/images/velmora_5.jpg', 1),
+    ).rejects.toMatchObject({ code: 'E_UNSUPPORTED' });
+  } finally {
+    document.documentElement.appendChild(body);
+  }
+  expect(clicks).toEqual([]);
+});
+
+it.each([
+  { assetPath: 'assets/images/nope.jpg', location: 1, code: 'E_ASSET_NOT_FOUND' },
+  { assetPath: 'assets/images/velmora_5.jpg', location: 7, code: 'E_BAD_LOCATION' },
+])('rejects $assetPath at $location with $code and starts nothing', async (request) => {
+  // @ts-expect-error callers outside TypeScript can pass any number
+  const attempt = wallpaper.setWallpaperFromAsset(request.assetPath, request.location);
+  await expect(attempt).rejects.toMatchObject({ code: request.code });
+  await expect(attempt).rejects.toBeInstanceOf(WallpaperPlatformError);
+  expect(clicks).toEqual([]);
+});
