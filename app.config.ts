@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The first colour of the in-app splash picture, so the native splash hands over without a flash.
-const SPLASH_BACKGROUND = '#0B1026';
+// The centre colour of the in-app splash picture, so the native splash hands over without a flash.
+const SPLASH_BACKGROUND = '#271F57';
 
 // An unset or blank variable falls back to the ad network's published test IDs, so a build made
 // without the real IDs can never serve (or be paid for) live ads.

@@ -4,6 +4,7 @@ import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { Asset } from 'expo-asset';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { TestIds } from '../test_ids';
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import { Palette } from '../colors/custom_colors';
 import { packagedImages } from './packaged_images';
@@ -147,7 +148,7 @@ function OnlineImage({ value, fit }: { value: string; fit: ImageContentFit }) {
 
 function ErrorIcon() {
   return (
-    <View style={styles.errorBox} testID="image-error">
+    <View style={styles.errorBox} testID={TestIds.imageError}>
       <MaterialIcons name="error" size={ERROR_ICON_SIZE} color={Palette.iconDefault} />
     </View>
   );

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { TestIds } from '../test_ids';
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import { CustomColors, Palette } from '../colors/custom_colors';
 
@@ -43,7 +44,7 @@ export function ShimmerPlaceholder() {
 
   return (
     <View
-      testID="shimmer-placeholder"
+      testID={TestIds.shimmer}
       style={[styles.shape, { backgroundColor: colors.onSecondary }]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >

@@ -7,6 +7,7 @@ import * as NativeSplash from 'expo-splash-screen';
 import { Palette } from '../../common/colors/custom_colors';
 import { HOME_ROUTE, type RootStackParamList } from '../../common/route/routes';
 import { loadAppFonts } from '../../common/style/fonts';
+import { TestIds } from '../../common/test_ids';
 import { CircularProgress } from '../../common/widgets/circular_progress';
 
 export const SPLASH_MS = 2000;
@@ -43,7 +44,11 @@ export function SplashScreen() {
   }, [navigation]);
 
   return (
-    <View style={styles.page} onLayout={() => void NativeSplash.hideAsync().catch(() => {})}>
+    <View
+      style={styles.page}
+      testID={TestIds.splash}
+      onLayout={() => void NativeSplash.hideAsync().catch(() => {})}
+    >
       <Image source={background} resizeMode="cover" style={styles.background} />
       <View style={styles.centre} pointerEvents="none">
         <View style={styles.logoBox}>

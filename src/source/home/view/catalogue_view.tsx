@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TestIds } from '../../../common/test_ids';
 import { Response, Status } from '../../../common/network/response';
 import { sharedState } from '../../../common/shared/local_storage';
 import type { Stream } from '../../../common/stream/stream_controller';
@@ -28,7 +29,7 @@ export function CatalogueView({ stream, renderGrid }: CatalogueViewProps) {
   if (shown?.status === Status.COMPLETED && shown.data) {
     return <View style={styles.area}>{renderGrid(shown.data)}</View>;
   }
-  return <View style={styles.area} testID="catalogue-empty" />;
+  return <View style={styles.area} testID={TestIds.catalogueEmpty} />;
 }
 
 function initialResponse(): CatalogueResponse | undefined {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../../common/colors/custom_colors';
 import { elevation } from '../../../common/style/elevation';
+import { TestIds } from '../../../common/test_ids';
 import { CustomImage } from '../../../common/widgets/custom_image';
 
 export type WidgetGridRowProps = {
@@ -12,16 +13,11 @@ export type WidgetGridRowProps = {
 
 export const TILE_RADIUS = 8;
 
-/** The tag that identifies a tile's image. */
-export function tileImageTag(item: string): string {
-  return `imageHero_${item}`;
-}
-
 /** A gallery tile: the picture in a rounded, bordered card. */
 function widgetGridRowView({ item }: WidgetGridRowProps) {
   return (
     <View style={styles.margin}>
-      <View style={styles.card} testID={tileImageTag(item)} nativeID={tileImageTag(item)}>
+      <View style={styles.card} testID={TestIds.tile(item)} nativeID={TestIds.tile(item)}>
         <CustomImage value={`assets/images/${item}`} fit="cover" />
       </View>
     </View>

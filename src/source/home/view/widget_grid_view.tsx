@@ -2,6 +2,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TestIds } from '../../../common/test_ids';
 import { widgetGridRow } from './widgetGridRow';
 
 export const BANNER_SIZE = { width: 320, height: 50 } as const;
@@ -33,7 +34,7 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
   return (
     <View style={styles.layers}>
       <FlatList
-        testID="wallpaper-grid"
+        testID={TestIds.grid}
         style={styles.grid}
         data={names}
         renderItem={renderItem}
@@ -44,7 +45,7 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
         windowSize={5}
       />
       <View style={[styles.strip, { bottom: insets.bottom }]} pointerEvents="box-none">
-        <View style={styles.bannerBox} testID="banner-strip">
+        <View style={styles.bannerBox} testID={TestIds.bannerStrip}>
           {banner}
         </View>
       </View>

@@ -89,10 +89,7 @@ describe('set as wallpaper', () => {
   it('leaves any other failure to the console and stays open', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const failure = new TypeError('unexpected');
-    const { press } = await openViewer({
-      ...createFakeWallpaper(),
-      setWallpaperFromAsset: () => Promise.reject(failure),
-    } as ReturnType<typeof createFakeWallpaper>);
+    const { press } = await openViewer(createFakeWallpaper({ failWith: failure }));
     press();
     await advance(0);
     expect(errors).toHaveBeenCalledWith(failure);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { TestIds } from '../../../../common/test_ids';
 import { CustomColors } from '../../../../common/colors/custom_colors';
 import { CustomImage } from '../../../../common/widgets/custom_image';
 import { RoundButton } from '../../../../common/widgets/round_button';
@@ -58,12 +59,11 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.layer} testID={imageName}>
+      <View style={styles.layer} testID={TestIds.viewerImage(imageName)}>
         <CustomImage value={assetPath} fit="cover" resolution="full" />
       </View>
       <View style={styles.close}>
         <RoundButton
-          testID="close"
           icon="clear"
           iconColor={colors.onPrimary}
           backgroundColor={colors.primary}

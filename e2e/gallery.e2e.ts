@@ -1,0 +1,95 @@
+import type { Browser } from 'playwright-core';
+
+import { TestIds } from '../src/common/test_ids';
+import { box, byTestId, scrollToEnd, waitForGallery } from './support/app';
+import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('from launch to the gallery', () => {
+  it('shows the splash for about two seconds, then the gallery', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.goto(baseUrl());
+    const splash = byTestId(page, TestIds.splash);
+    await splash.waitFor({ state: 'visible' });
+    const splashShownAt = Date.now();
+    await expectSoon(() => page.getByRole('progressbar').first().isVisible());
+
+    await waitForGallery(page);
+    const waited = Date.now() - splashShownAt;
+    expect(waited).toBeGreaterThan(1700);
+    expect(waited).toBeLessThan(4000);
+    expect(await splash.count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('lays out the title bar and two columns of 2:3 tiles, velmora_1 first and velmora_40 last', async () => {
+    const { page, errors, logs } = await openPhonePage(browser);
+    await page.goto(baseUrl());
+    await waitForGallery(page);
+
+    const title = page.getByRole('heading', { name: 'Velmora Wallpapers' });
+    const titleStyle = await title.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { size: style.fontSize, weight: style.fontWeight, family: style.fontFamily };
+    });
+    expect(titleStyle).toEqual({ size: '18px', weight: '700', family: 'CustomFontAr' });
+    expect(await page.evaluate(() => document.fonts.check('bold 18px CustomFontAr'))).toBe(true);
+
+    const bar = await title.evaluate((element) => {
+      let node: Element | null = element;
+      while (node && getComputedStyle(node).backgroundColor !== 'rgb(25, 118, 210)') {
+        node = node.parentElement;
+      }
+      return node ? node.getBoundingClientRect().toJSON() : undefined;
+    });
+    expect(bar).toMatchObject({ top: 0, height: 56, width: 412 });
+
+    const first = await box(byTestId(page, TestIds.tile('velmora_1.jpg')));
+    const second = await box(byTestId(page, TestIds.tile('velmora_2.jpg')));
+    const third = await box(byTestId(page, TestIds.tile('velmora_3.jpg')));
+    // Cells are (412 - 2 × 5) / 2 = 201 wide and 301.5 high; the card sits 4 inside.
+    expect(first).toMatchObject({ x: 9, y: 56 + 5 + 4 });
+    expect(first.width).toBeCloseTo(193, 0);
+    expect(first.height).toBeCloseTo(293.5, 0);
+    expect(second.x).toBeCloseTo(210, 0);
+    expect(second.y).toBeCloseTo(first.y, 0);
+    expect(third.x).toBeCloseTo(first.x, 0);
+    expect(third.y).toBeCloseTo(first.y + 301.5, 0);
+
+    const firstImage = byTestId(page, TestIds.tile('velmora_1.jpg')).locator('img');
+    await expectSoon(
+      async () => (await firstImage.getAttribute('src'))?.includes('velmora_1') ?? false,
+    );
+
+    const strip = await box(byTestId(page, TestIds.bannerStrip));
+    expect(strip).toEqual({ x: (412 - 320) / 2, y: 915 - 50, width: 320, height: 50 });
+
+    await scrollToEnd(page);
+    const last = byTestId(page, TestIds.tile('velmora_40.jpg'));
+    await last.waitFor({ state: 'visible' });
+    const lastBox = await box(last);
+    // The last row ends above the banner strip and its 10 px of space.
+    expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(915 - 60);
+    expect(lastBox.x).toBeCloseTo(210, 0);
+
+    expect(logs).toContain('BannerAd failedToLoad: AdError: ads are not available in the browser');
+    expect(errors).toEqual([]);
+  });
+});
+
+async function expectSoon(check: () => Promise<boolean>, timeout = 5000): Promise<void> {
+  const until = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

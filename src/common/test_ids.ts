@@ -1,0 +1,13 @@
+/** Test IDs shared by the unit tests and the browser journeys. */
+export const TestIds = {
+  grid: 'wallpaper-grid',
+  bannerStrip: 'banner-strip',
+  catalogueEmpty: 'catalogue-empty',
+  imageError: 'image-error',
+  shimmer: 'shimmer-placeholder',
+  splash: 'splash-screen',
+  /** The tile's image tag, "imageHero_" + name. */
+  tile: (name: string) => `imageHero_${name}`,
+  /** The viewer's image is tagged with the name itself. */
+  viewerImage: (name: string) => name,
+} as const;
