@@ -1,20 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { baseUrl, openPhonePage, useBrowser } from './support/browser';
 
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 describe('app start in the browser', () => {
   it('loads as an en-US, left-to-right document with no page or console error', async () => {
-    const { page, errors } = await openPhonePage(browser);
+    const { page, errors } = await openPhonePage(browser());
     await page.goto(baseUrl());
     await page.waitForSelector('#root > *');
 

@@ -1,22 +1,12 @@
-import type { Browser } from 'playwright-core';
-
 import { TestIds } from '../src/common/test_ids';
 import { box, byTestId, scrollToEnd, waitForGallery } from './support/app';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { baseUrl, openPhonePage, useBrowser } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 describe('from launch to the gallery', () => {
   it('shows the splash for about two seconds, then the gallery', async () => {
-    const { page, errors } = await openPhonePage(browser);
+    const { page, errors } = await openPhonePage(browser());
     await page.goto(baseUrl());
     const splash = byTestId(page, TestIds.splash);
     await splash.waitFor({ state: 'visible' });
@@ -32,7 +22,7 @@ describe('from launch to the gallery', () => {
   });
 
   it('lays out the title bar and two columns of 2:3 tiles, velmora_1 first and velmora_40 last', async () => {
-    const { page, errors, logs } = await openPhonePage(browser);
+    const { page, errors, logs } = await openPhonePage(browser());
     await page.goto(baseUrl());
     await waitForGallery(page);
 
