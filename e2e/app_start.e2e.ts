@@ -1,6 +1,6 @@
-import { baseUrl, openPhonePage, useBrowser } from './support/browser';
+import { baseUrl, openPhonePage, browserForFile } from './support/browser';
 
-const browser = useBrowser();
+const browser = browserForFile();
 
 describe('app start in the browser', () => {
   it('loads as an en-US, left-to-right document with no page or console error', async () => {

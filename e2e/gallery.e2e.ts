@@ -1,8 +1,8 @@
 import { TestIds } from '../src/common/test_ids';
 import { box, byTestId, scrollToEnd, waitForGallery } from './support/app';
-import { baseUrl, openPhonePage, useBrowser } from './support/browser';
+import { baseUrl, openPhonePage, browserForFile } from './support/browser';
 
-const browser = useBrowser();
+const browser = browserForFile();
 
 describe('from launch to the gallery', () => {
   it('shows the splash for about two seconds, then the gallery', async () => {

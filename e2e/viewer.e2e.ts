@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { TestIds } from '../src/common/test_ids';
 import { box, byTestId, gridScroller, waitForGallery } from './support/app';
-import { baseUrl, openPhonePage, useBrowser } from './support/browser';
+import { baseUrl, openPhonePage, browserForFile } from './support/browser';
 
-const browser = useBrowser();
+const browser = browserForFile();
 
 const SIZE = { width: 412, height: 915 };
 

@@ -58,7 +58,7 @@ export async function openPhonePage(
 }
 
 /** One Chromium for the test file: launched before its tests, closed after them. */
-export function useBrowser(): () => Browser {
+export function browserForFile(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();
