@@ -45,6 +45,18 @@ describe('start-up', () => {
     errors.mockRestore();
   });
 
+  it('starts the two seconds over when the root remounts during the splash, and moves once', async () => {
+    const first = await renderApp({ pastSplash: false });
+    await advance(1500);
+    first.unmount();
+    await renderApp({ pastSplash: false });
+    await advance(1500);
+    expect(stackRoutes()).toEqual(['SplashScreen']);
+    await advance(600);
+    await advance(1000);
+    expect(stackRoutes()).toEqual(['/HomeScreen']);
+  });
+
   it('keeps text at its own size when the system font scale is at its largest', async () => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(3.12);
     await renderApp();

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CustomImage, isLocalImage } from './custom_image';
+
+// The icon font is there from the start, as it is in the app bundle.
+beforeAll(() => MaterialIcons.loadFont());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -85,7 +89,16 @@ describe('CustomImage with a web address', () => {
     expect(screen.UNSAFE_queryByType(Image)).not.toBeNull();
   });
 
-  it('shows the error icon when the image fails', () => {
+  it('keeps the shimmer, in its box, for an address that never answers', () => {
+    render(<CustomImage value={address} />);
+    act(() => {
+      jest.advanceTimersByTime(30_000);
+    });
+    expect(screen.getByTestId('shimmer-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('image-error')).toBeNull();
+  });
+
+  it('shows the error icon when the image fails', async () => {
     render(<CustomImage value={address} />);
     fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'not found' });
     expect(screen.getByTestId('image-error')).toBeOnTheScreen();

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Response } from '../../../common/network/response';
 import { resetSharedState, sharedState } from '../../../common/shared/local_storage';
 import { StreamController } from '../../../common/stream/stream_controller';
-import type { CatalogueResponse } from '../controller/velmora_datacore';
+import { VelmoraDataCore, type CatalogueResponse } from '../controller/velmora_datacore';
 import { CatalogueView, nextShown } from './catalogue_view';
 
 const names = ['velmora_1.jpg', 'velmora_2.jpg'];
@@ -74,6 +74,37 @@ describe('CatalogueView', () => {
     expect(screen.getByTestId('grid')).toBe(grid);
     expect(new Set(renderGrid.mock.calls.map(([list]) => list)).size).toBe(1);
   });
+});
+
+it('shows the empty area after a failed load and the grid after the next one', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const controller = new StreamController<CatalogueResponse>();
+  const dataCore = new VelmoraDataCore(controller);
+  render(
+    <CatalogueView
+      stream={dataCore.dataCoreStream}
+      renderGrid={(shown) => <FlatList testID="grid" data={shown} renderItem={() => null} />}
+    />,
+  );
+  // Storing the catalogue fails once.
+  Object.defineProperty(sharedState, 'arrayListSaved', {
+    configurable: true,
+    get: () => undefined,
+    set: () => {
+      throw new Error('storage unavailable');
+    },
+  });
+  await act(() => dataCore.fetchData());
+  expect(shownArea()).toBe('empty');
+
+  Object.defineProperty(sharedState, 'arrayListSaved', {
+    configurable: true,
+    writable: true,
+    value: undefined,
+  });
+  await act(() => dataCore.fetchData());
+  expect(shownArea()).toBe('grid');
+  log.mockRestore();
 });
 
 describe('nextShown', () => {

@@ -146,3 +146,46 @@ describe('ad event lines', () => {
     expect(log.mock.calls).toEqual(line === undefined ? [] : [[line]]);
   });
 });
+
+describe('ad faults', () => {
+  it.each([
+    {
+      name: 'both ads fail to load',
+      fault: (ads: FakeAds) => {
+        ads.banners[0]?.fire('failedToLoad', new AdError('offline'));
+        ads.interstitials[0]?.fire('failedToLoad', new AdError('offline'));
+      },
+    },
+    { name: 'neither ad ever answers', fault: () => {} },
+    {
+      name: 'showing throws',
+      fault: (ads: FakeAds) => {
+        ads.showThrows = true;
+      },
+    },
+    {
+      name: 'the interstitial reports closed twice',
+      fault: (ads: FakeAds) => {
+        ads.interstitials[0]?.fire('closed');
+        ads.interstitials[0]?.fire('closed');
+      },
+    },
+  ])('$name: every tap still opens its wallpaper', ({ fault }) => {
+    const { ads, opened, tap } = makeState();
+    fault(ads);
+    for (let i = 0; i < 7; i++) tap(i);
+    expect(opened).toEqual(Array.from({ length: 7 }, (_, i) => `velmora_${i + 1}.jpg`));
+    expect(ads.interstitials.every((ad) => ad.releases <= 1)).toBe(true);
+  });
+
+  it('logs nothing for ads that answer after the gallery has gone', () => {
+    const { ads, state } = makeState();
+    state.dispose();
+    log.mockClear();
+    ads.banners[0]?.fire('loaded');
+    ads.interstitials[0]?.fire('failedToLoad', new AdError('late'));
+    ads.interstitials[0]?.fire('closed');
+    expect(log).not.toHaveBeenCalled();
+    expect(ads.interstitials[0]?.releases).toBe(1);
+  });
+});

@@ -98,6 +98,17 @@ describe('set as wallpaper', () => {
     errors.mockRestore();
   });
 
+  it('stays usable while a request never answers', async () => {
+    const { wallpaper, press } = await openViewer();
+    press();
+    await advance(10_000);
+    press();
+    expect(wallpaper.pendingCount).toBe(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await advance(400);
+    expect(stackRoutes()).toEqual(['/HomeScreen']);
+  });
+
   it('lets a request outlive the closed viewer without touching it', async () => {
     const errors = jest.spyOn(console, 'error');
     const { wallpaper, press } = await openViewer();
