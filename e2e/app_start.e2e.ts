@@ -18,4 +18,26 @@ describe('app start in the browser', () => {
     await page.waitForTimeout(500);
     expect(errors).toEqual([]);
   });
+
+  it('looks the same when the system is in dark mode', async () => {
+    const context = await browser().newContext({
+      viewport: { width: 412, height: 915 },
+      colorScheme: 'dark',
+    });
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    const title = page.getByRole('heading', { name: 'Velmora Wallpapers' });
+    await title.waitFor({ timeout: 10_000 });
+    const colours = await title.evaluate((element) => {
+      let bar: Element | null = element;
+      const transparent = 'rgba(0, 0, 0, 0)';
+      while (bar && getComputedStyle(bar).backgroundColor === transparent) bar = bar.parentElement;
+      return {
+        text: getComputedStyle(element).color,
+        bar: bar ? getComputedStyle(bar).backgroundColor : undefined,
+      };
+    });
+    expect(colours).toEqual({ text: 'rgb(255, 255, 255)', bar: 'rgb(25, 118, 210)' });
+    await context.close();
+  });
 });
