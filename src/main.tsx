@@ -3,7 +3,6 @@ import { I18nManager, StyleSheet } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as NativeSplash from 'expo-splash-screen';
 
@@ -17,6 +16,7 @@ import {
 import { HOME_ROUTE, type RootStackParamList } from './common/route/routes';
 import { loadAppFonts } from './common/style/fonts';
 import { PageWrapper } from './common/widgets/page_wrapper';
+import { GestureRootView } from './platform/gesture_root';
 import { ServicesProvider, type PlatformServices } from './platform/services';
 import { HomePage } from './source/home/view/home_page';
 import { WallpaperPage } from './source/home/view/wallpaper/wallpaper_page';
@@ -59,7 +59,7 @@ export function MyApp({ services }: MyAppProps) {
   // Read once per mount: a remounted root picks up where the stack was.
   const [initialState] = useState(rememberedNavigationState);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <SafeAreaProvider>
         <ServicesProvider services={services}>
           <NavigationContainer
@@ -83,7 +83,7 @@ export function MyApp({ services }: MyAppProps) {
           </NavigationContainer>
         </ServicesProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

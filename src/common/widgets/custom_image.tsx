@@ -154,8 +154,20 @@ function ErrorIcon() {
   );
 }
 
+const sourcesCache = new Map<string, ImageSource[] | undefined>();
+
 /** The renditions of a packaged image, with their pixel sizes, for the image view to pick from. */
 function packagedSources(
+  value: string,
+  resolution: CustomImageResolution,
+): ImageSource[] | undefined {
+  // Tiles render often while the grid scrolls; the list for a path never changes.
+  const key = `${resolution} ${value}`;
+  if (!sourcesCache.has(key)) sourcesCache.set(key, resolveSources(value, resolution));
+  return sourcesCache.get(key);
+}
+
+function resolveSources(
   value: string,
   resolution: CustomImageResolution,
 ): ImageSource[] | undefined {

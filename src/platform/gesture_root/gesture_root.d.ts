@@ -1,0 +1,3 @@
+import type { GestureRoot } from './index';
+
+export declare const GestureRootView: GestureRoot;

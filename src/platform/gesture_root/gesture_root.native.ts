@@ -1,0 +1,5 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRoot } from './index';
+
+export const GestureRootView: GestureRoot = GestureHandlerRootView;
