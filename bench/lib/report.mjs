@@ -1,0 +1,103 @@
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+function formatValue(value, unit) {
+  if (value === null || value === undefined || !Number.isFinite(value)) return '-';
+  switch (unit) {
+    case 'ms':
+      return `${value.toFixed(1)} ms`;
+    case 'bytes':
+      return `${(value / 1024).toFixed(1)} KiB`;
+    case 'heap':
+      return `${(value / (1024 * 1024)).toFixed(2)} MiB`;
+    case 'ratio':
+      return `${value.toFixed(3)}x`;
+    case 'percent':
+      return `${value.toFixed(1)} %`;
+    default:
+      return Number.isInteger(value) ? String(value) : value.toFixed(1);
+  }
+}
+
+function formatRatio(figure) {
+  if (figure.limit === null) return '';
+  if (figure.ratio === null) return figure.median > figure.limit ? 'over' : 'ok';
+  const text = figure.ratio.toFixed(2);
+  return figure.ratio > 1 ? `${text} over` : text;
+}
+
+function formatChange(figure, previous) {
+  const before = previous?.median;
+  if (!Number.isFinite(before)) return '';
+  const change = figure.median - before;
+  if (before === 0)
+    return change === 0 ? '0' : `${change > 0 ? '+' : ''}${formatValue(change, figure.unit)}`;
+  const percent = (100 * change) / before;
+  return `${percent >= 0 ? '+' : ''}${percent.toFixed(1)}%`;
+}
+
+/** The one table: each figure's median, min, max, limit, median/limit and change. */
+export function formatTable(figures, previousFigures) {
+  const header = ['figure', 'median', 'min', 'max', 'limit', 'median/limit', 'vs previous'];
+  const rows = Object.entries(figures).map(([key, figure]) => [
+    figure.label,
+    formatValue(figure.median, figure.unit),
+    formatValue(figure.min, figure.unit),
+    formatValue(figure.max, figure.unit),
+    figure.limit === null ? '' : formatValue(figure.limit, figure.unit),
+    formatRatio(figure),
+    formatChange(figure, previousFigures?.[key]),
+  ]);
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => row[column].length)),
+  );
+  const line = (cells) =>
+    cells
+      .map((cell, column) =>
+        column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
+      )
+      .join('  ')
+      .trimEnd();
+  return [
+    line(header),
+    widths.map((width) => '-'.repeat(width)).join('  '),
+    ...rows.map(line),
+  ].join('\n');
+}
+
+export function formatModules(modules) {
+  if (!modules) return 'Largest parts of the bundle: not available (the source map export failed).';
+  const list = (title, entries) => {
+    const width = Math.max(...entries.map((entry) => entry.name.length));
+    return [
+      title,
+      ...entries.map(
+        (entry, i) =>
+          `${String(i + 1).padStart(2)}. ${entry.name.padEnd(width)}  ${formatValue(entry.bytes, 'bytes').padStart(10)}`,
+      ),
+    ].join('\n');
+  };
+  const note = modules.matches
+    ? ''
+    : '\n(The sources changed since dist/ was built: these sizes are of the current sources.)';
+  return `${list('Largest packages in the bundle (minified bytes, from its source map):', modules.topPackages)}\n\n${list('Largest modules:', modules.topModules)}${note}`;
+}
+
+/**
+ * Moves the last results aside as previous.json, writes the new ones as latest.json, and returns
+ * the previous figures for comparison (undefined when there were none).
+ */
+export function saveResults(latestPath, previousPath, results) {
+  mkdirSync(dirname(latestPath), { recursive: true });
+  let previous;
+  if (existsSync(latestPath)) {
+    try {
+      previous = JSON.parse(readFileSync(latestPath, 'utf8'));
+    } catch {
+      previous = undefined;
+    }
+    renameSync(latestPath, previousPath);
+  }
+  writeFileSync(latestPath, `${JSON.stringify(results, null, 2)}\n`);
+  return previous?.figures;
+}

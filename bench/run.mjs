@@ -1,0 +1,166 @@
+// `npm run bench`: measures the exported web build in Chromium; bench/README.md explains it.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+import { release } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { ensureWebBuild, snapshotDist } from './lib/build.mjs';
+import { bundleModules, bundleSize } from './lib/bundle.mjs';
+import { chromiumPath, launchBrowser } from './lib/chromium.mjs';
+import { figuresOfRun, summarise } from './lib/figures.mjs';
+import {
+  DEVICE_SCALE_FACTOR,
+  SCROLL_CPU_SLOWDOWN,
+  VIEWER_CYCLES,
+  VIEWPORT,
+  runJourney,
+} from './lib/journey.mjs';
+import { formatModules, formatTable, saveResults } from './lib/report.mjs';
+import { serveFolder } from './lib/static_server.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const LATEST = join(ROOT, 'bench', 'results', 'latest.json');
+const PREVIOUS = join(ROOT, 'bench', 'results', 'previous.json');
+const DEFAULT_RUNS = 5;
+
+const log = (message) => process.stderr.write(`[bench] ${message}\n`);
+
+function parseArguments(argv) {
+  let runs = DEFAULT_RUNS;
+  for (let i = 0; i < argv.length; i++) {
+    const argument = argv[i];
+    if (argument === '--runs' || argument.startsWith('--runs=')) {
+      const text = argument.includes('=') ? argument.split('=')[1] : argv[++i];
+      runs = Number(text);
+      if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs takes a whole number ≥ 1`);
+    } else if (argument === '--help' || argument === '-h') {
+      process.stdout.write('usage: npm run bench [-- --runs N]   (N defaults to 5)\n');
+      process.exit(0);
+    } else {
+      throw new Error(`unknown argument ${argument}`);
+    }
+  }
+  return { runs };
+}
+
+function quiet(command, args) {
+  try {
+    return execFileSync(command, args, { cwd: ROOT, encoding: 'utf8' }).trim();
+  } catch {
+    return undefined;
+  }
+}
+
+function machine(browserVersion) {
+  const cpuinfo = readFileSync('/proc/cpuinfo', 'utf8');
+  return {
+    nproc: Number(quiet('nproc', [])),
+    cpuModel: /^model name\s*:\s*(.*)$/m.exec(cpuinfo)?.[1]?.trim() ?? 'unknown',
+    chromium: browserVersion,
+    chromiumPath: chromiumPath(),
+    node: process.version,
+    kernel: release(),
+  };
+}
+
+function source() {
+  const dirty = quiet('git', ['status', '--porcelain', '--', 'src', 'assets', 'app.config.ts']);
+  return { commit: quiet('git', ['rev-parse', 'HEAD']) ?? null, uncommittedAppChanges: !!dirty };
+}
+
+async function main() {
+  const { runs } = parseArguments(process.argv.slice(2));
+  const started = Date.now();
+  ensureWebBuild(ROOT, log);
+  const dist = await snapshotDist(ROOT, log);
+  const server = await serveFolder(dist);
+  const browser = await launchBrowser();
+  const perRun = [];
+  const failures = [];
+  let browserVersion;
+  try {
+    browserVersion = browser.version();
+    for (let i = 1; i <= runs; i++) {
+      const runStart = Date.now();
+      try {
+        const readings = await runJourney(browser, server.url);
+        perRun.push(figuresOfRun(readings, ROOT));
+        log(`run ${i}/${runs} done in ${((Date.now() - runStart) / 1000).toFixed(1)} s`);
+      } catch (error) {
+        failures.push(`run ${i}: ${error instanceof Error ? error.message : String(error)}`);
+        log(`run ${i}/${runs} could not measure: ${failures.at(-1)}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  const size = bundleSize(dist);
+  let modules;
+  try {
+    modules = bundleModules(ROOT, dist, log);
+  } catch (error) {
+    log(`no module list: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  rmSync(dist, { recursive: true, force: true });
+
+  if (perRun.length === 0) {
+    log('no run could be measured; nothing written.');
+    return 1;
+  }
+  const figures = summarise(perRun, {
+    'bundle.bytes': size.bytes,
+    'bundle.gzipBytes': size.gzipBytes,
+  });
+  const results = {
+    createdAt: new Date().toISOString(),
+    source: source(),
+    machine: machine(browserVersion),
+    settings: {
+      runs,
+      measuredRuns: perRun.length,
+      viewport: VIEWPORT,
+      deviceScaleFactor: DEVICE_SCALE_FACTOR,
+      scrollCpuSlowdown: SCROLL_CPU_SLOWDOWN,
+      viewerCycles: VIEWER_CYCLES,
+    },
+    figures,
+    bundle: { ...size, modules: modules ?? null },
+    runs: perRun.map((run) => run.details),
+    failures,
+  };
+  const previous = saveResults(LATEST, PREVIOUS, results);
+
+  const m = results.machine;
+  process.stdout.write(
+    `\nVelmora Wallpapers web build, ${perRun.length} of ${runs} runs, viewport ` +
+      `${VIEWPORT.width}x${VIEWPORT.height} at ${DEVICE_SCALE_FACTOR}x, Chromium ${m.chromium}, ` +
+      `${m.nproc} CPUs (${m.cpuModel})\n\n`,
+  );
+  process.stdout.write(`${formatTable(figures, previous)}\n\n${formatModules(modules)}\n\n`);
+  if (!previous) process.stdout.write('No previous results to compare with.\n');
+  const pageErrors = perRun.flatMap((run) => run.details.pageErrors);
+  if (pageErrors.length > 0) {
+    process.stdout.write(
+      `The page reported ${pageErrors.length} errors, e.g.:\n${[...new Set(pageErrors)].slice(0, 3).join('\n')}\n`,
+    );
+  }
+  if (failures.length > 0)
+    process.stdout.write(`Runs that could not measure:\n${failures.join('\n')}\n`);
+  process.stdout.write(
+    `Written to ${LATEST} in ${((Date.now() - started) / 1000).toFixed(0)} s.\n`,
+  );
+  return 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    log(
+      `cannot measure: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+    );
+    process.exit(1);
+  },
+);
