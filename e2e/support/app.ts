@@ -4,6 +4,52 @@ import { TestIds } from '../../src/common/test_ids';
 
 export const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`);
 
+/** A tile's button by its place in the grid, 1 first. */
+export function tileButton(page: Page, number: number): Locator {
+  return page.getByRole('button', { name: `Wallpaper ${number}`, exact: true });
+}
+
+/** A viewer button by its name: the top one while a closing viewer is still fading out. */
+export function viewerButton(page: Page, name: 'Close' | 'Set as Wallpaper'): Locator {
+  return page.getByRole('button', { name, exact: true }).last();
+}
+
+/** Every viewer picture in the DOM: the open one and any still fading out. */
+export function viewerImages(page: Page): Locator {
+  // Viewer pictures are tagged with the bare file name; tiles carry a prefix.
+  return page.locator('[data-testid^="velmora_"]');
+}
+
+/** Waits until the newest viewer picture is drawn fully opaque, or has gone: its fade-in is over. */
+export async function waitForFadeIn(page: Page, timeout = 3000): Promise<void> {
+  await viewerImages(page)
+    .last()
+    .evaluate(
+      (element, wait) =>
+        new Promise<void>((resolve, reject) => {
+          const until = Date.now() + wait;
+          const check = () => {
+            let opacity = 1;
+            for (let node: Element | null = element; node; node = node.parentElement) {
+              opacity *= Number(getComputedStyle(node).opacity);
+            }
+            if (opacity === 1 || !element.isConnected) resolve();
+            else if (Date.now() > until)
+              reject(new Error(`the viewer stayed at opacity ${opacity}`));
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      timeout,
+    );
+}
+
+/** "#2196F3" → "rgb(33, 150, 243)", as computed styles give colours. */
+export function rgbOf(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
 /** Waits through the splash until the gallery's first tile is on screen. */
 export async function waitForGallery(page: Page): Promise<void> {
   await byTestId(page, TestIds.tile('velmora_1.jpg')).waitFor({

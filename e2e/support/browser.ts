@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 /** Finds Chromium: the CHROMIUM_PATH setting, then PATH, then Debian's place. Never downloads one. */
 export function chromiumPath(): string {
@@ -44,8 +44,9 @@ export function baseUrl(): string {
 export async function openPhonePage(
   browser: Browser,
   size = { width: 412, height: 915 },
+  options: BrowserContextOptions = {},
 ): Promise<{ page: Page; errors: string[]; logs: string[] }> {
-  const context = await browser.newContext({ viewport: size, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ ...options, viewport: size, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors: string[] = [];
   const logs: string[] = [];

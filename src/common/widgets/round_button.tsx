@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { Palette } from '../colors/custom_colors';
+import { focus, useFocusRing } from '../../platform/focus';
+import { CustomColors, Palette } from '../colors/custom_colors';
 import { elevation } from '../style/elevation';
 import { AppText } from './app_text';
 
@@ -17,11 +18,15 @@ export type RoundButtonProps = {
   onPress: () => void;
   /** Where the tooltip shows; below unless the button sits at the bottom. */
   tooltipPlacement?: 'above' | 'below';
+  /** Takes focus when it appears: the first control of a page that opens over another. */
+  autoFocus?: boolean;
   testID?: string;
 };
 
 const ICON_SIZE = 24;
 const TOOLTIP_MS = 1500;
+const FOCUS_RING_WIDTH = 3;
+const FOCUS_RING_GAP = 2;
 
 /** A round floating action button with a tooltip. */
 export function RoundButton({
@@ -32,12 +37,20 @@ export function RoundButton({
   tooltip,
   onPress,
   tooltipPlacement = 'below',
+  autoFocus = false,
   testID,
 }: RoundButtonProps) {
   const [tooltipShown, setTooltipShown] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const host = useRef<View>(null);
+  const ring = useFocusRing();
+  const colors = new CustomColors();
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  useEffect(() => {
+    if (autoFocus && host.current) return focus.moveTo(host.current);
+  }, [autoFocus]);
 
   const showTooltip = () => {
     clearTimeout(hideTimer.current);
@@ -48,6 +61,7 @@ export function RoundButton({
   return (
     <View style={{ width: size, height: size }}>
       <Pressable
+        ref={host}
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={tooltip}
@@ -55,11 +69,14 @@ export function RoundButton({
         onLongPress={showTooltip}
         onHoverIn={showTooltip}
         onHoverOut={() => setTooltipShown(false)}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
         android_ripple={{ color: Palette.rippleOnPrimary, borderless: false, foreground: true }}
         style={({ pressed }) => [
           styles.button,
           { width: size, height: size, borderRadius: size / 2, backgroundColor },
           pressed && styles.pressed,
+          ring.shown && [styles.focusRing, { outlineColor: colors.primary }],
         ]}
       >
         <MaterialIcons name={icon} size={ICON_SIZE} color={iconColor} />
@@ -71,6 +88,8 @@ export function RoundButton({
             tooltipPlacement === 'below' ? { top: size + 8 } : { bottom: size + 8 },
           ]}
           pointerEvents="none"
+          // The button already carries the same words as its name: read them once.
+          aria-hidden
         >
           <AppText style={styles.tooltipText} numberOfLines={1}>
             {tooltip}
@@ -91,6 +110,11 @@ const styles = StyleSheet.create({
   pressed: {
     ...elevation(4),
     opacity: 0.85,
+  },
+  focusRing: {
+    outlineStyle: 'solid',
+    outlineWidth: FOCUS_RING_WIDTH,
+    outlineOffset: FOCUS_RING_GAP,
   },
   tooltip: {
     position: 'absolute',

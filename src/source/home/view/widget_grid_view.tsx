@@ -1,9 +1,20 @@
-import { memo, useCallback, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type HostInstance,
+  type ListRenderItem,
+} from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CustomColors } from '../../../common/colors/custom_colors';
 import { TestIds } from '../../../common/test_ids';
-import { widgetGridRow } from './widgetGridRow';
+import { focus, useFocusRing } from '../../../platform/focus';
+import { TILE_RADIUS, widgetGridRow } from './widgetGridRow';
 
 export const BANNER_SIZE = { width: 320, height: 50 } as const;
 const BANNER_SPACE_ABOVE = 10;
@@ -11,6 +22,9 @@ const GRID_PADDING = 5;
 const COLUMNS = 2;
 // Cells are portrait, width : height = 2 : 3.
 const CELL_ASPECT_RATIO = 2 / 3;
+// The tile's card sits this far inside its cell; the focus ring is drawn in that margin.
+const CARD_INSET = 4;
+const FOCUS_RING_WIDTH = 3;
 
 const WidgetGridRow = widgetGridRow;
 
@@ -24,9 +38,61 @@ export type WidgetGridViewProps = {
 /** The two-column grid of tiles, with the banner strip floating over its bottom edge. */
 export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewProps) {
   const insets = useSafeAreaInsets();
-  const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item, index }) => <GridCell name={item} index={index} onPress={onTilePress} />,
+  // The grid spans the page, so its cells' size follows from the window's width alone. Known row
+  // heights keep the rendered window right after a resize or a long jump of the scroll offset.
+  const { width } = useWindowDimensions();
+  const rowHeight = (width - 2 * GRID_PADDING) / COLUMNS / CELL_ASPECT_RATIO;
+  const getItemLayout = useCallback(
+    (_: ArrayLike<string> | null | undefined, row: number) => ({
+      length: rowHeight,
+      offset: GRID_PADDING + row * rowHeight,
+      index: row,
+    }),
+    [rowHeight],
+  );
+  // While a page covers the gallery, its tiles leave the tab order.
+  const screenFocused = useIsFocused();
+  const [cellHosts] = useState(() => new Map<string, HostInstance>());
+  const pressedName = useRef<string | undefined>(undefined);
+
+  const onCellPress = useCallback(
+    (name: string, index: number) => {
+      pressedName.current = name;
+      onTilePress(index);
+    },
     [onTilePress],
+  );
+
+  const attachCell = useCallback(
+    (name: string, host: HostInstance) => {
+      cellHosts.set(name, host);
+      return () => {
+        if (cellHosts.get(name) === host) cellHosts.delete(name);
+      };
+    },
+    [cellHosts],
+  );
+
+  // Back on the gallery, focus returns to the tile that opened the page above it.
+  useEffect(() => {
+    if (!screenFocused) return;
+    const name = pressedName.current;
+    pressedName.current = undefined;
+    const host = name === undefined ? undefined : cellHosts.get(name);
+    return host === undefined ? undefined : focus.moveTo(host);
+  }, [screenFocused, cellHosts]);
+
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item, index }) => (
+      <GridCell
+        name={item}
+        index={index}
+        onPress={onCellPress}
+        attach={attachCell}
+        reachable={screenFocused}
+      />
+    ),
+    [onCellPress, attachCell, screenFocused],
   );
   // The last row ends above the strip and the bottom inset, not under them.
   const paddingBottom = BANNER_SPACE_ABOVE + BANNER_SIZE.height + insets.bottom + GRID_PADDING;
@@ -35,14 +101,19 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
     <View style={styles.layers}>
       <FlatList
         testID={TestIds.grid}
+        getItemLayout={getItemLayout}
         style={styles.grid}
         data={names}
         renderItem={renderItem}
         keyExtractor={(name) => name}
         numColumns={COLUMNS}
         contentContainerStyle={[styles.gridContent, { paddingBottom }]}
-        initialNumToRender={8}
+        // Counted in rows of two: about a phone screen first, then small batches while scrolling.
+        initialNumToRender={4}
+        maxToRenderPerBatch={2}
         windowSize={5}
+        // The browser lets the keyboard reach a scroller with no focusable content: keep it out too.
+        tabIndex={screenFocused ? undefined : -1}
       />
       <View style={[styles.strip, { bottom: insets.bottom }]} pointerEvents="box-none">
         <View style={styles.bannerBox} testID={TestIds.bannerStrip}>
@@ -56,14 +127,33 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
 type GridCellProps = {
   name: string;
   index: number;
-  onPress: (index: number) => void;
+  onPress: (name: string, index: number) => void;
+  /** Registers the cell's host under its name; the returned function takes it off again. */
+  attach: (name: string, host: HostInstance) => () => void;
+  /** Whether the keyboard can reach the cell. */
+  reachable: boolean;
 };
 
-const GridCell = memo(function GridCell({ name, index, onPress }: GridCellProps) {
+const GridCell = memo(function GridCell({
+  name,
+  index,
+  onPress,
+  attach,
+  reachable,
+}: GridCellProps) {
+  const ring = useFocusRing();
+  const colors = new CustomColors();
+  const host = useRef<View>(null);
+  // An effect rather than a ref callback: Pressable merges refs and drops a callback's cleanup.
+  useEffect(() => (host.current ? attach(name, host.current) : undefined), [attach, name]);
   return (
     <Pressable
-      style={styles.cell}
-      onPress={() => onPress(index)}
+      ref={host}
+      style={[styles.cell, ring.shown && [styles.focusRing, { outlineColor: colors.primary }]]}
+      onPress={() => onPress(name, index)}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      tabIndex={reachable ? 0 : -1}
       android_ripple={{ borderless: false, foreground: true }}
       accessibilityRole="button"
       accessibilityLabel={`Wallpaper ${index + 1}`}
@@ -88,6 +178,13 @@ const styles = StyleSheet.create({
   cell: {
     width: `${100 / COLUMNS}%`,
     aspectRatio: CELL_ASPECT_RATIO,
+  },
+  // Inside the cell's own box, so neighbouring cells and the list's edges never cover it.
+  focusRing: {
+    borderRadius: TILE_RADIUS + CARD_INSET,
+    outlineStyle: 'solid',
+    outlineWidth: FOCUS_RING_WIDTH,
+    outlineOffset: -FOCUS_RING_WIDTH,
   },
   strip: {
     position: 'absolute',

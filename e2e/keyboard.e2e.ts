@@ -1,0 +1,239 @@
+import type { Page } from 'playwright-core';
+
+import { CustomColors } from '../src/common/colors/custom_colors';
+import {
+  rgbOf,
+  tileButton,
+  viewerButton,
+  viewerImages,
+  waitForFadeIn,
+  waitForGallery,
+} from './support/app';
+import { baseUrl, browserForFile, openPhonePage } from './support/browser';
+
+const browser = browserForFile();
+
+const SIZE = { width: 412, height: 915 };
+const TILE_COUNT = 40;
+const RING_COLOUR = rgbOf(new CustomColors().primary);
+
+async function openGallery() {
+  const opened = await openPhonePage(browser(), SIZE);
+  await opened.page.goto(baseUrl());
+  await waitForGallery(opened.page);
+  return opened;
+}
+
+/** The focused control's name, whether it draws the focus ring, and how many controls draw one. */
+function focused(page: Page) {
+  return page.evaluate((colour) => {
+    const hasRing = (element: Element) => {
+      const style = getComputedStyle(element);
+      return (
+        style.outlineStyle === 'solid' &&
+        style.outlineWidth === '3px' &&
+        style.outlineColor === colour
+      );
+    };
+    const active = document.activeElement;
+    const onControl = active !== null && active !== document.body;
+    const rect = active?.getBoundingClientRect();
+    return {
+      name: onControl ? active.getAttribute('aria-label') : null,
+      ring: onControl && hasRing(active),
+      onScreen: !!rect && rect.bottom > 0 && rect.top < window.innerHeight,
+      ringsShown: [...document.querySelectorAll('[role="button"]')].filter(hasRing).length,
+    };
+  }, RING_COLOUR);
+}
+
+async function pressTab(page: Page, times = 1): Promise<(string | null)[]> {
+  const names: (string | null)[] = [];
+  for (let i = 0; i < times; i++) {
+    await page.keyboard.press('Tab');
+    names.push((await focused(page)).name);
+  }
+  return names;
+}
+
+describe('the keyboard in the browser', () => {
+  it('tabs through every tile in grid order, each scrolled into view with the only focus ring', async () => {
+    const { page, errors } = await openGallery();
+    const visited = [];
+    for (let number = 1; number <= TILE_COUNT; number++) {
+      await page.keyboard.press('Tab');
+      visited.push(await focused(page));
+    }
+    expect(visited).toEqual(
+      Array.from({ length: TILE_COUNT }, (_, i) => ({
+        name: `Wallpaper ${i + 1}`,
+        ring: true,
+        onScreen: true,
+        ringsShown: 1,
+      })),
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    { open: 'Enter', closeWith: 'Escape', close: (page: Page) => page.keyboard.press('Escape') },
+    {
+      open: 'Space',
+      closeWith: 'Space on Close',
+      close: async (page: Page) => {
+        await viewerButton(page, 'Close').focus();
+        await page.keyboard.press('Space');
+      },
+    },
+    {
+      open: 'Enter',
+      closeWith: 'Enter on Close',
+      close: async (page: Page) => {
+        await viewerButton(page, 'Close').focus();
+        await page.keyboard.press('Enter');
+      },
+    },
+    { open: 'Space', closeWith: "the browser's back", close: (page: Page) => page.goBack() },
+  ])(
+    'opens the focused tile with $open, keeps Tab in the viewer, and after $closeWith focuses the tile again',
+    async ({ open, close }) => {
+      const { page, errors } = await openGallery();
+      await pressTab(page, 3);
+      await page.keyboard.press(open);
+      await viewerButton(page, 'Close').waitFor({ state: 'attached' });
+
+      // Focus is on the viewer's first button, or the first Tab takes it there, fade or no fade.
+      if ((await focused(page)).name !== 'Close') await pressTab(page);
+      expect(await focused(page)).toMatchObject({ name: 'Close', ring: true });
+      const forward = await pressTab(page, 5);
+      expect(forward[0]).toBe('Set as Wallpaper');
+      await page.keyboard.down('Shift');
+      const backward = await pressTab(page, 5);
+      await page.keyboard.up('Shift');
+      const reachedBeneath = [...forward, ...backward].filter(
+        (name) => name !== 'Close' && name !== 'Set as Wallpaper' && name !== null,
+      );
+      expect(reachedBeneath).toEqual([]);
+
+      await waitForFadeIn(page);
+      // One key opens one viewer.
+      expect(
+        await viewerImages(page).evaluateAll((found) =>
+          found.map((image) => image.getAttribute('data-testid')),
+        ),
+      ).toEqual(['velmora_3.jpg']);
+
+      await close(page);
+      await viewerImages(page).first().waitFor({ state: 'detached' });
+      expect(await focused(page)).toEqual({
+        name: 'Wallpaper 3',
+        ring: true,
+        onScreen: true,
+        ringsShown: 1,
+      });
+      // The key that closed the viewer does not open the tile again.
+      await page.waitForTimeout(400);
+      expect(await viewerImages(page).count()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('draws no focus ring for a click, and none on the tile focused again after a click closes', async () => {
+    const { page, errors } = await openGallery();
+    await tileButton(page, 2).click();
+    await waitForFadeIn(page);
+    expect((await focused(page)).ringsShown).toBe(0);
+    await viewerButton(page, 'Close').click();
+    await viewerImages(page).first().waitFor({ state: 'detached' });
+    expect(await focused(page)).toMatchObject({ name: 'Wallpaper 2', ring: false, ringsShown: 0 });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('what a screen reader finds', () => {
+  type Expected = {
+    role: Parameters<Page['getByRole']>[0];
+    name?: string;
+    level?: number;
+    text?: string;
+    attributes?: Record<string, string>;
+  };
+
+  /** How the page shows one expected control or region: how many match, their text, attributes. */
+  async function found(page: Page, { role, name, level, text, attributes = {} }: Expected) {
+    const matches = page.getByRole(role, { name, exact: name !== undefined, level });
+    const count = await matches.count();
+    const shown: Record<string, unknown> = { role, count };
+    if (name !== undefined) shown.name = name;
+    if (level !== undefined) shown.level = level;
+    if (text !== undefined)
+      shown.text = count ? (await matches.first().textContent())?.trim() : null;
+    shown.attributes = {};
+    for (const attribute of Object.keys(attributes)) {
+      (shown.attributes as Record<string, unknown>)[attribute] = count
+        ? await matches.first().getAttribute(attribute)
+        : null;
+    }
+    return shown;
+  }
+
+  const STAGES: { stage: string; reach: (page: Page) => Promise<unknown>; shown: Expected[] }[] = [
+    {
+      stage: 'the splash',
+      reach: (page) => page.getByRole('progressbar').waitFor(),
+      shown: [
+        {
+          role: 'progressbar',
+          name: 'Loading Velmora Wallpapers',
+          attributes: { 'aria-busy': 'true' },
+        },
+      ],
+    },
+    {
+      stage: 'the gallery',
+      reach: waitForGallery,
+      shown: [
+        { role: 'heading', name: 'Velmora Wallpapers', level: 1 },
+        ...[1, 2, 3, 4].map((number) => ({ role: 'button' as const, name: `Wallpaper ${number}` })),
+      ],
+    },
+    {
+      stage: 'the viewer',
+      reach: async (page) => {
+        await tileButton(page, 3).click();
+        await waitForFadeIn(page);
+      },
+      shown: [
+        { role: 'button', name: 'Close' },
+        { role: 'button', name: 'Set as Wallpaper' },
+      ],
+    },
+    {
+      stage: 'the saved picture',
+      reach: (page) => viewerButton(page, 'Set as Wallpaper').click(),
+      shown: [{ role: 'status', text: 'Image saved', attributes: { 'aria-live': 'polite' } }],
+    },
+  ];
+
+  it('finds the spinner, the heading, the tiles, the viewer buttons and the status by role', async () => {
+    const { page, errors } = await openPhonePage(browser(), SIZE);
+    await page.goto(baseUrl());
+    const seen = [];
+    const expected = [];
+    for (const { stage, reach, shown } of STAGES) {
+      await reach(page);
+      for (const item of shown) {
+        seen.push({ stage, ...(await found(page, item)) });
+        expected.push({ stage, count: 1, attributes: {}, ...item });
+      }
+    }
+    expect(seen).toEqual(expected);
+
+    // The hovered button's tooltip repeats its name; it is not read a second time.
+    await page.mouse.move(0, 0);
+    await viewerButton(page, 'Set as Wallpaper').hover();
+    await page.getByText('Set as Wallpaper', { exact: true }).waitFor();
+    expect(await page.locator('body').ariaSnapshot()).not.toMatch(/text: Set as Wallpaper/);
+    expect(errors).toEqual([]);
+  });
+});

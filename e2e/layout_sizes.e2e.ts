@@ -1,0 +1,185 @@
+import type { Page } from 'playwright-core';
+
+import { CustomColors } from '../src/common/colors/custom_colors';
+import { TestIds } from '../src/common/test_ids';
+import {
+  box,
+  byTestId,
+  rgbOf,
+  scrollToEnd,
+  tileButton,
+  viewerButton,
+  viewerImages,
+  waitForFadeIn,
+  waitForGallery,
+} from './support/app';
+import { baseUrl, browserForFile, openPhonePage } from './support/browser';
+
+const browser = browserForFile();
+
+type Size = { width: number; height: number };
+type Box = { x: number; y: number; width: number; height: number };
+
+const BAR_HEIGHT = 56;
+const GRID_PADDING = 5;
+const CARD_INSET = 4;
+const STRIP = { width: 320, height: 50, spaceAbove: 10 };
+const CLOSE = { left: 28, top: 48, size: 40 };
+const SET = { right: 25, bottom: 25, size: 56 };
+
+const FRESH_SIZES: Size[] = [
+  { width: 320, height: 568 },
+  { width: 568, height: 320 },
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+  { width: 915, height: 412 },
+  { width: 768, height: 1024 },
+  { width: 1024, height: 768 },
+  { width: 1280, height: 800 },
+];
+
+// Turning the device while the app runs.
+const TURNS: { from: Size; to: Size }[] = [
+  { from: { width: 412, height: 915 }, to: { width: 915, height: 412 } },
+  { from: { width: 915, height: 412 }, to: { width: 412, height: 915 } },
+  { from: { width: 1024, height: 768 }, to: { width: 768, height: 1024 } },
+];
+
+const orientation = ({ width, height }: Size) => (width > height ? 'landscape' : 'portrait');
+
+/** Where everything should be at this size. */
+function expectedLayout({ width, height }: Size) {
+  const cell = (width - 2 * GRID_PADDING) / 2;
+  const cellHeight = (cell * 3) / 2;
+  const card = (column: 0 | 1, row: number): Box => ({
+    x: GRID_PADDING + column * cell + CARD_INSET,
+    y: BAR_HEIGHT + GRID_PADDING + row * cellHeight + CARD_INSET,
+    width: cell - 2 * CARD_INSET,
+    height: cellHeight - 2 * CARD_INSET,
+  });
+  return {
+    bar: { x: 0, y: 0, width, height: BAR_HEIGHT },
+    titleCentre: { x: width / 2, y: BAR_HEIGHT / 2 },
+    tiles: { first: card(0, 0), second: card(1, 0), third: card(0, 1) },
+    strip: {
+      x: (width - STRIP.width) / 2,
+      y: height - STRIP.height,
+      width: STRIP.width,
+      height: STRIP.height,
+    },
+    // The last row's place depends on the scroll; its columns and sizes do not.
+    lastRow: {
+      left: { x: card(0, 0).x, width: card(0, 0).width, height: card(0, 0).height },
+      right: { x: card(1, 0).x, width: card(1, 0).width, height: card(1, 0).height },
+    },
+    viewer: {
+      picture: { x: 0, y: 0, width, height },
+      close: { x: CLOSE.left, y: CLOSE.top, width: CLOSE.size, height: CLOSE.size },
+      set: {
+        x: width - SET.right - SET.size,
+        y: height - SET.bottom - SET.size,
+        width: SET.size,
+        height: SET.size,
+      },
+    },
+  };
+}
+
+type Layout = ReturnType<typeof expectedLayout>;
+
+/** Measures the gallery, scrolls it to its end, then opens the last tile and measures the viewer. */
+async function measureLayout(page: Page): Promise<{ layout: Layout; lastRowBottom: number }> {
+  const barColour = rgbOf(new CustomColors().primaryVariant);
+  const title = page.getByRole('heading', { name: 'Velmora Wallpapers' });
+  const bar = await title.evaluate((element, colour) => {
+    let node: Element | null = element;
+    while (node && getComputedStyle(node).backgroundColor !== colour) node = node.parentElement;
+    const { x, y, width, height } = (node ?? element).getBoundingClientRect();
+    return { x, y, width, height };
+  }, barColour);
+  const titleBox = await box(title);
+  const tile = (name: string) => box(byTestId(page, TestIds.tile(name)));
+  const tiles = {
+    first: await tile('velmora_1.jpg'),
+    second: await tile('velmora_2.jpg'),
+    third: await tile('velmora_3.jpg'),
+  };
+  const strip = await box(byTestId(page, TestIds.bannerStrip));
+
+  await scrollToEnd(page);
+  const left = await tile('velmora_39.jpg');
+  const right = await tile('velmora_40.jpg');
+
+  await tileButton(page, 40).click();
+  await waitForFadeIn(page);
+  const viewer = {
+    picture: await box(viewerImages(page).last()),
+    close: await box(viewerButton(page, 'Close')),
+    set: await box(viewerButton(page, 'Set as Wallpaper')),
+  };
+
+  return {
+    layout: {
+      bar,
+      titleCentre: { x: titleBox.x + titleBox.width / 2, y: titleBox.y + titleBox.height / 2 },
+      tiles,
+      strip,
+      lastRow: {
+        left: { x: left.x, width: left.width, height: left.height },
+        right: { x: right.x, width: right.width, height: right.height },
+      },
+      viewer,
+    },
+    lastRowBottom: Math.max(left.y + left.height, right.y + right.height),
+  };
+}
+
+/** The measured values, with those within half a pixel of the expected ones replaced by them. */
+function snapped<T>(measured: T, expected: T): T {
+  if (typeof measured === 'number' && typeof expected === 'number') {
+    return (Math.abs(measured - expected) <= 0.5 ? expected : measured) as T;
+  }
+  if (typeof measured === 'object' && measured !== null && typeof expected === 'object') {
+    const entries = Object.entries(measured).map(([key, value]) => [
+      key,
+      snapped(value, (expected as Record<string, unknown>)?.[key]),
+    ]);
+    return Object.fromEntries(entries) as T;
+  }
+  return measured;
+}
+
+async function expectLayoutFits(page: Page, size: Size, errors: string[]) {
+  const { layout, lastRowBottom } = await measureLayout(page);
+  const expected = expectedLayout(size);
+  expect(snapped(layout, expected)).toEqual(expected);
+  // The last row is reachable: scrolled to the end, it ends above the strip and its space.
+  expect(lastRowBottom).toBeLessThanOrEqual(size.height - STRIP.height - STRIP.spaceAbove);
+  expect(errors).toEqual([]);
+}
+
+describe('the layout at any size', () => {
+  it.each(FRESH_SIZES.map((size) => ({ ...size, orientation: orientation(size) })))(
+    'fills $width×$height ($orientation) with two columns, the strip, and the viewer buttons',
+    async (size) => {
+      const { page, errors } = await openPhonePage(browser(), size);
+      await page.goto(baseUrl());
+      await waitForGallery(page);
+      await expectLayoutFits(page, size, errors);
+    },
+  );
+
+  it.each(
+    TURNS.map(({ from, to }) => ({
+      from: `${from.width}×${from.height}`,
+      to: `${to.width}×${to.height}`,
+      sizes: { from, to },
+    })),
+  )('lays out again when turned from $from to $to', async ({ sizes }) => {
+    const { page, errors } = await openPhonePage(browser(), sizes.from);
+    await page.goto(baseUrl());
+    await waitForGallery(page);
+    await page.setViewportSize(sizes.to);
+    await expectLayoutFits(page, sizes.to, errors);
+  });
+});

@@ -1,0 +1,45 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import type { FocusPort, UseFocusRing } from './index';
+
+// How long a move waits for its view to become focusable.
+const MOVE_WAIT_MS = 1000;
+
+// react-native-web hands out DOM elements as the hosts of views.
+function elementOf(target: unknown): HTMLElement | undefined {
+  return typeof HTMLElement !== 'undefined' && target instanceof HTMLElement ? target : undefined;
+}
+
+export const useFocusRing: UseFocusRing = () => {
+  const [shown, setShown] = useState(false);
+  const onFocus = useCallback<ReturnType<UseFocusRing>['onFocus']>((event) => {
+    setShown(elementOf(event.currentTarget)?.matches(':focus-visible') ?? false);
+  }, []);
+  const onBlur = useCallback(() => setShown(false), []);
+  return useMemo(() => ({ shown, onFocus, onBlur }), [shown, onFocus, onBlur]);
+};
+
+export const focus = {
+  moveTo(target) {
+    const element = elementOf(target);
+    if (element === undefined) return () => {};
+    const focusedBefore = document.activeElement;
+    const giveUpAt = performance.now() + MOVE_WAIT_MS;
+    let frame: number | undefined;
+    const attempt = () => {
+      frame = undefined;
+      const current = document.activeElement;
+      // Focus moved on by itself (a click, a key) after the move was asked for: that one wins.
+      if (current !== focusedBefore && current !== document.body && current !== null) return;
+      if (!element.isConnected) return;
+      element.focus({ preventScroll: true });
+      if (document.activeElement !== element && performance.now() < giveUpAt) {
+        frame = requestAnimationFrame(attempt);
+      }
+    };
+    attempt();
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  },
+} satisfies FocusPort;

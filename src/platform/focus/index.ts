@@ -1,0 +1,30 @@
+import type { FocusEvent, HostInstance } from 'react-native';
+
+/**
+ * Moves focus between views for keyboard and screen-reader users. In the browser a view's host is
+ * a DOM element and focus is the document's; on phones it is the screen reader's.
+ */
+export type FocusPort = {
+  /**
+   * Moves focus to the view without scrolling anything. A view that cannot take focus yet (the
+   * page beneath a closing one stays hidden for a frame or so) takes it as soon as it can, unless
+   * focus has gone somewhere else meanwhile. Returns a function that gives the move up.
+   */
+  moveTo(target: HostInstance): () => void;
+};
+
+/** Whether a focused pressable draws its focus ring, and the handlers that keep that up to date. */
+export type FocusRing = {
+  shown: boolean;
+  onFocus: (event: FocusEvent) => void;
+  onBlur: () => void;
+};
+
+/**
+ * In the browser the ring shows only where the browser would draw one itself (`:focus-visible`):
+ * for focus from the keyboard, not for a click or a tap.
+ */
+export type UseFocusRing = () => FocusRing;
+
+// Metro picks focus.web.ts or focus.native.ts by platform; tsc reads focus.d.ts.
+export { focus, useFocusRing } from './focus';
