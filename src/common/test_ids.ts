@@ -3,6 +3,7 @@ export const TestIds = {
   grid: 'wallpaper-grid',
   bannerStrip: 'banner-strip',
   catalogueEmpty: 'catalogue-empty',
+  imageBox: 'image-box',
   imageError: 'image-error',
   shimmer: 'shimmer-placeholder',
   splash: 'splash-screen',

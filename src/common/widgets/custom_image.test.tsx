@@ -1,7 +1,9 @@
+import { PixelRatio } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { TestIds } from '../test_ids';
 import { CustomImage, isLocalImage } from './custom_image';
 
 // The icon font is there from the start, as it is in the app bundle.
@@ -13,6 +15,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('isLocalImage', () => {
@@ -33,20 +36,53 @@ describe('isLocalImage', () => {
 });
 
 describe('CustomImage with a packaged path', () => {
-  it('offers every rendition of the picture with its pixel size, smallest first', () => {
+  const layOut = (width: number, height: number) =>
+    act(() => {
+      fireEvent(screen.getByTestId(TestIds.imageBox), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height } },
+      });
+    });
+
+  it.each([
+    // The grid rendition is 600 × 900 and the full picture 1080 × 2400.
+    { box: [190, 285], ratio: 2.625, picked: 600 },
+    { box: [300, 450], ratio: 2, picked: 600 },
+    { box: [301, 450], ratio: 2, picked: 1080 },
+    { box: [300, 451], ratio: 2, picked: 1080 },
+    { box: [627, 940], ratio: 1, picked: 1080 },
+    // Nothing covers it: the largest there is.
+    { box: [1200, 1800], ratio: 1, picked: 1080 },
+  ])(
+    'shows the $picked px wide rendition in a $box box at pixel ratio $ratio',
+    ({ box: [width = 0, height = 0], ratio, picked }) => {
+      jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+      render(<CustomImage value="assets/images/velmora_3.jpg" fit="cover" />);
+      // Nothing is fetched before the box's size is known.
+      expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+      layOut(width, height);
+      const image = screen.UNSAFE_getByType(Image);
+      expect(image.props.contentFit).toBe('cover');
+      expect(image.props.source).toEqual(expect.objectContaining({ width: picked }));
+    },
+  );
+
+  it('changes rendition when the box grows past the smaller one', () => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
     render(<CustomImage value="assets/images/velmora_3.jpg" fit="cover" />);
-    const image = screen.UNSAFE_getByType(Image);
-    expect(image.props.contentFit).toBe('cover');
-    expect(image.props.source).toEqual([
-      expect.objectContaining({ width: 600, height: 900 }),
-      expect.objectContaining({ width: 1080, height: 2400 }),
-    ]);
+    layOut(190, 285);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual(
+      expect.objectContaining({ width: 600 }),
+    );
+    layOut(640, 960);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual(
+      expect.objectContaining({ width: 1080 }),
+    );
   });
 
-  it('offers only the full picture when asked for full resolution', () => {
+  it('shows the full picture at once when asked for full resolution', () => {
     render(<CustomImage value="assets/images/velmora_3.jpg" resolution="full" />);
     const image = screen.UNSAFE_getByType(Image);
-    expect(image.props.source).toEqual([expect.objectContaining({ width: 1080, height: 2400 })]);
+    expect(image.props.source).toEqual(expect.objectContaining({ width: 1080, height: 2400 }));
   });
 
   it('scales with contain when no fit is given and passes tint and size on', () => {

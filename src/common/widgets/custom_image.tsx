@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Animated, PixelRatio, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { Asset } from 'expo-asset';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -78,26 +78,76 @@ function LocalImage({
   fit: ImageContentFit;
   resolution: CustomImageResolution;
 }) {
-  const sources = packagedSources(value, resolution);
-  const box = [styles.box, { width, height }];
-  if (sources === undefined) {
+  const renditions = packagedSources(value, resolution);
+  const givenBox =
+    typeof width === 'number' && typeof height === 'number' ? { width, height } : undefined;
+  const [laidOutBox, setLaidOutBox] = useState<Box>();
+  const box = givenBox ?? laidOutBox;
+  // With one rendition there is nothing to choose, so the box's size is not needed.
+  const needsBox = givenBox === undefined && renditions !== undefined && renditions.length > 1;
+  const source =
+    renditions === undefined || (needsBox && box === undefined)
+      ? undefined
+      : pickRendition(renditions, box, PixelRatio.get());
+  const boxStyle = [styles.box, { width, height }];
+  if (renditions === undefined) {
     return (
-      <View style={box}>
+      <View style={boxStyle}>
         <ErrorIcon />
       </View>
     );
   }
   return (
-    <View style={box}>
-      <Image
-        source={sources}
-        contentFit={fit}
-        tintColor={color}
-        style={[styles.fill, { width, height }]}
-        cachePolicy="memory-disk"
-        accessible={false}
-      />
+    <View
+      style={boxStyle}
+      testID={TestIds.imageBox}
+      onLayout={
+        needsBox
+          ? ({ nativeEvent: { layout } }) =>
+              setLaidOutBox((last) =>
+                last?.width === layout.width && last.height === layout.height
+                  ? last
+                  : { width: layout.width, height: layout.height },
+              )
+          : undefined
+      }
+    >
+      {source !== undefined && (
+        <Image
+          source={source}
+          contentFit={fit}
+          tintColor={color}
+          style={[styles.fill, { width, height }]}
+          cachePolicy="memory-disk"
+          accessible={false}
+        />
+      )}
     </View>
+  );
+}
+
+type Box = { width: number; height: number };
+
+type SizedSource = ImageSource & Box;
+
+/**
+ * The smallest rendition that covers the box at the screen's pixel density, or the largest when
+ * none does. (A list of renditions handed to the image view would be chosen from by the browser
+ * through `srcset` and `sizes`, and Chromium keeps every such image alive for as long as the page
+ * lives, so the choice is made here, the same on every platform.)
+ */
+function pickRendition(
+  renditions: readonly SizedSource[],
+  box: Box | undefined,
+  pixelRatio: number,
+): SizedSource | undefined {
+  const largest = renditions[renditions.length - 1];
+  if (box === undefined) return largest;
+  return (
+    renditions.find(
+      (rendition) =>
+        rendition.width >= box.width * pixelRatio && rendition.height >= box.height * pixelRatio,
+    ) ?? largest
   );
 }
 
@@ -154,13 +204,13 @@ function ErrorIcon() {
   );
 }
 
-const sourcesCache = new Map<string, ImageSource[] | undefined>();
+const sourcesCache = new Map<string, SizedSource[] | undefined>();
 
-/** The renditions of a packaged image, with their pixel sizes, for the image view to pick from. */
+/** The renditions of a packaged image, with their pixel sizes, smallest first. */
 function packagedSources(
   value: string,
   resolution: CustomImageResolution,
-): ImageSource[] | undefined {
+): SizedSource[] | undefined {
   // Tiles render often while the grid scrolls; the list for a path never changes.
   const key = `${resolution} ${value}`;
   if (!sourcesCache.has(key)) sourcesCache.set(key, resolveSources(value, resolution));
@@ -170,7 +220,7 @@ function packagedSources(
 function resolveSources(
   value: string,
   resolution: CustomImageResolution,
-): ImageSource[] | undefined {
+): SizedSource[] | undefined {
   const all = packagedImages[value];
   if (all === undefined || all.length === 0) return undefined;
   // Renditions are listed smallest first, so the full image is the last.
