@@ -7,8 +7,6 @@ const babelPresetExpo = require.resolve('babel-preset-expo', {
 module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-  // The long random journey is not steady enough for every run yet: `npm run test:monkey` runs it.
-  testPathIgnorePatterns: process.env.E2E_MONKEY ? [] : ['/e2e/monkey\\.e2e\\.ts$'],
   testEnvironment: 'node',
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { presets: [babelPresetExpo] }],

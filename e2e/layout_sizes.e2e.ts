@@ -87,7 +87,7 @@ function expectedLayout({ width, height }: Size) {
 
 type Layout = ReturnType<typeof expectedLayout>;
 
-/** Measures the gallery, scrolls it to its end, then opens the last tile and measures the viewer. */
+/** Measures the gallery, scrolls it to its end, opens the last tile and measures the viewer. */
 async function measureLayout(page: Page): Promise<{ layout: Layout; lastRowBottom: number }> {
   const barColour = rgbOf(new CustomColors().primaryVariant);
   const title = page.getByRole('heading', { name: 'Velmora Wallpapers' });

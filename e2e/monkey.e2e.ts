@@ -1,3 +1,5 @@
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { TestIds } from '../src/common/test_ids';
@@ -95,7 +97,7 @@ async function afterClose(monkey: Monkey): Promise<string> {
   return '';
 }
 
-/** Waits for the grid's scrolling to start, if it does, and then to stop: the wheel scrolls smoothly. */
+/** Waits for the grid's scrolling to start, if it does, and to stop: the wheel scrolls smoothly. */
 async function waitForScrollToSettle(page: Page): Promise<void> {
   await gridScroller(page).evaluate(
     (element) =>
@@ -125,7 +127,7 @@ async function settleFrames(page: Page): Promise<void> {
   );
 }
 
-/** The tiles with at least 40 px showing between the title bar and the strip, with a point on each. */
+/** The tiles showing at least 40 px between the title bar and the strip, with a point on each. */
 function visibleTiles(page: Page) {
   return page.evaluate(
     ({ top, cover }) => {
@@ -307,13 +309,25 @@ async function backToGallery(monkey: Monkey): Promise<void> {
   await waitForNoViewer(monkey.page);
 }
 
+type Measure = {
+  /** DOM nodes of the grid, per rendered tile. */
+  nodesPerTile: number;
+  /** DOM nodes of the document outside the grid. */
+  otherNodes: number;
+  /** Used JS heap, in bytes. */
+  heap: number;
+};
+
 /**
  * The document's DOM nodes and the page's JS heap in one fixed state: the gallery at one size,
- * scrolled to the top, with the list settled and garbage collected. (Detached nodes are left to
- * the heap: react-native-web's press and hover handlers hold each control's last pointer event,
- * which keeps a few recently removed nodes alive, more or fewer depending on the last taps.)
+ * scrolled to the top, with the list settled and garbage collected. How many rows the list keeps
+ * rendered beyond the screen depends on how many of its low-priority batches have run, so the
+ * grid's nodes are counted per rendered tile. Detached nodes are left to the heap:
+ * react-native-web's press and hover handlers hold each control's last pointer event, which keeps
+ * a few recently removed nodes alive, more or fewer depending on the last taps. With
+ * MONKEY_HEAP_DIR set, each measurement also writes a heap snapshot there.
  */
-async function measure(monkey: Monkey, cdp: CDPSession): Promise<{ nodes: number; heap: number }> {
+async function measure(monkey: Monkey, cdp: CDPSession, label: string): Promise<Measure> {
   const { page } = monkey;
   await backToGallery(monkey);
   monkey.size = MEASURED_AT;
@@ -322,19 +336,39 @@ async function measure(monkey: Monkey, cdp: CDPSession): Promise<{ nodes: number
   await gridScroller(page).evaluate((element) => {
     element.scrollTop = 0;
   });
-  // The list renders and drops rows in batches after a jump: wait until the count holds still.
+  // The list keeps the last focused tile rendered wherever it is: make that the first one.
+  await tileButton(page, 1).focus();
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  // The list renders and drops rows in batches after a jump, each one once the page is idle and
+  // then 50 ms more. After wheel scrolling, Chromium can hold idle time back for many seconds, so
+  // a round waits for idle time or half a second, whichever comes first. The counts hold still
+  // over five rounds once the list has settled.
   const countNodes = () =>
     page.evaluate(() => {
-      const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
-      let count = 0;
-      while (walker.nextNode()) count += 1;
-      return count;
+      const count = (root: Node) => {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_ALL);
+        let nodes = 1;
+        while (walker.nextNode()) nodes += 1;
+        return nodes;
+      };
+      const grid = document.querySelector('[data-testid="wallpaper-grid"]');
+      const tiles = document.querySelectorAll('[role="button"][aria-label^="Wallpaper "]').length;
+      const gridNodes = grid ? count(grid) : 0;
+      return { tiles, gridNodes, otherNodes: count(document) - gridNodes };
     });
+  const idleRound = () =>
+    page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          requestIdleCallback(() => setTimeout(resolve, 100), { timeout: 500 }),
+        ),
+    );
   let nodes = await countNodes();
-  for (let steady = 0, tries = 0; steady < 5 && tries < 100; tries++) {
-    await page.waitForTimeout(100);
+  for (let steady = 0, rounds = 0; steady < 5 && rounds < 60; rounds++) {
+    await idleRound();
     const now = await countNodes();
-    steady = now === nodes ? steady + 1 : 0;
+    const same = now.gridNodes === nodes.gridNodes && now.otherNodes === nodes.otherNodes;
+    steady = same ? steady + 1 : 0;
     nodes = now;
   }
   const heaps: number[] = [];
@@ -343,7 +377,23 @@ async function measure(monkey: Monkey, cdp: CDPSession): Promise<{ nodes: number
     await cdp.send('HeapProfiler.collectGarbage');
     heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
   }
-  return { nodes, heap: Math.min(...heaps) };
+  const snapshots = process.env.MONKEY_HEAP_DIR;
+  if (snapshots) await writeHeapSnapshot(cdp, join(snapshots, `monkey-${label}.heapsnapshot`));
+  return {
+    nodesPerTile: nodes.tiles ? nodes.gridNodes / nodes.tiles : 0,
+    otherNodes: nodes.otherNodes,
+    heap: Math.min(...heaps),
+  };
+}
+
+/** Writes the page's heap, for a heap viewer to compare one measurement with another. */
+async function writeHeapSnapshot(cdp: CDPSession, path: string): Promise<void> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await writeFile(path, chunks.join(''));
 }
 
 describe('a long random session', () => {
@@ -373,7 +423,7 @@ describe('a long random session', () => {
       `MONKEY_SEED=${SEED}: ${what}\nLast actions:\n  ${log.slice(-12).join('\n  ')}` +
       `\nTime spent: ${JSON.stringify(Object.fromEntries(spent))}`;
 
-    let baseline: { nodes: number; heap: number } | undefined;
+    let baseline: Measure | undefined;
     for (let step = 1; step <= ACTIONS; step++) {
       const action = nextAction(monkey);
       const started = Date.now();
@@ -386,18 +436,24 @@ describe('a long random session', () => {
         throw new Error(failure(`#${step} ${action.name} failed: ${String(error)}`));
       }
       if (errors.length > 0) throw new Error(failure(`after #${step}: ${errors.join('\n')}`));
-      if (step === BASELINE_AFTER) baseline = await measure(monkey, cdp);
+      if (step === BASELINE_AFTER) baseline = await measure(monkey, cdp, `after-${step}`);
     }
-    const final = await measure(monkey, cdp);
+    const final = await measure(monkey, cdp, `after-${ACTIONS}`);
     // Downloads report a little after their press.
     for (let wait = 0; downloads < monkey.setPresses && wait < 50; wait++) {
       await page.waitForTimeout(100);
     }
 
-    const growth = (before: number | undefined, after: number) => ({
-      before,
-      after,
-      withinTenPercent: before !== undefined && Math.abs(after - before) <= before * ALLOWED_GROWTH,
+    const growth = (key: keyof Measure) => {
+      const before = baseline?.[key];
+      const after = final[key];
+      const within = before !== undefined && Math.abs(after - before) <= before * ALLOWED_GROWTH;
+      return { before, after, withinTenPercent: within };
+    };
+    const unchanged = (key: keyof Measure) => ({
+      before: baseline?.[key],
+      after: final[key],
+      withinTenPercent: true,
     });
     expect({
       seed: SEED,
@@ -407,15 +463,17 @@ describe('a long random session', () => {
         titleShown: await page.getByRole('heading', { name: 'Velmora Wallpapers' }).isVisible(),
       },
       downloads: { setPresses: monkey.setPresses, downloads },
-      nodes: growth(baseline?.nodes, final.nodes),
-      heap: growth(baseline?.heap, final.heap),
+      nodesPerTile: growth('nodesPerTile'),
+      otherNodes: growth('otherNodes'),
+      heap: growth('heap'),
     }).toEqual({
       seed: SEED,
       errors: [],
       onlyTheGallery: { viewerImages: 0, titleShown: true },
       downloads: { setPresses: monkey.setPresses, downloads: monkey.setPresses },
-      nodes: { before: baseline?.nodes, after: final.nodes, withinTenPercent: true },
-      heap: { before: baseline?.heap, after: final.heap, withinTenPercent: true },
+      nodesPerTile: unchanged('nodesPerTile'),
+      otherNodes: unchanged('otherNodes'),
+      heap: unchanged('heap'),
     });
   }, 300_000);
 });

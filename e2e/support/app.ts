@@ -20,7 +20,7 @@ export function viewerImages(page: Page): Locator {
   return page.locator('[data-testid^="velmora_"]');
 }
 
-/** Waits until the newest viewer picture is drawn fully opaque, or has gone: its fade-in is over. */
+/** Waits until the newest viewer picture is fully opaque, or has gone: the fade-in is over. */
 export async function waitForFadeIn(page: Page, timeout = 3000): Promise<void> {
   await viewerImages(page)
     .last()
