@@ -112,7 +112,7 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
         initialNumToRender={4}
         maxToRenderPerBatch={2}
         windowSize={5}
-        // The browser lets the keyboard reach a scroller with no focusable content: keep it out too.
+        // The keyboard can reach a scroller with no focusable content: keep it out of reach too.
         tabIndex={screenFocused ? undefined : -1}
       />
       <View style={[styles.strip, { bottom: insets.bottom }]} pointerEvents="box-none">
