@@ -57,7 +57,8 @@ describe('from launch to the gallery', () => {
 
     const firstImage = byTestId(page, TestIds.tile('velmora_1.jpg')).locator('img');
     await expectSoon(
-      async () => (await firstImage.getAttribute('src'))?.includes('velmora_1') ?? false,
+      // The grid's own rendition covers a 193 × 293.5 tile at this density.
+      async () => (await firstImage.getAttribute('src'))?.includes('/grid/velmora_1.') ?? false,
     );
 
     const strip = await box(byTestId(page, TestIds.bannerStrip));
@@ -72,6 +73,26 @@ describe('from launch to the gallery', () => {
     expect(lastBox.x).toBeCloseTo(210, 0);
 
     expect(logs).toContain('BannerAd failedToLoad: AdError: ads are not available in the browser');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('pressing a tile', () => {
+  it('dims the tile while it is held and opens its wallpaper on release', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await page.goto(baseUrl());
+    await waitForGallery(page);
+    // Found by its name alone: once the viewer is open, the gallery leaves the accessibility tree.
+    const tile = page.locator('[role="button"][aria-label="Wallpaper 3"]');
+    const opacity = () => tile.evaluate((element) => getComputedStyle(element).opacity);
+    const { x, y, width, height } = await box(tile);
+
+    await page.mouse.move(x + width / 2, y + height / 2);
+    await page.mouse.down();
+    await expectSoon(async () => (await opacity()) === '0.85');
+    await page.mouse.up();
+    await byTestId(page, TestIds.viewerImage('velmora_3.jpg')).waitFor({ state: 'attached' });
+    await expectSoon(async () => (await opacity()) === '1');
     expect(errors).toEqual([]);
   });
 });

@@ -149,7 +149,11 @@ const GridCell = memo(function GridCell({
   return (
     <Pressable
       ref={host}
-      style={[styles.cell, ring.shown && [styles.focusRing, { outlineColor: colors.primary }]]}
+      style={({ pressed }) => [
+        styles.cell,
+        pressed && styles.pressed,
+        ring.shown && [styles.focusRing, { outlineColor: colors.primary }],
+      ]}
       onPress={() => onPress(name, index)}
       onFocus={ring.onFocus}
       onBlur={ring.onBlur}
@@ -178,6 +182,10 @@ const styles = StyleSheet.create({
   cell: {
     width: `${100 / COLUMNS}%`,
     aspectRatio: CELL_ASPECT_RATIO,
+  },
+  // Where there is no ripple, the pressed tile dims; on Android the two go together.
+  pressed: {
+    opacity: 0.85,
   },
   // Inside the cell's own box, so neighbouring cells and the list's edges never cover it.
   focusRing: {
