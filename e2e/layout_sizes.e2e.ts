@@ -5,6 +5,7 @@ import { TestIds } from '../src/common/test_ids';
 import {
   box,
   byTestId,
+  gridScroller,
   rgbOf,
   scrollToEnd,
   tileButton,
@@ -182,4 +183,66 @@ describe('the layout at any size', () => {
     await page.setViewportSize(sizes.to);
     await expectLayoutFits(page, sizes.to, errors);
   });
+});
+
+// Scrolled so the tile's row is at the top, then turned, with the gallery showing or the viewer
+// open over it.
+const SMALL_PHONE = { width: 320, height: 568 };
+const PHONE = { width: 412, height: 915 };
+const PHONE_TURNED = { width: 915, height: 412 };
+const DESKTOP = { width: 1280, height: 800 };
+const PLACES: { from: Size; to: Size; tile: number; viewerOpen: boolean }[] = [
+  { from: DESKTOP, to: SMALL_PHONE, tile: 15, viewerOpen: false },
+  { from: SMALL_PHONE, to: DESKTOP, tile: 29, viewerOpen: false },
+  { from: PHONE, to: PHONE_TURNED, tile: 21, viewerOpen: true },
+  { from: DESKTOP, to: SMALL_PHONE, tile: 13, viewerOpen: true },
+];
+
+describe('the place in the grid when the size changes', () => {
+  it.each(
+    PLACES.map((place) => ({
+      ...place,
+      turn: `${place.from.width}×${place.from.height} to ${place.to.width}×${place.to.height}`,
+      over: place.viewerOpen ? 'under the viewer' : 'on screen',
+    })),
+  )(
+    'keeps Wallpaper $tile at the top from $turn, $over',
+    async ({ from, to, tile, viewerOpen }) => {
+      const { page, errors } = await openPhonePage(browser(), from);
+      await page.goto(baseUrl());
+      await waitForGallery(page);
+      const row = Math.floor((tile - 1) / 2);
+      await gridScroller(page).evaluate(
+        (element, offset) => {
+          element.scrollTop = offset;
+        },
+        GRID_PADDING + (row * ((from.width - 2 * GRID_PADDING) / 2) * 3) / 2,
+      );
+      const card = byTestId(page, TestIds.tile(`velmora_${tile}.jpg`));
+      await card.waitFor({ state: 'visible' });
+
+      if (viewerOpen) {
+        await tileButton(page, tile).click();
+        await waitForFadeIn(page);
+        await page.setViewportSize(to);
+        await viewerButton(page, 'Close').click();
+        await viewerImages(page).first().waitFor({ state: 'detached' });
+      } else {
+        await page.setViewportSize(to);
+      }
+
+      // The tile's card is back at the top of the grid's window, just below the bar.
+      const top = BAR_HEIGHT + CARD_INSET;
+      await card.waitFor({ state: 'visible' });
+      await page.waitForFunction(
+        ({ id, expected }) => {
+          const found = document.querySelector(`[data-testid="${id}"]`);
+          return found !== null && Math.abs(found.getBoundingClientRect().top - expected) <= 1;
+        },
+        { id: TestIds.tile(`velmora_${tile}.jpg`), expected: top },
+        { timeout: 3000 },
+      );
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -37,5 +37,8 @@ export function FadeRoute(): StackNavigationOptions {
     gestureEnabled: false,
     cardOverlayEnabled: false,
     presentation: 'card',
+    // The page beneath stays laid out: a window resized while this page is open reaches it, and
+    // it is there, where it was, as soon as this page starts to fade out.
+    detachPreviousScreen: false,
   };
 }

@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   Pressable,
@@ -7,6 +15,8 @@ import {
   useWindowDimensions,
   type HostInstance,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,6 +38,11 @@ const FOCUS_RING_WIDTH = 3;
 
 const WidgetGridRow = widgetGridRow;
 
+/** The grid spans the window, so a row's height follows from the window's width alone. */
+function rowHeightFor(windowWidth: number): number {
+  return (windowWidth - 2 * GRID_PADDING) / COLUMNS / CELL_ASPECT_RATIO;
+}
+
 export type WidgetGridViewProps = {
   names: readonly string[];
   onTilePress: (index: number) => void;
@@ -38,10 +53,9 @@ export type WidgetGridViewProps = {
 /** The two-column grid of tiles, with the banner strip floating over its bottom edge. */
 export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewProps) {
   const insets = useSafeAreaInsets();
-  // The grid spans the page, so its cells' size follows from the window's width alone. Known row
-  // heights keep the rendered window right after a resize or a long jump of the scroll offset.
+  // Known row heights keep the rendered window right after a resize or a long jump of the offset.
   const { width } = useWindowDimensions();
-  const rowHeight = (width - 2 * GRID_PADDING) / COLUMNS / CELL_ASPECT_RATIO;
+  const rowHeight = rowHeightFor(width);
   const getItemLayout = useCallback(
     (_: ArrayLike<string> | null | undefined, row: number) => ({
       length: rowHeight,
@@ -50,6 +64,27 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
     }),
     [rowHeight],
   );
+  const list = useRef<FlatList<string>>(null);
+  // Where the person is, in rows from the top: a new width changes the rows' height, and the
+  // grid scrolls to keep the same row at the top, rather than the same pixel offset.
+  const topRow = useRef(0);
+  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const rowsHeight = rowHeightFor(nativeEvent.layoutMeasurement.width);
+    // A list that is not laid out has no rows to count.
+    if (rowsHeight <= 0) return;
+    topRow.current = Math.max(0, nativeEvent.contentOffset.y - GRID_PADDING) / rowsHeight;
+  }, []);
+  const shownRowHeight = useRef(rowHeight);
+  useLayoutEffect(() => {
+    if (shownRowHeight.current === rowHeight) return;
+    shownRowHeight.current = rowHeight;
+    if (topRow.current === 0) return;
+    list.current?.scrollToOffset({
+      offset: GRID_PADDING + topRow.current * rowHeight,
+      animated: false,
+    });
+  }, [rowHeight]);
+
   // While a page covers the gallery, its tiles leave the tab order.
   const screenFocused = useIsFocused();
   const [cellHosts] = useState(() => new Map<string, HostInstance>());
@@ -100,7 +135,9 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
   return (
     <View style={styles.layers}>
       <FlatList
+        ref={list}
         testID={TestIds.grid}
+        onScroll={onScroll}
         getItemLayout={getItemLayout}
         style={styles.grid}
         data={names}
