@@ -66,6 +66,16 @@ describe('CustomImage with a packaged path', () => {
     },
   );
 
+  it('chooses at once from a box size the caller knows', () => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(2.625);
+    render(
+      <CustomImage value="assets/images/velmora_3.jpg" boxSize={{ width: 193, height: 293 }} />,
+    );
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual(
+      expect.objectContaining({ width: 600 }),
+    );
+  });
+
   it('changes rendition when the box grows past the smaller one', () => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
     render(<CustomImage value="assets/images/velmora_3.jpg" fit="cover" />);

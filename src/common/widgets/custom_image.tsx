@@ -22,9 +22,13 @@ export type CustomImageProps = {
   fit?: CustomImageFit;
   /** 'fit' picks the smallest rendition that covers the box; 'full' always the full image. */
   resolution?: CustomImageResolution;
+  /** The box's size, when the caller knows it: the rendition is chosen at once, not after layout. */
+  boxSize?: Box;
 };
 
 export type CustomImageResolution = 'fit' | 'full';
+
+type Box = { width: number; height: number };
 
 const WEB_MARKERS = ['https://', 'http://', 'www.'] as const;
 const PLACEHOLDER_FADE_OUT_MS = 1000;
@@ -45,6 +49,7 @@ export function CustomImage({
   height,
   fit,
   resolution = 'fit',
+  boxSize,
 }: CustomImageProps) {
   const contentFit: ImageContentFit = fit ?? 'contain';
   if (isLocalImage(value)) {
@@ -56,6 +61,7 @@ export function CustomImage({
         height={height}
         fit={contentFit}
         resolution={resolution}
+        boxSize={boxSize}
       />
     );
   }
@@ -70,6 +76,7 @@ function LocalImage({
   height,
   fit,
   resolution,
+  boxSize,
 }: {
   value: string;
   color?: string;
@@ -77,10 +84,12 @@ function LocalImage({
   height?: DimensionValue;
   fit: ImageContentFit;
   resolution: CustomImageResolution;
+  boxSize?: Box;
 }) {
   const renditions = packagedSources(value, resolution);
   const givenBox =
-    typeof width === 'number' && typeof height === 'number' ? { width, height } : undefined;
+    boxSize ??
+    (typeof width === 'number' && typeof height === 'number' ? { width, height } : undefined);
   const [laidOutBox, setLaidOutBox] = useState<Box>();
   const box = givenBox ?? laidOutBox;
   // With one rendition there is nothing to choose, so the box's size is not needed.
@@ -125,8 +134,6 @@ function LocalImage({
     </View>
   );
 }
-
-type Box = { width: number; height: number };
 
 type SizedSource = ImageSource & Box;
 

@@ -9,16 +9,18 @@ import { CustomImage } from '../../../common/widgets/custom_image';
 export type WidgetGridRowProps = {
   /** The image file name, e.g. "velmora_5.jpg". */
   item: string;
+  /** The card's size, when the grid knows it, to choose the picture's rendition at once. */
+  pictureSize?: { width: number; height: number };
 };
 
 export const TILE_RADIUS = 8;
 
 /** A gallery tile: the picture in a rounded, bordered card. */
-function widgetGridRowView({ item }: WidgetGridRowProps) {
+function widgetGridRowView({ item, pictureSize }: WidgetGridRowProps) {
   return (
     <View style={styles.margin}>
       <View style={styles.card} testID={TestIds.tile(item)} nativeID={TestIds.tile(item)}>
-        <CustomImage value={`assets/images/${item}`} fit="cover" />
+        <CustomImage value={`assets/images/${item}`} fit="cover" boxSize={pictureSize} />
       </View>
     </View>
   );

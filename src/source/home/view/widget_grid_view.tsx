@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -43,6 +44,15 @@ function rowHeightFor(windowWidth: number): number {
   return (windowWidth - 2 * GRID_PADDING) / COLUMNS / CELL_ASPECT_RATIO;
 }
 
+/** A tile's card at this window width: its cell less the inset on each side. */
+function cardSizeFor(windowWidth: number): { width: number; height: number } {
+  const cellWidth = (windowWidth - 2 * GRID_PADDING) / COLUMNS;
+  return {
+    width: cellWidth - 2 * CARD_INSET,
+    height: cellWidth / CELL_ASPECT_RATIO - 2 * CARD_INSET,
+  };
+}
+
 export type WidgetGridViewProps = {
   names: readonly string[];
   onTilePress: (index: number) => void;
@@ -56,6 +66,7 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
   // Known row heights keep the rendered window right after a resize or a long jump of the offset.
   const { width } = useWindowDimensions();
   const rowHeight = rowHeightFor(width);
+  const pictureSize = useMemo(() => cardSizeFor(width), [width]);
   const getItemLayout = useCallback(
     (_: ArrayLike<string> | null | undefined, row: number) => ({
       length: rowHeight,
@@ -125,9 +136,10 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
         onPress={onCellPress}
         attach={attachCell}
         reachable={screenFocused}
+        pictureSize={pictureSize}
       />
     ),
-    [onCellPress, attachCell, screenFocused],
+    [onCellPress, attachCell, screenFocused, pictureSize],
   );
   // The last row ends above the strip and the bottom inset, not under them.
   const paddingBottom = BANNER_SPACE_ABOVE + BANNER_SIZE.height + insets.bottom + GRID_PADDING;
@@ -169,6 +181,7 @@ type GridCellProps = {
   attach: (name: string, host: HostInstance) => () => void;
   /** Whether the keyboard can reach the cell. */
   reachable: boolean;
+  pictureSize: { width: number; height: number };
 };
 
 const GridCell = memo(function GridCell({
@@ -177,6 +190,7 @@ const GridCell = memo(function GridCell({
   onPress,
   attach,
   reachable,
+  pictureSize,
 }: GridCellProps) {
   const ring = useFocusRing();
   const colors = new CustomColors();
@@ -199,7 +213,7 @@ const GridCell = memo(function GridCell({
       accessibilityRole="button"
       accessibilityLabel={`Wallpaper ${index + 1}`}
     >
-      <WidgetGridRow item={name} />
+      <WidgetGridRow item={name} pictureSize={pictureSize} />
     </Pressable>
   );
 });
