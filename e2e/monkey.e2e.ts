@@ -27,7 +27,10 @@ const SIZES = [
   { width: 412, height: 915 },
   { width: 1280, height: 800 },
 ] as const;
-const MEASURED_AT = SIZES[1];
+const START_SIZE = SIZES[1];
+const TILES = 40;
+// 20 rows of 301.5 px at this width, under the bar and above the strip.
+const EVERY_ROW_SHOWN = { width: 412, height: 6400 };
 // Share of opens and closes after which the next action goes on without waiting for the fade.
 const HASTY_SHARE = 0.1;
 // The strip and its space above cover the grid's bottom 60 px.
@@ -310,65 +313,47 @@ async function backToGallery(monkey: Monkey): Promise<void> {
 }
 
 type Measure = {
-  /** DOM nodes of the grid, per rendered tile. */
-  nodesPerTile: number;
-  /** DOM nodes of the document outside the grid. */
-  otherNodes: number;
+  /** Nodes in the document. */
+  nodes: number;
   /** Used JS heap, in bytes. */
   heap: number;
 };
 
 /**
- * The document's DOM nodes and the page's JS heap in one fixed state: the gallery at one size,
- * scrolled to the top, with the list settled and garbage collected. How many rows the list keeps
- * rendered beyond the screen depends on how many of its low-priority batches have run, so the
- * grid's nodes are counted per rendered tile. Detached nodes are left to the heap:
- * react-native-web's press and hover handlers hold each control's last pointer event, which keeps
- * a few recently removed nodes alive, more or fewer depending on the last taps. With
- * MONKEY_HEAP_DIR set, each measurement also writes a heap snapshot there.
+ * The document's DOM nodes and the page's JS heap in one fixed state: the gallery in a window
+ * tall enough for all its rows, so that the list has every tile rendered whatever it kept before,
+ * settled and garbage collected. (How many rows a list of ordinary height keeps rendered depends
+ * on how many of its idle-time batches have run, which would move both figures by more than the
+ * growth allowed.) Detached nodes are left to the heap: react-native-web's press and hover
+ * handlers hold each control's last pointer event, which keeps a few recently removed nodes
+ * alive. With MONKEY_HEAP_DIR set, each measurement also writes a heap snapshot there.
  */
 async function measure(monkey: Monkey, cdp: CDPSession, label: string): Promise<Measure> {
   const { page } = monkey;
   await backToGallery(monkey);
-  monkey.size = MEASURED_AT;
-  await page.setViewportSize(MEASURED_AT);
+  await page.setViewportSize(EVERY_ROW_SHOWN);
   await page.mouse.move(0, 0);
   await gridScroller(page).evaluate((element) => {
     element.scrollTop = 0;
   });
-  // The list keeps the last focused tile rendered wherever it is: make that the first one.
-  await tileButton(page, 1).focus();
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  // The list renders and drops rows in batches after a jump, each one once the page is idle and
-  // then 50 ms more. After wheel scrolling, Chromium can hold idle time back for many seconds, so
-  // a round waits for idle time or half a second, whichever comes first. The counts hold still
-  // over five rounds once the list has settled.
+  await page.waitForFunction(
+    (tiles) =>
+      document.querySelectorAll('[role="button"][aria-label^="Wallpaper "]').length === tiles,
+    TILES,
+    { timeout: ACTION_TIMEOUT },
+  );
   const countNodes = () =>
     page.evaluate(() => {
-      const count = (root: Node) => {
-        const walker = document.createTreeWalker(root, NodeFilter.SHOW_ALL);
-        let nodes = 1;
-        while (walker.nextNode()) nodes += 1;
-        return nodes;
-      };
-      const grid = document.querySelector('[data-testid="wallpaper-grid"]');
-      const tiles = document.querySelectorAll('[role="button"][aria-label^="Wallpaper "]').length;
-      const gridNodes = grid ? count(grid) : 0;
-      return { tiles, gridNodes, otherNodes: count(document) - gridNodes };
+      const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+      let nodes = 1;
+      while (walker.nextNode()) nodes += 1;
+      return nodes;
     });
-  const idleRound = () =>
-    page.evaluate(
-      () =>
-        new Promise((resolve) =>
-          requestIdleCallback(() => setTimeout(resolve, 100), { timeout: 500 }),
-        ),
-    );
   let nodes = await countNodes();
-  for (let steady = 0, rounds = 0; steady < 5 && rounds < 60; rounds++) {
-    await idleRound();
+  for (let steady = 0, rounds = 0; steady < 5 && rounds < 50; rounds++) {
+    await page.waitForTimeout(100);
     const now = await countNodes();
-    const same = now.gridNodes === nodes.gridNodes && now.otherNodes === nodes.otherNodes;
-    steady = same ? steady + 1 : 0;
+    steady = now === nodes ? steady + 1 : 0;
     nodes = now;
   }
   const heaps: number[] = [];
@@ -379,11 +364,8 @@ async function measure(monkey: Monkey, cdp: CDPSession, label: string): Promise<
   }
   const snapshots = process.env.MONKEY_HEAP_DIR;
   if (snapshots) await writeHeapSnapshot(cdp, join(snapshots, `monkey-${label}.heapsnapshot`));
-  return {
-    nodesPerTile: nodes.tiles ? nodes.gridNodes / nodes.tiles : 0,
-    otherNodes: nodes.otherNodes,
-    heap: Math.min(...heaps),
-  };
+  await page.setViewportSize(monkey.size);
+  return { nodes, heap: Math.min(...heaps) };
 }
 
 /** Writes the page's heap, for a heap viewer to compare one measurement with another. */
@@ -398,7 +380,7 @@ async function writeHeapSnapshot(cdp: CDPSession, path: string): Promise<void> {
 
 describe('a long random session', () => {
   it(`survives ${ACTIONS} random actions without errors, leftovers or growth`, async () => {
-    const { page, errors } = await openPhonePage(browser(), MEASURED_AT, {
+    const { page, errors } = await openPhonePage(browser(), START_SIZE, {
       acceptDownloads: true,
     });
     let downloads = 0;
@@ -414,7 +396,7 @@ describe('a long random session', () => {
       page,
       random: mulberry32(SEED),
       viewerOpen: false,
-      size: MEASURED_AT,
+      size: START_SIZE,
       setPresses: 0,
     };
     const log: string[] = [];
@@ -463,16 +445,14 @@ describe('a long random session', () => {
         titleShown: await page.getByRole('heading', { name: 'Velmora Wallpapers' }).isVisible(),
       },
       downloads: { setPresses: monkey.setPresses, downloads },
-      nodesPerTile: growth('nodesPerTile'),
-      otherNodes: growth('otherNodes'),
+      nodes: growth('nodes'),
       heap: growth('heap'),
     }).toEqual({
       seed: SEED,
       errors: [],
       onlyTheGallery: { viewerImages: 0, titleShown: true },
       downloads: { setPresses: monkey.setPresses, downloads: monkey.setPresses },
-      nodesPerTile: unchanged('nodesPerTile'),
-      otherNodes: unchanged('otherNodes'),
+      nodes: unchanged('nodes'),
       heap: unchanged('heap'),
     });
   }, 300_000);
