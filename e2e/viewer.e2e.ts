@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { TestIds } from '../src/common/test_ids';
-import { box, byTestId, gridScroller, waitForGallery } from './support/app';
+import { box, byTestId, gridScroller, waitForFadeIn, waitForGallery } from './support/app';
 import { baseUrl, openPhonePage, browserForFile } from './support/browser';
 
 const browser = browserForFile();
@@ -15,30 +15,45 @@ async function openGallery() {
   return opened;
 }
 
-/** The opacity the viewer is drawn with: the product of its ancestors' opacities. */
-function viewerOpacity(page: Page, name: string): Promise<number> {
-  return byTestId(page, TestIds.viewerImage(name)).evaluate((element) => {
-    let opacity = 1;
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      opacity *= Number(getComputedStyle(node).opacity);
-    }
-    return opacity;
-  });
+/** The viewer's drawn opacity at every frame from now until it reaches 1, or 3 s have passed. */
+function recordFadeIn(page: Page, name: string): Promise<number[]> {
+  return page.evaluate(
+    (id) =>
+      new Promise<number[]>((resolve) => {
+        const samples: number[] = [];
+        const until = performance.now() + 3000;
+        const frame = () => {
+          const element = document.querySelector(`[data-testid="${id}"]`);
+          if (element) {
+            let opacity = 1;
+            for (let node: Element | null = element; node; node = node.parentElement) {
+              opacity *= Number(getComputedStyle(node).opacity);
+            }
+            samples.push(opacity);
+            if (opacity >= 1) return resolve(samples);
+          }
+          if (performance.now() > until) return resolve(samples);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    TestIds.viewerImage(name),
+  );
 }
 
 describe('the wallpaper viewer', () => {
   it('fades the full picture in with its two buttons in place', async () => {
     const { page, errors } = await openGallery();
+    const fade = recordFadeIn(page, 'velmora_5.jpg');
     await page.getByRole('button', { name: 'Wallpaper 5' }).click();
+    const samples = await fade;
+    // It rises frame by frame, through the middle of the fade, to fully opaque.
+    expect(samples.some((opacity) => opacity > 0.2 && opacity < 0.8)).toBe(true);
+    expect(
+      samples.every((opacity, frame) => frame === 0 || opacity >= (samples[frame - 1] ?? 0)),
+    ).toBe(true);
+    expect(samples[samples.length - 1]).toBe(1);
     const viewer = byTestId(page, TestIds.viewerImage('velmora_5.jpg'));
-    await viewer.waitFor({ state: 'attached' });
-    await page.waitForTimeout(120);
-    const midFade = await viewerOpacity(page, 'velmora_5.jpg');
-    expect(midFade).toBeGreaterThan(0.2);
-    expect(midFade).toBeLessThan(0.8);
-
-    await page.waitForTimeout(400);
-    expect(await viewerOpacity(page, 'velmora_5.jpg')).toBe(1);
     expect(await box(viewer)).toEqual({ x: 0, y: 0, ...SIZE });
     // The full picture, not the tile's rendition.
     const source = await viewer.locator('img').getAttribute('src');
@@ -73,7 +88,8 @@ describe('the wallpaper viewer', () => {
     await page.waitForTimeout(200);
     const offset = await scroller.evaluate((element) => element.scrollTop);
     await page.getByRole('button', { name: 'Wallpaper 7' }).click();
-    await page.waitForTimeout(400);
+    await byTestId(page, TestIds.viewerImage('velmora_7.jpg')).waitFor({ state: 'attached' });
+    await waitForFadeIn(page);
 
     await close(page);
     await byTestId(page, TestIds.viewerImage('velmora_7.jpg')).waitFor({ state: 'detached' });
@@ -85,7 +101,8 @@ describe('the wallpaper viewer', () => {
   it('saves the full picture and says so when Set as Wallpaper is pressed', async () => {
     const { page, errors } = await openGallery();
     await page.getByRole('button', { name: 'Wallpaper 5' }).click();
-    await page.waitForTimeout(400);
+    await byTestId(page, TestIds.viewerImage('velmora_5.jpg')).waitFor({ state: 'attached' });
+    await waitForFadeIn(page);
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Set as Wallpaper' }).click();
     expect((await download).suggestedFilename()).toBe('velmora_5.jpg');
