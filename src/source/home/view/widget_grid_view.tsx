@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
     width: `${100 / COLUMNS}%`,
     aspectRatio: CELL_ASPECT_RATIO,
   },
-  // Where there is no ripple, the pressed tile dims; on Android the two go together.
+  // A pressed tile dims on every platform; Android adds its ripple on top.
   pressed: {
     opacity: 0.85,
   },
