@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { ensureWebBuild, snapshotDist } from './lib/build.mjs';
 import { bundleModules, bundleSize } from './lib/bundle.mjs';
-import { chromiumPath, launchBrowser } from './lib/chromium.mjs';
+import { chromiumPath, launchBrowser } from '../e2e/support/chromium.cjs';
 import { figuresOfRun, summarise } from './lib/figures.mjs';
 import {
   DEVICE_SCALE_FACTOR,
@@ -17,7 +17,7 @@ import {
   runJourney,
 } from './lib/journey.mjs';
 import { formatModules, formatTable, saveResults } from './lib/report.mjs';
-import { serveFolder } from './lib/static_server.mjs';
+import { serveFolder } from '../e2e/support/static_server.cjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const LATEST = join(ROOT, 'bench', 'results', 'latest.json');

@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+// Shared by the browser journeys and the benchmark (plain CommonJS, so both can load it).
+const { createReadStream, existsSync, statSync } = require('node:fs');
+const { createServer } = require('node:http');
+const { extname, join, normalize, resolve } = require('node:path');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -15,10 +16,10 @@ const TYPES = {
 };
 
 /**
- * Serves a folder on 127.0.0.1, uncompressed and without caching headers, as the browser journeys'
- * server does. Unknown paths get index.html, as a single-page app expects.
+ * Serves a folder on 127.0.0.1, uncompressed and without caching headers. Unknown paths get
+ * index.html, as a single-page app expects.
  */
-export function serveFolder(folder) {
+function serveFolder(folder) {
   const root = resolve(folder);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
@@ -48,3 +49,5 @@ export function serveFolder(folder) {
     });
   });
 }
+
+module.exports = { serveFolder };

@@ -1,9 +1,10 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { chromium } from 'playwright-core';
+// Shared by the browser journeys and the benchmark (plain CommonJS, so both can load it).
+const { execFileSync } = require('node:child_process');
+const { existsSync } = require('node:fs');
+const { chromium } = require('playwright-core');
 
 /** Finds Chromium: the CHROMIUM_PATH setting, then PATH, then Debian's place. Never downloads one. */
-export function chromiumPath() {
+function chromiumPath() {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return fromSetting;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -18,8 +19,8 @@ export function chromiumPath() {
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH.');
 }
 
-/** Headless Chromium with the browser journeys' switches: no GPU, no background traffic. */
-export function launchBrowser() {
+/** Headless Chromium with no GPU and no background traffic; `extraArgs` go after those switches. */
+function launchBrowser(extraArgs = []) {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -30,6 +31,9 @@ export function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
+
+module.exports = { chromiumPath, launchBrowser };
