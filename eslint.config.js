@@ -8,6 +8,26 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    // React first, then other packages; a blank line; our own modules by the root alias; then
+    // neighbours.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: 'react', group: 'external', position: 'before' },
+            { pattern: 'react-native', group: 'external', position: 'before' },
+            { pattern: '#/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['react', 'react-native'],
+          'newlines-between': 'always',
+          distinctGroup: false,
+        },
+      ],
+    },
+  },
+  {
     // Node scripts: the asset generator, the benchmark and the browser harness.
     files: ['scripts/**', 'bench/**', 'e2e/**'],
     languageOptions: { globals: globals.node },

@@ -1,4 +1,5 @@
-import { TestIds } from '../src/common/test_ids';
+import { TestIds } from '#/common/test_ids';
+
 import { box, byTestId, scrollToEnd, waitForGallery } from './support/app';
 import { baseUrl, openPhonePage, browserForFile } from './support/browser';
 

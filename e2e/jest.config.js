@@ -8,6 +8,7 @@ module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testEnvironment: 'node',
+  moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { presets: [babelPresetExpo] }],
   },

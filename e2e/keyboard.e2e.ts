@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { CustomColors } from '../src/common/colors/custom_colors';
+import { CustomColors } from '#/common/colors/custom_colors';
+
 import {
   rgbOf,
   tileButton,

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { CustomColors } from '../src/common/colors/custom_colors';
-import { TestIds } from '../src/common/test_ids';
+import { CustomColors } from '#/common/colors/custom_colors';
+import { TestIds } from '#/common/test_ids';
+
 import {
   box,
   byTestId,

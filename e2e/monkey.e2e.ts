@@ -2,7 +2,8 @@ import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 
-import { TestIds } from '../src/common/test_ids';
+import { TestIds } from '#/common/test_ids';
+
 import {
   byTestId,
   gridScroller,

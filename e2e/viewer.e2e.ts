@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { TestIds } from '../src/common/test_ids';
+import { TestIds } from '#/common/test_ids';
+
 import { box, byTestId, gridScroller, waitForFadeIn, waitForGallery } from './support/app';
 import { baseUrl, openPhonePage, browserForFile } from './support/browser';
 

@@ -26,7 +26,7 @@ const GRID_H = 900;
 const JPEG_OPTIONS = { quality: 82, mozjpeg: true };
 const GRID_JPEG_OPTIONS = { quality: 80, mozjpeg: true };
 const LOGO_SIZE = 160;
-const REGISTRY_PATH = 'src/common/widgets/packaged_images.ts';
+const REGISTRY_PATH = 'src/common/images/packaged_images.ts';
 
 // Keeps librsvg/libvips from spreading one image over many threads; images are rendered in
 // parallel instead, which scales better for SVG rasterisation.

@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from './common/route/navigation';
-import { advance, freshProcess, renderApp, stackRoutes } from './test_support/render_app';
+import { navigationRef } from '#/common/route/navigation';
+import { advance, freshProcess, renderApp, stackRoutes } from '#/test_support/render_app';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -6,21 +6,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as NativeSplash from 'expo-splash-screen';
 
-import { CustomColors, Palette } from './common/colors/custom_colors';
-import { FadeRoute } from './common/route/fade_route';
-import { navigationRef } from './common/route/navigation';
+import { CustomColors, Palette } from '#/common/colors/custom_colors';
+import { FadeRoute } from '#/common/route/fade_route';
+import { navigationRef } from '#/common/route/navigation';
 import {
   rememberedNavigationState,
   rememberNavigationState,
-} from './common/route/navigation_memory';
-import { HOME_ROUTE, type RootStackParamList } from './common/route/routes';
-import { loadAppFonts } from './common/style/fonts';
-import { PageWrapper } from './common/widgets/page_wrapper';
-import { GestureRootView } from './platform/gesture_root';
-import { ServicesProvider, type PlatformServices } from './platform/services';
-import { HomePage } from './source/home/view/home_page';
-import { WallpaperPage } from './source/home/view/wallpaper/wallpaper_page';
-import { SplashScreen } from './source/splash_screen/splash_screen_page';
+} from '#/common/route/navigation_memory';
+import { HOME_ROUTE, type RootStackParamList } from '#/common/route/routes';
+import { loadAppFonts } from '#/common/style/fonts';
+import { PageWrapper } from '#/common/widgets/page_wrapper';
+import { GestureRootView } from '#/platform/gesture_root';
+import { ServicesProvider, type PlatformServices } from '#/platform/services';
+import { HomePage } from '#/source/home/view/home_page';
+import { WallpaperPage } from '#/source/home/view/wallpaper/wallpaper_page';
+import { SplashScreen } from '#/source/splash_screen/splash_screen_page';
 
 /** Starts the app: platform setup first, then the root. */
 export async function main(): Promise<void> {

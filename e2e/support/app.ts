@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { TestIds } from '../../src/common/test_ids';
+import { TestIds } from '#/common/test_ids';
 
 export const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`);
 

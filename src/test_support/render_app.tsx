@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../common/route/navigation';
-import { forgetNavigationState } from '../common/route/navigation_memory';
-import { resetSharedState } from '../common/shared/local_storage';
-import { MyApp } from '../main';
-import { createFakeAds } from '../platform/ads/fake';
-import { createFakeWallpaper } from '../platform/wallpaper/fake';
-import type { PlatformServices } from '../platform/services';
+import { navigationRef } from '#/common/route/navigation';
+import { forgetNavigationState } from '#/common/route/navigation_memory';
+import { resetSharedState } from '#/common/shared/local_storage';
+import { MyApp } from '#/main';
+import { createFakeAds } from '#/platform/ads/fake';
+import { createFakeWallpaper } from '#/platform/wallpaper/fake';
+import type { PlatformServices } from '#/platform/services';
 
 /** Lets fake time pass inside act, so effects, frames and animations run. */
 export async function advance(ms: number): Promise<void> {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../platform/animation';
-import { Palette } from '../colors/custom_colors';
+import { USE_NATIVE_DRIVER } from '#/platform/animation';
+import { Palette } from '#/common/colors/custom_colors';
 
 export type CircularProgressProps = {
   color: string;

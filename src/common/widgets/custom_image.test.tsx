@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { TestIds } from '../test_ids';
+import { TestIds } from '#/common/test_ids';
+
 import { CustomImage, isLocalImage } from './custom_image';
 
 // The icon font is there from the start, as it is in the app bundle.

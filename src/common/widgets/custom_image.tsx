@@ -4,10 +4,11 @@ import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { Asset } from 'expo-asset';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { TestIds } from '../test_ids';
-import { USE_NATIVE_DRIVER } from '../../platform/animation';
-import { Palette } from '../colors/custom_colors';
-import { packagedImages } from './packaged_images';
+import { TestIds } from '#/common/test_ids';
+import { USE_NATIVE_DRIVER } from '#/platform/animation';
+import { Palette } from '#/common/colors/custom_colors';
+import { packagedImages } from '#/common/images/packaged_images';
+
 import { ShimmerPlaceholder } from './shimmer_placeholder';
 
 export type CustomImageFit = 'cover' | 'contain';

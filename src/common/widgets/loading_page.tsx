@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomColors } from '../colors/custom_colors';
+import { CustomColors } from '#/common/colors/custom_colors';
+
 import { CircularProgress } from './circular_progress';
 
 const STROKE_WIDTH = 4;

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomColors } from '../colors/custom_colors';
-import { elevation } from '../style/elevation';
-import { CustomTextStyle } from '../style/style';
+import { CustomColors } from '#/common/colors/custom_colors';
+import { elevation } from '#/common/style/elevation';
+import { CustomTextStyle } from '#/common/style/style';
+
 import { AppText } from './app_text';
 
 export const APP_BAR_HEIGHT = 56;

@@ -2,9 +2,10 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { focus, useFocusRing } from '../../platform/focus';
-import { CustomColors, Palette } from '../colors/custom_colors';
-import { elevation } from '../style/elevation';
+import { focus, useFocusRing } from '#/platform/focus';
+import { CustomColors, Palette } from '#/common/colors/custom_colors';
+import { elevation } from '#/common/style/elevation';
+
 import { AppText } from './app_text';
 
 export type RoundButtonProps = {

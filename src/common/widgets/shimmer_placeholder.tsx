@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { TestIds } from '../test_ids';
-import { USE_NATIVE_DRIVER } from '../../platform/animation';
-import { CustomColors, Palette } from '../colors/custom_colors';
+import { TestIds } from '#/common/test_ids';
+import { USE_NATIVE_DRIVER } from '#/platform/animation';
+import { CustomColors, Palette } from '#/common/colors/custom_colors';
 
 export const SHIMMER_PERIOD_MS = 1500;
 

@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
 
+import { packagedImages } from '#/common/images/packaged_images';
+
 import type { WallpaperPort } from '.';
 import { DeviceWallpaper } from '../../../modules/device-wallpaper';
-import { packagedImages } from '../../common/widgets/packaged_images';
 import { WallpaperPlatformError, type WallpaperErrorCode } from './errors';
 import {
   checkedLocation,

@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 
+import { packagedImages } from '#/common/images/packaged_images';
+
 import type { WallpaperPort } from '.';
-import { packagedImages } from '../../common/widgets/packaged_images';
 import { WallpaperPlatformError } from './errors';
 import {
   checkedLocation,

@@ -4,11 +4,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import * as NativeSplash from 'expo-splash-screen';
 
-import { Palette } from '../../common/colors/custom_colors';
-import { HOME_ROUTE, type RootStackParamList } from '../../common/route/routes';
-import { loadAppFonts } from '../../common/style/fonts';
-import { TestIds } from '../../common/test_ids';
-import { CircularProgress } from '../../common/widgets/circular_progress';
+import { Palette } from '#/common/colors/custom_colors';
+import { HOME_ROUTE, type RootStackParamList } from '#/common/route/routes';
+import { loadAppFonts } from '#/common/style/fonts';
+import { TestIds } from '#/common/test_ids';
+import { CircularProgress } from '#/common/widgets/circular_progress';
 
 export const SPLASH_MS = 2000;
 

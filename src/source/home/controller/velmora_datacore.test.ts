@@ -1,6 +1,7 @@
-import { Status } from '../../../common/network/response';
-import { resetSharedState, sharedState } from '../../../common/shared/local_storage';
-import { StreamController } from '../../../common/stream/stream_controller';
+import { Status } from '#/common/network/response';
+import { resetSharedState, sharedState } from '#/common/shared/local_storage';
+import { StreamController } from '#/common/stream/stream_controller';
+
 import { VelmoraDataCore, type CatalogueResponse } from './velmora_datacore';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
-import { Response } from '../../../common/network/response';
-import { sharedState } from '../../../common/shared/local_storage';
-import type { Sink, Stream, StreamController } from '../../../common/stream/stream_controller';
+import { Response } from '#/common/network/response';
+import { sharedState } from '#/common/shared/local_storage';
+import type { Sink, Stream, StreamController } from '#/common/stream/stream_controller';
 
 export const CATALOGUE_SIZE = 40;
 

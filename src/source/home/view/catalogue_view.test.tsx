@@ -1,10 +1,11 @@
 import { FlatList, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Response } from '../../../common/network/response';
-import { resetSharedState, sharedState } from '../../../common/shared/local_storage';
-import { StreamController } from '../../../common/stream/stream_controller';
-import { VelmoraDataCore, type CatalogueResponse } from '../controller/velmora_datacore';
+import { Response } from '#/common/network/response';
+import { resetSharedState, sharedState } from '#/common/shared/local_storage';
+import { StreamController } from '#/common/stream/stream_controller';
+import { VelmoraDataCore, type CatalogueResponse } from '#/source/home/controller/velmora_datacore';
+
 import { CatalogueView, nextShown } from './catalogue_view';
 
 const names = ['velmora_1.jpg', 'velmora_2.jpg'];

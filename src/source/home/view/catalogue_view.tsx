@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TestIds } from '../../../common/test_ids';
-import { Response, Status } from '../../../common/network/response';
-import { sharedState } from '../../../common/shared/local_storage';
-import type { Stream } from '../../../common/stream/stream_controller';
-import { LoadingPage } from '../../../common/widgets/loading_page';
-import type { CatalogueResponse } from '../controller/velmora_datacore';
+import { TestIds } from '#/common/test_ids';
+import { Response, Status } from '#/common/network/response';
+import { sharedState } from '#/common/shared/local_storage';
+import type { Stream } from '#/common/stream/stream_controller';
+import { LoadingPage } from '#/common/widgets/loading_page';
+import type { CatalogueResponse } from '#/source/home/controller/velmora_datacore';
 
 export type CatalogueViewProps = {
   stream: Stream<CatalogueResponse>;

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { Palette } from '../../../common/colors/custom_colors';
-import type { RootStackParamList } from '../../../common/route/routes';
-import { APP_BAR_HEIGHT, MyAppBar } from '../../../common/widgets/my_app_bar';
-import { useServices } from '../../../platform/services';
+import { Palette } from '#/common/colors/custom_colors';
+import type { RootStackParamList } from '#/common/route/routes';
+import { APP_BAR_HEIGHT, MyAppBar } from '#/common/widgets/my_app_bar';
+import { useServices } from '#/platform/services';
+
 import { CatalogueView } from './catalogue_view';
 import { HomePageState } from './home_page_state';
 import { WidgetGridView } from './widget_grid_view';

@@ -1,6 +1,7 @@
-import { AdError } from '../../../platform/ads/types';
-import { createFakeAds, type FakeAds } from '../../../platform/ads/fake';
-import { resetSharedState, sharedState } from '../../../common/shared/local_storage';
+import { AdError } from '#/platform/ads/types';
+import { createFakeAds, type FakeAds } from '#/platform/ads/fake';
+import { resetSharedState, sharedState } from '#/common/shared/local_storage';
+
 import { HomePageState } from './home_page_state';
 
 let log: jest.SpyInstance;

@@ -3,10 +3,10 @@ import type {
   AdsPort,
   BannerAdHandle,
   InterstitialAdHandle,
-} from '../../../platform/ads';
-import { sharedState } from '../../../common/shared/local_storage';
-import { StreamController } from '../../../common/stream/stream_controller';
-import { VelmoraDataCore, type CatalogueResponse } from '../controller/velmora_datacore';
+} from '#/platform/ads';
+import { sharedState } from '#/common/shared/local_storage';
+import { StreamController } from '#/common/stream/stream_controller';
+import { VelmoraDataCore, type CatalogueResponse } from '#/source/home/controller/velmora_datacore';
 
 /** Every third tap on a tile asks the interstitial to show. */
 export const INTERSTITIAL_EVERY = 3;

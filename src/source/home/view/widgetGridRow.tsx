@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../common/colors/custom_colors';
-import { elevation } from '../../../common/style/elevation';
-import { TestIds } from '../../../common/test_ids';
-import { CustomImage } from '../../../common/widgets/custom_image';
+import { Palette } from '#/common/colors/custom_colors';
+import { elevation } from '#/common/style/elevation';
+import { TestIds } from '#/common/test_ids';
+import { CustomImage } from '#/common/widgets/custom_image';
 
 export type WidgetGridRowProps = {
   /** The image file name, e.g. "velmora_5.jpg". */

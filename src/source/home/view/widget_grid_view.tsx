@@ -22,9 +22,10 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomColors } from '../../../common/colors/custom_colors';
-import { TestIds } from '../../../common/test_ids';
-import { focus, useFocusRing } from '../../../platform/focus';
+import { CustomColors } from '#/common/colors/custom_colors';
+import { TestIds } from '#/common/test_ids';
+import { focus, useFocusRing } from '#/platform/focus';
+
 import { TILE_RADIUS, widgetGridRow } from './widgetGridRow';
 
 export const BANNER_SIZE = { width: 320, height: 50 } as const;

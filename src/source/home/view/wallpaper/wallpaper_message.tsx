@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { AccessibilityInfo, Animated, StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../../../platform/animation';
-import { Palette } from '../../../../common/colors/custom_colors';
-import { AppText } from '../../../../common/widgets/app_text';
+import { USE_NATIVE_DRIVER } from '#/platform/animation';
+import { Palette } from '#/common/colors/custom_colors';
+import { AppText } from '#/common/widgets/app_text';
 
 export type WallpaperMessageProps = {
   text: string;

@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { TestIds } from '../../../../common/test_ids';
-import { CustomColors } from '../../../../common/colors/custom_colors';
-import { CustomImage } from '../../../../common/widgets/custom_image';
-import { RoundButton } from '../../../../common/widgets/round_button';
-import { useSystemBack } from '../../../../platform/system_back';
-import { useServices } from '../../../../platform/services';
-import { HOME_SCREEN, WallpaperPlatformError } from '../../../../platform/wallpaper';
+import { TestIds } from '#/common/test_ids';
+import { CustomColors } from '#/common/colors/custom_colors';
+import { CustomImage } from '#/common/widgets/custom_image';
+import { RoundButton } from '#/common/widgets/round_button';
+import { useSystemBack } from '#/platform/system_back';
+import { useServices } from '#/platform/services';
+import { HOME_SCREEN, WallpaperPlatformError } from '#/platform/wallpaper';
+
 import { WallpaperMessage } from './wallpaper_message';
 
 export type WallpaperPageProps = {
