@@ -4,6 +4,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { TestIds } from '#/common/test_ids';
 
+import { mulberry32 } from '../tools/random/mulberry32.cjs';
 import {
   byTestId,
   gridScroller,
@@ -46,18 +47,6 @@ function seedFromEnvironment(): number {
   const seed = Number(text);
   if (!Number.isSafeInteger(seed)) throw new Error(`MONKEY_SEED must be an integer, not ${text}`);
   return seed >>> 0;
-}
-
-/** mulberry32: a small, fast PRNG whose whole state is one 32-bit number. */
-function mulberry32(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 type Monkey = {
