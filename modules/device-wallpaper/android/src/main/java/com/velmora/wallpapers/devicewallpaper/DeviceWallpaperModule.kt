@@ -4,8 +4,8 @@ import android.annotation.SuppressLint
 import android.app.WallpaperManager
 import android.content.Context
 import android.net.Uri
-import expo.modules.kotlin.Promise
 import expo.modules.kotlin.exception.CodedException
+import expo.modules.kotlin.functions.Coroutine
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import java.io.File
@@ -13,11 +13,12 @@ import java.io.FileInputStream
 import java.io.FileNotFoundException
 import java.io.IOException
 import java.io.InputStream
+import kotlinx.coroutines.Dispatchers
+import kotlinx.coroutines.withContext
 
-private const val STATUS_SET = "Wallpaper set"
+internal const val STATUS_SET = "Wallpaper set"
 
-// Handed to promise.reject rather than thrown, so JavaScript gets the code and message without
-// the "Call to function … has been rejected" prefix Expo adds to thrown exceptions.
+// Its code reaches JavaScript as the error's code; Expo puts the function's name before the message.
 internal class WallpaperException(code: String, message: String, cause: Throwable? = null) :
   CodedException(code, message, cause)
 
@@ -25,14 +26,12 @@ class DeviceWallpaperModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("DeviceWallpaper")
 
-    // AsyncFunction bodies run on the modules' background queue, never the main thread: the system
-    // reads the whole image before setStream returns.
-    AsyncFunction("setWallpaperFromFileAsync") { fileUri: String, location: Int, promise: Promise ->
-      try {
+    // A coroutine, so the modules' shared queue is free while the system reads the whole image:
+    // the work runs on the IO dispatcher.
+    AsyncFunction("setWallpaperFromFileAsync") Coroutine { fileUri: String, location: Int ->
+      withContext(Dispatchers.IO) {
         setWallpaper(fileUri, location)
-        promise.resolve(STATUS_SET)
-      } catch (e: WallpaperException) {
-        promise.reject(e)
+        STATUS_SET
       }
     }
   }
@@ -89,7 +88,7 @@ class DeviceWallpaperModule : Module() {
   @SuppressLint("DiscouragedApi") // the name is only known at run time
   private fun openBundledImage(context: Context, name: String): InputStream {
     val resources = context.resources
-    val id = listOf("drawable", "raw")
+    val id = sequenceOf("drawable", "raw")
       .map { type -> resources.getIdentifier(name, type, context.packageName) }
       .firstOrNull { it != 0 }
       ?: throw FileNotFoundException("No bundled image named $name")
