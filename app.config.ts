@@ -26,6 +26,18 @@ const ADMOB = {
   },
 };
 
+// Added by the template and by libraries, and used by nothing in the app.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+
+// iOS ad attribution (SKAdNetwork): the networks allowed to attribute an install to an ad, starting
+// with Google's own. No tracking prompt: the app does not track, so it asks for no IDFA.
+const SK_AD_NETWORK_ITEMS = ['cstr6suwn9.skadnetwork'];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velmora Wallpapers',
@@ -47,6 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    blockedPermissions: BLOCKED_PERMISSIONS,
   },
   web: {
     name: 'Velmora Wallpapers',
@@ -66,9 +79,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-asset',
     'expo-image',
+    // Applies userInterfaceStyle on Android.
+    'expo-system-ui',
     [
       'react-native-google-mobile-ads',
-      { androidAppId: ADMOB.androidAppId, iosAppId: ADMOB.iosAppId },
+      {
+        androidAppId: ADMOB.androidAppId,
+        iosAppId: ADMOB.iosAppId,
+        skAdNetworkItems: SK_AD_NETWORK_ITEMS,
+      },
     ],
   ],
   // Read at run time by src/platform/ads.
