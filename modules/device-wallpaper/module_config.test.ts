@@ -1,7 +1,8 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-// Nothing here compiles the Kotlin: check that the config, the Kotlin and the TypeScript agree.
+// npm run test:native compiles and runs the Kotlin; here the config, the Kotlin and the TypeScript
+// are checked to agree.
 const read = (path: string) => readFileSync(join(__dirname, path), 'utf8');
 const matches = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((m) => m[1]);
 

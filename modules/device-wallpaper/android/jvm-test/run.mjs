@@ -40,10 +40,16 @@ const androidClasses = join(out, 'android');
 const classes = join(out, 'classes');
 mkdirSync(classes, { recursive: true });
 
-execFileSync('javac', ['-nowarn', '-d', androidClasses, ...filesIn(join(here, 'android'), '.java')], {
+execFileSync('javac', ['-nowarn', '-parameters', '-d', androidClasses, ...filesIn(join(here, 'android'), '.java')], {
   stdio: 'inherit',
 });
-const expo = writeExpoStandIns(join(out, 'expo'));
+let expo;
+try {
+  expo = writeExpoStandIns(join(out, 'expo'));
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 const compile = spawnSync(
   join(KOTLIN_HOME, 'bin/kotlinc'),
   [
