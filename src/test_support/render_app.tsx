@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '#/common/route/navigation';
 import { forgetNavigationState } from '#/common/route/navigation_memory';
+import { forgetWallpaperOutcomes } from '#/common/route/wallpaper_outcome';
 import { resetSharedState } from '#/common/shared/local_storage';
 import { MyApp } from '#/main';
 import { createFakeAds } from '#/platform/ads/fake';
@@ -15,9 +16,10 @@ export async function advance(ms: number): Promise<void> {
   });
 }
 
-/** A fresh process: no remembered stack, no stored catalogue, tap counter at 0. */
+/** A fresh process: no remembered stack or wallpaper outcome, no stored catalogue, tap counter at 0. */
 export function freshProcess(): void {
   forgetNavigationState();
+  forgetWallpaperOutcomes();
   resetSharedState();
 }
 

@@ -1,8 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { TestIds } from '#/common/test_ids';
+import {
+  abandonWallpaperRequests,
+  followWallpaperRequest,
+  showWallpaperOutcomes,
+} from '#/common/route/wallpaper_outcome';
 import { CustomColors } from '#/common/colors/custom_colors';
 import { CustomImage } from '#/common/widgets/custom_image';
 import { RoundButton } from '#/common/widgets/round_button';
@@ -28,35 +33,32 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
   const { wallpaper } = useServices();
   const colors = new CustomColors();
   const [message, setMessage] = useState<{ text: string; id: number } | undefined>();
-  const onScreen = useRef(true);
   const assetPath = `assets/images/${imageName}`;
 
-  useEffect(() => {
-    onScreen.current = true;
-    return () => {
-      onScreen.current = false;
-    };
-  }, []);
+  // Also the outcome of a request made by this picture's viewer before a remount.
+  useEffect(
+    () =>
+      showWallpaperOutcomes(imageName, (text) =>
+        setMessage((previous) => ({ text, id: (previous?.id ?? 0) + 1 })),
+      ),
+    [imageName],
+  );
 
   const close = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+    if (!navigation.canGoBack()) return;
+    abandonWallpaperRequests(imageName);
+    navigation.goBack();
+  }, [navigation, imageName]);
   useSystemBack(close);
 
-  const showMessage = (text: string) => {
-    // A request may answer after the viewer has gone; nothing is shown then.
-    if (onScreen.current) setMessage((previous) => ({ text, id: (previous?.id ?? 0) + 1 }));
-  };
-
-  const setWallpaperFromAsset = async (): Promise<void> => {
-    try {
-      const status = await wallpaper.setWallpaperFromAsset(assetPath, HOME_SCREEN);
-      showMessage(status);
-    } catch (error) {
-      if (!(error instanceof WallpaperPlatformError)) throw error;
-      showMessage(WALLPAPER_FAILED_MESSAGE);
-    }
-  };
+  const setWallpaperFromAsset = (): Promise<void> =>
+    followWallpaperRequest(
+      imageName,
+      wallpaper.setWallpaperFromAsset(assetPath, HOME_SCREEN).catch((error: unknown) => {
+        if (!(error instanceof WallpaperPlatformError)) throw error;
+        return WALLPAPER_FAILED_MESSAGE;
+      }),
+    );
 
   return (
     <View style={styles.page}>
