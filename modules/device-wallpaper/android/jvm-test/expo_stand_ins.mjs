@@ -17,32 +17,42 @@ const KOTLIN = join(
 const FILES = {
   'AppContext.kt': [
     // Built by React Native's host in the app; the JVM tests hand it the context directly.
-    ['class AppContext(', { header: 'class AppContext(private val context: Context?)' }, [
-      ['val reactContext: Context?', 'get() = context'],
-    ]],
+    [
+      'class AppContext(',
+      { header: 'class AppContext(private val context: Context?)' },
+      [['val reactContext: Context?', 'get() = context']],
+    ],
   ],
   'providers/AppContextProvider.kt': [['interface AppContextProvider', 'keep']],
   'modules/Module.kt': [
-    ['abstract class Module', 'members', [
-      ['internal var _appContextHolder', 'keep'],
-      ['override val appContext: AppContext', 'keep'],
-      ['open fun converters()', 'keep'],
-      ['abstract fun definition()', 'keep'],
-    ]],
+    [
+      'abstract class Module',
+      'members',
+      [
+        ['internal var _appContextHolder', 'keep'],
+        ['override val appContext: AppContext', 'keep'],
+        ['open fun converters()', 'keep'],
+        ['abstract fun definition()', 'keep'],
+      ],
+    ],
     ['inline fun Module.ModuleDefinition(', 'keep'],
   ],
   'modules/DefinitionMarker.kt': [['internal annotation class DefinitionMarker', 'keep']],
   'modules/ModuleDefinitionBuilder.kt': [
     ['class ModuleDefinitionBuilder(', 'keep'],
-    ['open class InternalModuleDefinitionBuilder(', 'members', [
-      ['internal var name: String?', 'keep'],
-      ['internal var viewManagerDefinitions', 'keep'],
-      ['internal val eventListeners', 'keep'],
-      ['internal var registerContracts', 'keep'],
-      ['internal var classData', 'keep'],
-      ['fun buildModule()', 'keep'],
-      ['fun Name(name: String)', 'keep'],
-    ]],
+    [
+      'open class InternalModuleDefinitionBuilder(',
+      'members',
+      [
+        ['internal var name: String?', 'keep'],
+        ['internal var viewManagerDefinitions', 'keep'],
+        ['internal val eventListeners', 'keep'],
+        ['internal var registerContracts', 'keep'],
+        ['internal var classData', 'keep'],
+        ['fun buildModule()', 'keep'],
+        ['fun Name(name: String)', 'keep'],
+      ],
+    ],
   ],
   'modules/ModuleDefinitionData.kt': [
     ['class ModuleDefinitionData(', 'members', [['val asyncFunctions =', 'keep']]],
@@ -50,28 +60,48 @@ const FILES = {
   '../../../../../withoutCompose/expo/modules/kotlin/views/ModuleDefinitionBuilderComposeExtension.kt':
     [['open class ModuleDefinitionBuilderWithCompose(', 'keep']],
   'objects/ObjectDefinitionData.kt': [
-    ['class ObjectDefinitionData(', {
-      header: 'class ObjectDefinitionData(val asyncFunctions: Map<String, BaseAsyncFunctionComponent>)',
-    }],
+    [
+      'class ObjectDefinitionData(',
+      {
+        header:
+          'class ObjectDefinitionData(val asyncFunctions: Map<String, BaseAsyncFunctionComponent>)',
+      },
+    ],
   ],
   'objects/ObjectDefinitionBuilder.kt': [
-    ['open class ObjectDefinitionBuilder(', 'members', [
-      ['private var asyncFunctionBuilders', 'keep'],
-      ['fun AsyncFunction(\n    name: String\n  )', 'keep'],
-      // The real one gathers views, properties and constants for the JavaScript side as well.
-      ['fun buildObject()', 'ObjectDefinitionData(asyncFunctionBuilders.mapValues { it.value.build() })'],
-    ]],
+    [
+      'open class ObjectDefinitionBuilder(',
+      'members',
+      [
+        ['private var asyncFunctionBuilders', 'keep'],
+        ['fun AsyncFunction(\n    name: String\n  )', 'keep'],
+        // The real one gathers views, properties and constants for the JavaScript side as well.
+        [
+          'fun buildObject()',
+          'ObjectDefinitionData(asyncFunctionBuilders.mapValues { it.value.build() })',
+        ],
+      ],
+    ],
   ],
   'functions/AsyncFunctionBuilder.kt': [
-    ['class AsyncFunctionBuilder(', 'members', [
-      ['internal var asyncFunctionComponent', 'keep'],
-      ['inline fun <reified R, reified P0, reified P1> SuspendBody(', 'keep'],
-      ['internal fun build()', 'keep'],
-    ]],
-    ['inline infix fun <reified R, reified P0, reified P1> AsyncFunctionBuilder.Coroutine(', 'keep'],
+    [
+      'class AsyncFunctionBuilder(',
+      'members',
+      [
+        ['internal var asyncFunctionComponent', 'keep'],
+        ['inline fun <reified R, reified P0, reified P1> SuspendBody(', 'keep'],
+        ['internal fun build()', 'keep'],
+      ],
+    ],
+    [
+      'inline infix fun <reified R, reified P0, reified P1> AsyncFunctionBuilder.Coroutine(',
+      'keep',
+    ],
   ],
   'functions/SuspendFunctionComponent.kt': [['class SuspendFunctionComponent(', 'members', []]],
-  'functions/BaseAsyncFunctionComponent.kt': [['abstract class BaseAsyncFunctionComponent(', 'members', []]],
+  'functions/BaseAsyncFunctionComponent.kt': [
+    ['abstract class BaseAsyncFunctionComponent(', 'members', []],
+  ],
   'functions/AnyFunction.kt': [['abstract class AnyFunction(', 'members', []]],
   'types/AnyType.kt': [['class AnyType(', 'members', []]],
   // Argument types are matched by the JNI layer, which the JVM tests replace.
@@ -86,7 +116,9 @@ const FILES = {
   'events/EventListener.kt': [['sealed class EventListener', 'name']],
   'views/ViewManagerDefinition.kt': [['class ViewManagerDefinition', 'name']],
   'classcomponent/ClassDefinitionData.kt': [['class ClassDefinitionData', 'name']],
-  'activityresult/AppContextActivityResultCaller.kt': [['interface AppContextActivityResultCaller', 'name']],
+  'activityresult/AppContextActivityResultCaller.kt': [
+    ['interface AppContextActivityResultCaller', 'name'],
+  ],
   'tracing/ExpoTrace.kt': [
     ['internal inline fun <T> trace(blockName: String', 'keep'],
     ['inline fun <T> trace(tag: String', 'keep'],
@@ -121,7 +153,8 @@ annotation class DoNotStrip
 
 // Index just past the string, char literal or comment starting at i, or -1 if none starts there.
 function skipLiteral(src, i) {
-  if (src.startsWith('//', i)) return src.indexOf('\n', i) === -1 ? src.length : src.indexOf('\n', i);
+  if (src.startsWith('//', i))
+    return src.indexOf('\n', i) === -1 ? src.length : src.indexOf('\n', i);
   if (src.startsWith('/*', i)) return src.indexOf('*/', i + 2) + 2;
   if (src.startsWith('"""', i)) return src.indexOf('"""', i + 3) + 3;
   if (src[i] === "'") return src.indexOf("'", src[i + 1] === '\\' ? i + 3 : i + 2) + 1;
@@ -129,7 +162,7 @@ function skipLiteral(src, i) {
   for (let j = i + 1; j < src.length; j++) {
     if (src[j] === '\\') j++;
     else if (src[j] === '"') return j + 1;
-    else if (src.startsWith('${', j)) j = matching(src, j + 1) ;
+    else if (src.startsWith('${', j)) j = matching(src, j + 1);
   }
   throw new Error('unterminated string');
 }
@@ -182,7 +215,8 @@ function expressionEnd(src, i) {
 
 function find(src, needle, from, to, file) {
   const at = src.indexOf(needle, from);
-  if (at === -1 || at >= to || (src.indexOf(needle, at + 1) !== -1 && src.indexOf(needle, at + 1) < to)) {
+  const again = src.indexOf(needle, at + 1);
+  if (at === -1 || at >= to || (again !== -1 && again < to)) {
     throw new Error(`expo-modules-core changed: "${needle}" is not found once in ${file}`);
   }
   // Take the annotations on the lines above along.

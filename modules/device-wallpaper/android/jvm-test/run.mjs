@@ -40,9 +40,13 @@ const androidClasses = join(out, 'android');
 const classes = join(out, 'classes');
 mkdirSync(classes, { recursive: true });
 
-execFileSync('javac', ['-nowarn', '-parameters', '-d', androidClasses, ...filesIn(join(here, 'android'), '.java')], {
-  stdio: 'inherit',
-});
+execFileSync(
+  'javac',
+  ['-nowarn', '-parameters', '-d', androidClasses, ...filesIn(join(here, 'android'), '.java')],
+  {
+    stdio: 'inherit',
+  },
+);
 let expo;
 try {
   expo = writeExpoStandIns(join(out, 'expo'));
@@ -93,5 +97,7 @@ const run = spawnSync(
   ],
   { stdio: 'inherit' },
 );
-console.log(`Compiled in ${compiledIn} s, ran in ${((Date.now() - started) / 1000).toFixed(1)} s total.`);
+console.log(
+  `Compiled in ${compiledIn} s, ran in ${((Date.now() - started) / 1000).toFixed(1)} s total.`,
+);
 process.exit(run.status ?? 1);
