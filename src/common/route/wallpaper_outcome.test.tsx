@@ -52,7 +52,7 @@ describe('a wallpaper request across a remount of the viewer', () => {
         wallpaper.answer('Wallpaper set');
         await advance(0);
       }
-      await renderApp({ services: { wallpaper }, pastSplash: false });
+      const second = await renderApp({ services: { wallpaper }, pastSplash: false });
       await advance(400);
       if (!answerBeforeRemount) wallpaper.answer('Wallpaper set');
       await advance(0);
@@ -60,7 +60,7 @@ describe('a wallpaper request across a remount of the viewer', () => {
       expect(stackRoutes()).toEqual(['/HomeScreen', 'WallpaperPage']);
       expect(within(status() ?? screen.root).getByText('Wallpaper set')).toBeOnTheScreen();
       // Once only: a second remount shows nothing.
-      await recreateActivity({ unmount: () => screen.unmount() }, wallpaper);
+      await recreateActivity(second, wallpaper);
       expect(status()).toBeNull();
     },
   );
