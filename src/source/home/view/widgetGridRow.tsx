@@ -6,6 +6,8 @@ import { elevation } from '#/common/style/elevation';
 import { TestIds } from '#/common/test_ids';
 import { CustomImage } from '#/common/widgets/custom_image';
 
+import { CARD_INSET } from './grid_geometry';
+
 export type WidgetGridRowProps = {
   /** The image file name, e.g. "velmora_5.jpg". */
   item: string;
@@ -32,7 +34,7 @@ export const widgetGridRow = memo(widgetGridRowView);
 const styles = StyleSheet.create({
   margin: {
     flex: 1,
-    margin: 4,
+    margin: CARD_INSET,
   },
   card: {
     flex: 1,

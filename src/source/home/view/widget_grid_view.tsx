@@ -1,58 +1,23 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type HostInstance,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomColors } from '#/common/colors/custom_colors';
 import { TestIds } from '#/common/test_ids';
-import { focus, useFocusRing } from '#/platform/focus';
+import { BANNER_SIZE } from '#/platform/ads';
 
-import { TILE_RADIUS, widgetGridRow } from './widgetGridRow';
-
-export const BANNER_SIZE = { width: 320, height: 50 } as const;
-const BANNER_SPACE_ABOVE = 10;
-const GRID_PADDING = 5;
-const COLUMNS = 2;
-// Cells are portrait, width : height = 2 : 3.
-const CELL_ASPECT_RATIO = 2 / 3;
-// The tile's card sits this far inside its cell; the focus ring is drawn in that margin.
-const CARD_INSET = 4;
-const FOCUS_RING_WIDTH = 3;
-
-const WidgetGridRow = widgetGridRow;
-
-/** The grid spans the window, so a row's height follows from the window's width alone. */
-function rowHeightFor(windowWidth: number): number {
-  return (windowWidth - 2 * GRID_PADDING) / COLUMNS / CELL_ASPECT_RATIO;
-}
-
-/** A tile's card at this window width: its cell less the inset on each side. */
-function cardSizeFor(windowWidth: number): { width: number; height: number } {
-  const cellWidth = (windowWidth - 2 * GRID_PADDING) / COLUMNS;
-  return {
-    width: cellWidth - 2 * CARD_INSET,
-    height: cellWidth / CELL_ASPECT_RATIO - 2 * CARD_INSET,
-  };
-}
+import { BannerStrip } from './banner_strip';
+import { GridCell } from './grid_cell';
+import {
+  GRID_COLUMNS,
+  GRID_PADDING,
+  cardSizeFor,
+  gridBottomPadding,
+  rowHeightFor,
+  rowLayout,
+} from './grid_geometry';
+import { useKeepTopRow } from './use_keep_top_row';
+import { useReturnFocus } from './use_return_focus';
+import { useTabOrder } from './use_tab_order';
 
 export type WidgetGridViewProps = {
   names: readonly string[];
@@ -69,65 +34,13 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
   const rowHeight = rowHeightFor(width);
   const pictureSize = useMemo(() => cardSizeFor(width), [width]);
   const getItemLayout = useCallback(
-    (_: ArrayLike<string> | null | undefined, row: number) => ({
-      length: rowHeight,
-      offset: GRID_PADDING + row * rowHeight,
-      index: row,
-    }),
+    (_: ArrayLike<string> | null | undefined, row: number) => rowLayout(row, rowHeight),
     [rowHeight],
   );
   const list = useRef<FlatList<string>>(null);
-  // Where the person is, in rows from the top: a new width changes the rows' height, and the
-  // grid scrolls to keep the same row at the top, rather than the same pixel offset.
-  const topRow = useRef(0);
-  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const rowsHeight = rowHeightFor(nativeEvent.layoutMeasurement.width);
-    // A list that is not laid out has no rows to count.
-    if (rowsHeight <= 0) return;
-    topRow.current = Math.max(0, nativeEvent.contentOffset.y - GRID_PADDING) / rowsHeight;
-  }, []);
-  const shownRowHeight = useRef(rowHeight);
-  useLayoutEffect(() => {
-    if (shownRowHeight.current === rowHeight) return;
-    shownRowHeight.current = rowHeight;
-    if (topRow.current === 0) return;
-    list.current?.scrollToOffset({
-      offset: GRID_PADDING + topRow.current * rowHeight,
-      animated: false,
-    });
-  }, [rowHeight]);
-
-  // While a page covers the gallery, its tiles leave the tab order.
-  const screenFocused = useIsFocused();
-  const [cellHosts] = useState(() => new Map<string, HostInstance>());
-  const pressedName = useRef<string | undefined>(undefined);
-
-  const onCellPress = useCallback(
-    (name: string, index: number) => {
-      pressedName.current = name;
-      onTilePress(index);
-    },
-    [onTilePress],
-  );
-
-  const attachCell = useCallback(
-    (name: string, host: HostInstance) => {
-      cellHosts.set(name, host);
-      return () => {
-        if (cellHosts.get(name) === host) cellHosts.delete(name);
-      };
-    },
-    [cellHosts],
-  );
-
-  // Back on the gallery, focus returns to the tile that opened the page above it.
-  useEffect(() => {
-    if (!screenFocused) return;
-    const name = pressedName.current;
-    pressedName.current = undefined;
-    const host = name === undefined ? undefined : cellHosts.get(name);
-    return host === undefined ? undefined : focus.moveTo(host);
-  }, [screenFocused, cellHosts]);
+  const onScroll = useKeepTopRow(list, rowHeight);
+  const { reachable, scrollerTabIndex } = useTabOrder();
+  const { onCellPress, attachCell } = useReturnFocus(reachable, onTilePress);
 
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item, index }) => (
@@ -136,14 +49,13 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
         index={index}
         onPress={onCellPress}
         attach={attachCell}
-        reachable={screenFocused}
+        reachable={reachable}
         pictureSize={pictureSize}
       />
     ),
-    [onCellPress, attachCell, screenFocused, pictureSize],
+    [onCellPress, attachCell, reachable, pictureSize],
   );
-  // The last row ends above the strip and the bottom inset, not under them.
-  const paddingBottom = BANNER_SPACE_ABOVE + BANNER_SIZE.height + insets.bottom + GRID_PADDING;
+  const paddingBottom = gridBottomPadding(BANNER_SIZE.height, insets.bottom);
 
   return (
     <View style={styles.layers}>
@@ -156,68 +68,18 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
         data={names}
         renderItem={renderItem}
         keyExtractor={(name) => name}
-        numColumns={COLUMNS}
+        numColumns={GRID_COLUMNS}
         contentContainerStyle={[styles.gridContent, { paddingBottom }]}
         // Counted in rows of two: about a phone screen first, then small batches while scrolling.
         initialNumToRender={4}
         maxToRenderPerBatch={2}
         windowSize={5}
-        // The keyboard can reach a scroller with no focusable content: keep it out of reach too.
-        tabIndex={screenFocused ? undefined : -1}
+        tabIndex={scrollerTabIndex}
       />
-      <View style={[styles.strip, { bottom: insets.bottom }]} pointerEvents="box-none">
-        <View style={styles.bannerBox} testID={TestIds.bannerStrip}>
-          {banner}
-        </View>
-      </View>
+      <BannerStrip banner={banner} bottomInset={insets.bottom} />
     </View>
   );
 }
-
-type GridCellProps = {
-  name: string;
-  index: number;
-  onPress: (name: string, index: number) => void;
-  /** Registers the cell's host under its name; the returned function takes it off again. */
-  attach: (name: string, host: HostInstance) => () => void;
-  /** Whether the keyboard can reach the cell. */
-  reachable: boolean;
-  pictureSize: { width: number; height: number };
-};
-
-const GridCell = memo(function GridCell({
-  name,
-  index,
-  onPress,
-  attach,
-  reachable,
-  pictureSize,
-}: GridCellProps) {
-  const ring = useFocusRing();
-  const colors = new CustomColors();
-  const host = useRef<View>(null);
-  // An effect rather than a ref callback: Pressable merges refs and drops a callback's cleanup.
-  useEffect(() => (host.current ? attach(name, host.current) : undefined), [attach, name]);
-  return (
-    <Pressable
-      ref={host}
-      style={({ pressed }) => [
-        styles.cell,
-        pressed && styles.pressed,
-        ring.shown && [styles.focusRing, { outlineColor: colors.primary }],
-      ]}
-      onPress={() => onPress(name, index)}
-      onFocus={ring.onFocus}
-      onBlur={ring.onBlur}
-      tabIndex={reachable ? 0 : -1}
-      android_ripple={{ borderless: false, foreground: true }}
-      accessibilityRole="button"
-      accessibilityLabel={`Wallpaper ${index + 1}`}
-    >
-      <WidgetGridRow item={name} pictureSize={pictureSize} />
-    </Pressable>
-  );
-});
 
 const styles = StyleSheet.create({
   layers: {
@@ -230,33 +92,5 @@ const styles = StyleSheet.create({
     paddingTop: GRID_PADDING,
     paddingLeft: GRID_PADDING,
     paddingRight: GRID_PADDING,
-  },
-  cell: {
-    width: `${100 / COLUMNS}%`,
-    aspectRatio: CELL_ASPECT_RATIO,
-  },
-  // A pressed tile dims on every platform; Android adds its ripple on top.
-  pressed: {
-    opacity: 0.85,
-  },
-  // Inside the cell's own box, so neighbouring cells and the list's edges never cover it.
-  focusRing: {
-    borderRadius: TILE_RADIUS + CARD_INSET,
-    outlineStyle: 'solid',
-    outlineWidth: FOCUS_RING_WIDTH,
-    outlineOffset: -FOCUS_RING_WIDTH,
-  },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    paddingTop: BANNER_SPACE_ABOVE,
-  },
-  bannerBox: {
-    width: BANNER_SIZE.width,
-    height: BANNER_SIZE.height,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

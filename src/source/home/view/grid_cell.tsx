@@ -1,0 +1,76 @@
+import { memo, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
+
+import { CustomColors } from '#/common/colors/custom_colors';
+import { useFocusRing } from '#/platform/focus';
+
+import { CARD_INSET, CELL_ASPECT_RATIO, GRID_COLUMNS, type Size } from './grid_geometry';
+import { TILE_RADIUS, widgetGridRow } from './widgetGridRow';
+
+const FOCUS_RING_WIDTH = 3;
+
+const WidgetGridRow = widgetGridRow;
+
+export type GridCellProps = {
+  name: string;
+  index: number;
+  onPress: (name: string, index: number) => void;
+  /** Registers the cell's host under its name; the returned function takes it off again. */
+  attach: (name: string, host: HostInstance) => () => void;
+  /** Whether the keyboard can reach the cell. */
+  reachable: boolean;
+  pictureSize: Size;
+};
+
+/** One grid cell: the tile's tap area with its focus ring. */
+export const GridCell = memo(function GridCell({
+  name,
+  index,
+  onPress,
+  attach,
+  reachable,
+  pictureSize,
+}: GridCellProps) {
+  const ring = useFocusRing();
+  const colors = new CustomColors();
+  const host = useRef<View>(null);
+  // An effect rather than a ref callback: Pressable merges refs and drops a callback's cleanup.
+  useEffect(() => (host.current ? attach(name, host.current) : undefined), [attach, name]);
+  return (
+    <Pressable
+      ref={host}
+      style={({ pressed }) => [
+        styles.cell,
+        pressed && styles.pressed,
+        ring.shown && [styles.focusRing, { outlineColor: colors.primary }],
+      ]}
+      onPress={() => onPress(name, index)}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      tabIndex={reachable ? 0 : -1}
+      android_ripple={{ borderless: false, foreground: true }}
+      accessibilityRole="button"
+      accessibilityLabel={`Wallpaper ${index + 1}`}
+    >
+      <WidgetGridRow item={name} pictureSize={pictureSize} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: {
+    width: `${100 / GRID_COLUMNS}%`,
+    aspectRatio: CELL_ASPECT_RATIO,
+  },
+  // A pressed tile dims on every platform; Android adds its ripple on top.
+  pressed: {
+    opacity: 0.85,
+  },
+  // Inside the cell's own box, so neighbouring cells and the list's edges never cover it.
+  focusRing: {
+    borderRadius: TILE_RADIUS + CARD_INSET,
+    outlineStyle: 'solid',
+    outlineWidth: FOCUS_RING_WIDTH,
+    outlineOffset: -FOCUS_RING_WIDTH,
+  },
+});

@@ -1,0 +1,58 @@
+import {
+  cardSizeFor,
+  gridBottomPadding,
+  rowHeightFor,
+  rowLayout,
+  rowOffset,
+  topRowAt,
+} from './grid_geometry';
+
+describe('grid geometry', () => {
+  it.each([
+    // A 412 px phone: two 201 px cells, 301.5 px tall.
+    { width: 412, rowHeight: 301.5, card: { width: 193, height: 293.5 } },
+    { width: 360, rowHeight: 262.5, card: { width: 167, height: 254.5 } },
+    // A wide browser window.
+    { width: 1280, rowHeight: 952.5, card: { width: 627, height: 944.5 } },
+  ])('at $width px rows are $rowHeight tall', ({ width, rowHeight, card }) => {
+    expect(rowHeightFor(width)).toBeCloseTo(rowHeight);
+    expect(cardSizeFor(width).width).toBeCloseTo(card.width);
+    expect(cardSizeFor(width).height).toBeCloseTo(card.height);
+  });
+
+  it.each([
+    { row: 0, rowHeight: 300, layout: { length: 300, offset: 5, index: 0 } },
+    { row: 3, rowHeight: 300, layout: { length: 300, offset: 905, index: 3 } },
+    { row: 19, rowHeight: 262.5, layout: { length: 262.5, offset: 4992.5, index: 19 } },
+  ])('lays row $row out at $layout.offset', ({ row, rowHeight, layout }) => {
+    expect(rowLayout(row, rowHeight)).toEqual(layout);
+    expect(rowOffset(row, rowHeight)).toBe(layout.offset);
+  });
+
+  it.each([
+    { offset: 0, rowHeight: 300, row: 0 },
+    // The padding above the first row is not a row.
+    { offset: 3, rowHeight: 300, row: 0 },
+    { offset: 905, rowHeight: 300, row: 3 },
+    { offset: 1055, rowHeight: 300, row: 3.5 },
+    // A list with no size has no rows to count.
+    { offset: 500, rowHeight: 0, row: 0 },
+  ])('at offset $offset the top row is $row', ({ offset, rowHeight, row }) => {
+    expect(topRowAt(offset, rowHeight)).toBe(row);
+  });
+
+  it('finds the same row again after the rows change height', () => {
+    const row = topRowAt(rowOffset(7, 301.5), 301.5);
+    expect(rowOffset(row, 952.5)).toBe(rowOffset(7, 952.5));
+  });
+
+  it.each([
+    { banner: 50, inset: 0, padding: 65 },
+    { banner: 50, inset: 34, padding: 99 },
+  ])(
+    'ends the grid above a $banner px banner and a $inset px inset',
+    ({ banner, inset, padding }) => {
+      expect(gridBottomPadding(banner, inset)).toBe(padding);
+    },
+  );
+});

@@ -1,0 +1,57 @@
+/** The gallery grid's sizes, all derived from the window's width. */
+
+export const GRID_COLUMNS = 2;
+/** Space between the grid and the window's edges. */
+export const GRID_PADDING = 5;
+/** Cells are portrait, width : height = 2 : 3. */
+export const CELL_ASPECT_RATIO = 2 / 3;
+/** The tile's card sits this far inside its cell; the focus ring is drawn in that margin. */
+export const CARD_INSET = 4;
+/** Space between the last row and the banner. */
+export const BANNER_SPACE_ABOVE = 10;
+
+export type Size = { width: number; height: number };
+
+export type RowLayout = { length: number; offset: number; index: number };
+
+function cellWidthFor(windowWidth: number): number {
+  return (windowWidth - 2 * GRID_PADDING) / GRID_COLUMNS;
+}
+
+/** The grid spans the window, so a row's height follows from the window's width alone. */
+export function rowHeightFor(windowWidth: number): number {
+  return cellWidthFor(windowWidth) / CELL_ASPECT_RATIO;
+}
+
+/** A tile's card at this window width: its cell less the inset on each side. */
+export function cardSizeFor(windowWidth: number): Size {
+  const cellWidth = cellWidthFor(windowWidth);
+  return {
+    width: cellWidth - 2 * CARD_INSET,
+    height: cellWidth / CELL_ASPECT_RATIO - 2 * CARD_INSET,
+  };
+}
+
+/** Where a row starts in the scrolled content. */
+export function rowOffset(row: number, rowHeight: number): number {
+  return GRID_PADDING + row * rowHeight;
+}
+
+/** A row's place for the list, which then never has to measure it. */
+export function rowLayout(row: number, rowHeight: number): RowLayout {
+  return { length: rowHeight, offset: rowOffset(row, rowHeight), index: row };
+}
+
+/**
+ * The row at the top of the view at this scroll offset, fractional part included; 0 for a list
+ * that is not laid out yet.
+ */
+export function topRowAt(offset: number, rowHeight: number): number {
+  if (rowHeight <= 0) return 0;
+  return Math.max(0, offset - GRID_PADDING) / rowHeight;
+}
+
+/** Space below the last row, so it ends above the banner strip and the bottom inset. */
+export function gridBottomPadding(bannerHeight: number, bottomInset: number): number {
+  return BANNER_SPACE_ABOVE + bannerHeight + bottomInset + GRID_PADDING;
+}
