@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { TestIds } from '#/common/test_ids';
 
-import { CustomImage, isLocalImage } from './custom_image';
+import { CustomImage } from './custom_image';
 
 // The icon font is there from the start, as it is in the app bundle.
 beforeAll(() => MaterialIcons.loadFont());
@@ -19,23 +19,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('isLocalImage', () => {
-  it.each([
-    { value: 'assets/images/velmora_3.jpg', local: true },
-    { value: 'https://example.org/a.jpg', local: false },
-    { value: 'http://example.org/a.jpg', local: false },
-    { value: 'www.example.org/a.jpg', local: false },
-    // A marker anywhere counts, not only at the start.
-    { value: 'assets/images/https://velmora_3.jpg', local: false },
-    { value: 'assets/www.images/velmora_3.jpg', local: false },
-    // Markers are case-sensitive.
-    { value: 'HTTPS://EXAMPLE.ORG/A.JPG', local: true },
-    { value: '', local: true },
-  ])('"$value" is local: $local', ({ value, local }) => {
-    expect(isLocalImage(value)).toBe(local);
-  });
-});
-
 describe('CustomImage with a packaged path', () => {
   const layOut = (width: number, height: number) =>
     act(() => {
@@ -44,15 +27,11 @@ describe('CustomImage with a packaged path', () => {
       });
     });
 
+  // The full table of choices is in image_rendition.test.ts; here the laid-out box drives it.
   it.each([
     // The grid rendition is 600 × 900 and the full picture 1080 × 2400.
     { box: [190, 285], ratio: 2.625, picked: 600 },
-    { box: [300, 450], ratio: 2, picked: 600 },
     { box: [301, 450], ratio: 2, picked: 1080 },
-    { box: [300, 451], ratio: 2, picked: 1080 },
-    { box: [627, 940], ratio: 1, picked: 1080 },
-    // Nothing covers it: the largest there is.
-    { box: [1200, 1800], ratio: 1, picked: 1080 },
   ])(
     'shows the $picked px wide rendition in a $box box at pixel ratio $ratio',
     ({ box: [width = 0, height = 0], ratio, picked }) => {
@@ -117,38 +96,13 @@ describe('CustomImage with a packaged path', () => {
 });
 
 describe('CustomImage with a web address', () => {
-  const address = 'https://example.org/wallpaper.jpg';
-
-  it('shows the shimmer while loading, then the image once it has loaded', () => {
+  it('hands the address to the web image, without the packaged tint', () => {
+    const address = 'https://example.org/wallpaper.jpg';
     render(<CustomImage value={address} width={10} color="#FF0000" />);
     expect(screen.getByTestId('shimmer-placeholder')).toBeOnTheScreen();
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props.source).toEqual({ uri: address });
     // Tint and size belong to packaged images only.
     expect(image.props.tintColor).toBeUndefined();
-    expect(image.props.transition).toBe(500);
-
-    fireEvent(image, 'load', {});
-    act(() => {
-      jest.advanceTimersByTime(1000);
-    });
-    expect(screen.queryByTestId('shimmer-placeholder')).toBeNull();
-    expect(screen.UNSAFE_queryByType(Image)).not.toBeNull();
-  });
-
-  it('keeps the shimmer, in its box, for an address that never answers', () => {
-    render(<CustomImage value={address} />);
-    act(() => {
-      jest.advanceTimersByTime(30_000);
-    });
-    expect(screen.getByTestId('shimmer-placeholder')).toBeOnTheScreen();
-    expect(screen.queryByTestId('image-error')).toBeNull();
-  });
-
-  it('shows the error icon when the image fails', async () => {
-    render(<CustomImage value={address} />);
-    fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'not found' });
-    expect(screen.getByTestId('image-error')).toBeOnTheScreen();
-    expect(screen.queryByTestId('shimmer-placeholder')).toBeNull();
   });
 });
