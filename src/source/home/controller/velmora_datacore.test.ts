@@ -1,3 +1,4 @@
+import * as errors from '#/common/errors/report_uncaught';
 import { Status } from '#/common/network/response';
 import { resetSharedState, sharedState } from '#/common/shared/local_storage';
 import { StreamController } from '#/common/stream/stream_controller';
@@ -65,34 +66,68 @@ describe('VelmoraDataCore', () => {
     ]);
   });
 
-  it('turns a failing step into one ERROR envelope with the failure text and logs it', async () => {
+  it.each([
+    {
+      step: 'building the list',
+      steps: {
+        buildNames: () => {
+          throw new Error('storage unavailable');
+        },
+      },
+    },
+    {
+      step: 'storing the list',
+      steps: {
+        store: {
+          get arrayListSaved() {
+            return undefined;
+          },
+          set arrayListSaved(_: string[] | undefined) {
+            throw new Error('storage unavailable');
+          },
+        },
+      },
+    },
+  ])(
+    'turns a failure in $step into one ERROR envelope with its text and logs it',
+    async ({ steps }) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const controller = new StreamController<CatalogueResponse>();
+      const dataCore = new VelmoraDataCore(controller, steps);
+      const received = collect(dataCore);
+
+      await expect(dataCore.fetchData()).resolves.toBeUndefined();
+      await settle();
+
+      expect(received.map((r) => [r.status, r.message, r.data])).toEqual([
+        [Status.LOADING, undefined, undefined],
+        [Status.ERROR, 'Error: storage unavailable', undefined],
+      ]);
+      expect(log).toHaveBeenCalledWith('Error: storage unavailable');
+      expect(sharedState.arrayListSaved).toBeUndefined();
+      log.mockRestore();
+    },
+  );
+
+  it('completes normally when even the ERROR envelope cannot be added', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    // Storing the list is the step that fails here.
-    Object.defineProperty(sharedState, 'arrayListSaved', {
-      configurable: true,
-      get: () => undefined,
-      set: () => {
-        throw new Error('storage unavailable');
+    const reported = jest.spyOn(errors, 'reportUncaught').mockImplementation(() => {});
+    const refused = new Error('the stream takes nothing');
+    const dataCore = new VelmoraDataCore({
+      stream: new StreamController<CatalogueResponse>().stream,
+      sink: {
+        add: () => {
+          throw refused;
+        },
       },
     });
-    const { dataCore } = makeDataCore();
-    const received = collect(dataCore);
 
     await expect(dataCore.fetchData()).resolves.toBeUndefined();
-    await settle();
 
-    expect(received.map((r) => [r.status, r.message, r.data])).toEqual([
-      [Status.LOADING, undefined, undefined],
-      [Status.ERROR, 'Error: storage unavailable', undefined],
-    ]);
-    expect(log).toHaveBeenCalledWith('Error: storage unavailable');
-
-    Object.defineProperty(sharedState, 'arrayListSaved', {
-      configurable: true,
-      writable: true,
-      value: undefined,
-    });
+    expect(log).toHaveBeenCalledWith(String(refused));
+    expect(reported).toHaveBeenCalledWith(refused);
     log.mockRestore();
+    reported.mockRestore();
   });
 
   it('hands out an equal stream each time it is asked', () => {

@@ -1,19 +1,38 @@
+import { reportUncaught } from '#/common/errors/report_uncaught';
 import { Response } from '#/common/network/response';
-import { sharedState } from '#/common/shared/local_storage';
-import type { Sink, Stream, StreamController } from '#/common/stream/stream_controller';
+import { sharedState, type SharedState } from '#/common/shared/local_storage';
+import type { Sink, Stream } from '#/common/stream/stream_controller';
 
-export const CATALOGUE_SIZE = 40;
+import { catalogueNames } from './catalogue';
 
 export type CatalogueResponse = Response<string[]>;
 
-/** The catalogue's file names, velmora_1.jpg to velmora_40.jpg, in ascending order. */
-export function catalogueNames(size: number = CATALOGUE_SIZE): string[] {
-  return Array.from({ length: size }, (_, i) => `velmora_${i + 1}.jpg`);
-}
+/** The two sides of the owner's stream controller. */
+export type CatalogueChannel = {
+  readonly stream: Stream<CatalogueResponse>;
+  readonly sink: Sink<CatalogueResponse>;
+};
+
+/** The steps of a load, each replaceable (tests make one fail). */
+export type CatalogueSteps = {
+  /** Builds the list of names. */
+  buildNames: () => string[];
+  /** Where the list is kept once built. */
+  store: Pick<SharedState, 'arrayListSaved'>;
+};
+
+const appSteps: CatalogueSteps = { buildNames: catalogueNames, store: sharedState };
 
 /** Produces the catalogue and publishes it on its owner's stream. */
 export class VelmoraDataCore {
-  constructor(readonly controller: StreamController<CatalogueResponse>) {}
+  private readonly steps: CatalogueSteps;
+
+  constructor(
+    readonly controller: CatalogueChannel,
+    steps: Partial<CatalogueSteps> = {},
+  ) {
+    this.steps = { ...appSteps, ...steps };
+  }
 
   get dataCoreStream(): Stream<CatalogueResponse> {
     return this.controller.stream;
@@ -23,15 +42,21 @@ export class VelmoraDataCore {
     return this.controller.sink;
   }
 
+  /** Never rejects: a failure becomes an ERROR envelope and a console line. */
   async fetchData(): Promise<void> {
     try {
       this.controller.sink.add(Response.loading());
-      const names = catalogueNames();
-      sharedState.arrayListSaved = names;
+      const names = this.steps.buildNames();
+      this.steps.store.arrayListSaved = names;
       this.controller.sink.add(Response.completed(names));
     } catch (failure) {
       const text = String(failure);
-      this.dataCoreSink.add(Response.error(text));
+      try {
+        this.dataCoreSink.add(Response.error(text));
+      } catch (envelopeFailure) {
+        // The caller still gets a normal completion; the runtime hears of it as it would anyway.
+        reportUncaught(envelopeFailure);
+      }
       console.log(text);
     }
   }

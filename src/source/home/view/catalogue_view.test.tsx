@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Response } from '#/common/network/response';
 import { resetSharedState, sharedState } from '#/common/shared/local_storage';
 import { StreamController } from '#/common/stream/stream_controller';
+import { catalogueNames } from '#/source/home/controller/catalogue';
 import { VelmoraDataCore, type CatalogueResponse } from '#/source/home/controller/velmora_datacore';
 
 import { CatalogueView, nextShown } from './catalogue_view';
@@ -80,29 +81,24 @@ describe('CatalogueView', () => {
 it('shows the empty area after a failed load and the grid after the next one', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const controller = new StreamController<CatalogueResponse>();
-  const dataCore = new VelmoraDataCore(controller);
+  // Building the catalogue fails once.
+  let failNext = true;
+  const dataCore = new VelmoraDataCore(controller, {
+    buildNames: () => {
+      if (!failNext) return catalogueNames();
+      failNext = false;
+      throw new Error('storage unavailable');
+    },
+  });
   render(
     <CatalogueView
       stream={dataCore.dataCoreStream}
       renderGrid={(shown) => <FlatList testID="grid" data={shown} renderItem={() => null} />}
     />,
   );
-  // Storing the catalogue fails once.
-  Object.defineProperty(sharedState, 'arrayListSaved', {
-    configurable: true,
-    get: () => undefined,
-    set: () => {
-      throw new Error('storage unavailable');
-    },
-  });
   await act(() => dataCore.fetchData());
   expect(shownArea()).toBe('empty');
 
-  Object.defineProperty(sharedState, 'arrayListSaved', {
-    configurable: true,
-    writable: true,
-    value: undefined,
-  });
   await act(() => dataCore.fetchData());
   expect(shownArea()).toBe('grid');
   log.mockRestore();

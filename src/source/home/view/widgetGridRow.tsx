@@ -5,6 +5,7 @@ import { Palette } from '#/common/colors/custom_colors';
 import { elevation } from '#/common/style/elevation';
 import { TestIds } from '#/common/test_ids';
 import { CustomImage } from '#/common/widgets/custom_image';
+import { catalogueImagePath } from '#/source/home/controller/catalogue';
 
 import { CARD_INSET } from './grid_geometry';
 
@@ -22,7 +23,7 @@ function widgetGridRowView({ item, pictureSize }: WidgetGridRowProps) {
   return (
     <View style={styles.margin}>
       <View style={styles.card} testID={TestIds.tile(item)} nativeID={TestIds.tile(item)}>
-        <CustomImage value={`assets/images/${item}`} fit="cover" boxSize={pictureSize} />
+        <CustomImage value={catalogueImagePath(item)} fit="cover" boxSize={pictureSize} />
       </View>
     </View>
   );

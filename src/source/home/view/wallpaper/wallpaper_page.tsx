@@ -14,6 +14,7 @@ import { RoundButton } from '#/common/widgets/round_button';
 import { useSystemBack } from '#/platform/system_back';
 import { useServices } from '#/platform/services';
 import { HOME_SCREEN, WallpaperPlatformError } from '#/platform/wallpaper';
+import { catalogueImagePath } from '#/source/home/controller/catalogue';
 
 import { WallpaperMessage } from './wallpaper_message';
 
@@ -33,7 +34,7 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
   const { wallpaper } = useServices();
   const colors = new CustomColors();
   const [message, setMessage] = useState<{ text: string; id: number } | undefined>();
-  const assetPath = `assets/images/${imageName}`;
+  const assetPath = catalogueImagePath(imageName);
 
   // Also the outcome of a request made by this picture's viewer before a remount.
   useEffect(
