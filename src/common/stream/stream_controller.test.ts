@@ -1,8 +1,6 @@
-import {
-  StreamAlreadyListenedError,
-  StreamController,
-  StreamClosedError,
-} from './stream_controller';
+import * as errors from '#/common/errors/report_uncaught';
+
+import { StreamAlreadyListenedError, StreamController } from './stream_controller';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -62,9 +60,23 @@ describe('StreamController', () => {
     expect(Object.keys(controller.stream)).toEqual(['listen']);
   });
 
-  it('throws when adding to a closed controller', () => {
+  it('delivers the rest in order when the listener throws, reporting the failure', async () => {
+    const reported = jest.spyOn(errors, 'reportUncaught').mockImplementation(() => {});
+    const failure = new Error('listener broke');
     const controller = new StreamController<number>();
-    controller.close();
-    expect(() => controller.sink.add(1)).toThrow(StreamClosedError);
+    const received: number[] = [];
+    controller.stream.listen((event) => {
+      received.push(event);
+      if (event === 1) throw failure;
+    });
+    controller.sink.add(1);
+    controller.sink.add(2);
+    controller.sink.add(3);
+
+    await settle();
+    expect(received).toEqual([1, 2, 3]);
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reported).toHaveBeenCalledWith(failure);
+    reported.mockRestore();
   });
 });

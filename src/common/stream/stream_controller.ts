@@ -1,3 +1,5 @@
+import { reportUncaught } from '#/common/errors/report_uncaught';
+
 export type Listener<T> = (event: T) => void;
 
 export type Subscription = {
@@ -21,17 +23,11 @@ export class StreamAlreadyListenedError extends Error {
   }
 }
 
-export class StreamClosedError extends Error {
-  constructor() {
-    super('Bad state: Cannot add event after closing');
-    this.name = 'StreamClosedError';
-  }
-}
-
 /**
  * A single-subscription event stream. Events added before anyone listens are kept and handed,
  * in order, to the first listener. Delivery is always asynchronous: an event reaches the listener
- * in a later microtask than the `add` call that made it, in the order the events were added.
+ * in a later microtask than the `add` call that made it, in the order the events were added. A
+ * listener that throws is reported as an uncaught error would be, and still gets the next events.
  */
 export class StreamController<T> {
   readonly stream: Stream<T>;
@@ -41,7 +37,6 @@ export class StreamController<T> {
   private listener: Listener<T> | undefined;
   private listened = false;
   private cancelled = false;
-  private closed = false;
   private flushScheduled = false;
 
   constructor() {
@@ -49,20 +44,11 @@ export class StreamController<T> {
     this.sink = Object.freeze({ add: (event: T) => this.add(event) });
   }
 
-  get hasListener(): boolean {
-    return this.listener !== undefined;
-  }
-
   add(event: T): void {
-    if (this.closed) throw new StreamClosedError();
     // Nobody will ever read events added after the listener went away.
     if (this.cancelled) return;
     this.pending.push(event);
     this.scheduleFlush();
-  }
-
-  close(): void {
-    this.closed = true;
   }
 
   private listen(onData: Listener<T>): Subscription {
@@ -89,7 +75,12 @@ export class StreamController<T> {
     this.flushScheduled = false;
     while (this.listener !== undefined && this.pending.length > 0) {
       const event = this.pending.shift() as T;
-      this.listener(event);
+      try {
+        this.listener(event);
+      } catch (error) {
+        // One failing event holds back none of the others.
+        reportUncaught(error);
+      }
     }
   }
 }
