@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomColors } from '#/common/colors/custom_colors';
 import { elevation } from '#/common/style/elevation';
 import { CustomTextStyle } from '#/common/style/style';
+import { useAppFont } from '#/common/style/use_app_font';
 
 import { AppText } from './app_text';
 
@@ -38,11 +39,16 @@ export function MyAppBar({ title, preferredHeight = APP_BAR_HEIGHT }: MyAppBarPr
 }
 
 function TitleWidget({ title, color }: { title: string; color: string }) {
+  const fontLoaded = useAppFont();
   return (
     <View style={styles.titleBox}>
       <AppText
         accessibilityRole="header"
-        style={[CustomTextStyle.large(color), styles.titleText]}
+        style={[
+          CustomTextStyle.large(color, fontLoaded),
+          styles.titleText,
+          !fontLoaded && styles.waitingForFont,
+        ]}
         numberOfLines={1}
       >
         {title}
@@ -68,5 +74,9 @@ const styles = StyleSheet.create({
   },
   titleText: {
     textAlign: 'center',
+  },
+  // Laid out and read by screen readers, but not drawn in a stand-in font.
+  waitingForFont: {
+    opacity: 0,
   },
 });

@@ -6,7 +6,6 @@ import * as NativeSplash from 'expo-splash-screen';
 
 import { Palette } from '#/common/colors/custom_colors';
 import { HOME_ROUTE, type RootStackParamList } from '#/common/route/routes';
-import { loadAppFonts } from '#/common/style/fonts';
 import { TestIds } from '#/common/test_ids';
 import { CircularProgress } from '#/common/widgets/circular_progress';
 
@@ -27,17 +26,12 @@ export function SplashScreen() {
 
   useEffect(() => {
     let frame: number | undefined;
-    let gone = false;
+    // The timer alone decides: a title whose font is still loading is drawn when it arrives.
     const goHome = () => {
-      // The gallery's title uses the app font; it is loaded long before this in practice.
-      void loadAppFonts().then(() => {
-        if (gone) return;
-        frame = requestAnimationFrame(() => navigation.replace(HOME_ROUTE));
-      });
+      frame = requestAnimationFrame(() => navigation.replace(HOME_ROUTE));
     };
     const timer = setTimeout(goHome, SPLASH_MS);
     return () => {
-      gone = true;
       clearTimeout(timer);
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
