@@ -1,5 +1,4 @@
-import type { FocusPort, UseFocusRing } from './index';
+import type { FocusPort } from './index';
 
-// The platform files (focus.web.ts, focus.native.ts) both export these.
-export declare const useFocusRing: UseFocusRing;
+// The platform files (focus.web.ts, focus.native.ts) both export this.
 export declare const focus: FocusPort;

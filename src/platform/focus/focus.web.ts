@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { FocusPort, UseFocusRing } from './index';
+import type { FocusPort, FocusRing } from './index';
 
 // How long a move waits for its view to become focusable.
 const MOVE_WAIT_MS = 1000;
@@ -10,16 +10,17 @@ function elementOf(target: unknown): HTMLElement | undefined {
   return typeof HTMLElement !== 'undefined' && target instanceof HTMLElement ? target : undefined;
 }
 
-export const useFocusRing: UseFocusRing = () => {
+function useFocusRing(): FocusRing {
   const [shown, setShown] = useState(false);
-  const onFocus = useCallback<ReturnType<UseFocusRing>['onFocus']>((event) => {
+  const onFocus = useCallback<FocusRing['onFocus']>((event) => {
     setShown(elementOf(event.currentTarget)?.matches(':focus-visible') ?? false);
   }, []);
   const onBlur = useCallback(() => setShown(false), []);
   return useMemo(() => ({ shown, onFocus, onBlur }), [shown, onFocus, onBlur]);
-};
+}
 
 export const focus = {
+  useFocusRing,
   moveTo(target) {
     const element = elementOf(target);
     if (element === undefined) return () => {};

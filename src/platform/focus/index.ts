@@ -1,5 +1,7 @@
 import type { FocusEvent, HostInstance } from 'react-native';
 
+import { focus } from './focus';
+
 /**
  * Moves focus between views for keyboard and screen-reader users. In the browser a view's host is
  * a DOM element and focus is the document's; on phones it is the screen reader's.
@@ -11,6 +13,7 @@ export type FocusPort = {
    * focus has gone somewhere else meanwhile. Returns a function that gives the move up.
    */
   moveTo(target: HostInstance): () => void;
+  useFocusRing: UseFocusRing;
 };
 
 /** Whether a focused pressable draws its focus ring, and the handlers that keep that up to date. */
@@ -27,4 +30,5 @@ export type FocusRing = {
 export type UseFocusRing = () => FocusRing;
 
 // Metro picks focus.web.ts or focus.native.ts by platform; tsc reads focus.d.ts.
-export { focus, useFocusRing } from './focus';
+export { focus };
+export const { useFocusRing } = focus;

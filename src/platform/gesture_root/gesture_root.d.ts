@@ -1,3 +1,3 @@
-import type { GestureRoot } from './index';
+import type { GestureRootPort } from './index';
 
-export declare const GestureRootView: GestureRoot;
+export declare const gestureRoot: GestureRootPort;

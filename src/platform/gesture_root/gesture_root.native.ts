@@ -1,5 +1,5 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { GestureRoot } from './index';
+import type { GestureRootPort } from './index';
 
-export const GestureRootView: GestureRoot = GestureHandlerRootView;
+export const gestureRoot = { GestureRootView: GestureHandlerRootView } satisfies GestureRootPort;

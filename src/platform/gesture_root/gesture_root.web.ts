@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { GestureRoot } from './index';
+import type { GestureRootPort } from './index';
 
 // The stack navigator needs no gesture handler in the browser; a plain view keeps the library (and
 // its dependencies) out of the web bundle.
-export const GestureRootView: GestureRoot = View;
+export const gestureRoot = { GestureRootView: View } satisfies GestureRootPort;

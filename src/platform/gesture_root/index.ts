@@ -1,9 +1,15 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { gestureRoot } from './gesture_root';
+
 export type GestureRootProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
-/** The root view that touch gestures need on phones. */
-export type GestureRoot = ComponentType<GestureRootProps>;
+export type GestureRootPort = {
+  /** The root view that touch gestures need on phones. */
+  GestureRootView: ComponentType<GestureRootProps>;
+};
 
-export { GestureRootView } from './gesture_root';
+// Metro picks gesture_root.native.ts or gesture_root.web.ts by platform; tsc reads gesture_root.d.ts.
+export { gestureRoot };
+export const { GestureRootView } = gestureRoot;

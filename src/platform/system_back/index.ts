@@ -1,3 +1,5 @@
+import { systemBack } from './system_back';
+
 /**
  * Lets a page that covers the gallery close on the platform's own back action. On Android the
  * navigation stack already handles the back button; on the web the open page gets a history entry,
@@ -5,4 +7,8 @@
  */
 export type UseSystemBack = (onBack: () => void) => void;
 
-export { useSystemBack } from './system_back';
+export type SystemBackPort = { useSystemBack: UseSystemBack };
+
+// Metro picks system_back.native.ts or system_back.web.ts by platform; tsc reads system_back.d.ts.
+export { systemBack };
+export const { useSystemBack } = systemBack;

@@ -1,3 +1,3 @@
-import type { UseSystemBack } from './index';
+import type { SystemBackPort } from './index';
 
-export declare const useSystemBack: UseSystemBack;
+export declare const systemBack: SystemBackPort;

@@ -1,4 +1,4 @@
-import type { UseSystemBack } from './index';
+import type { SystemBackPort } from './index';
 
 // The stack navigator pops the page on Android's back button by itself.
-export const useSystemBack: UseSystemBack = () => {};
+export const systemBack = { useSystemBack: () => {} } satisfies SystemBackPort;

@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import type { UseSystemBack } from './index';
+import type { SystemBackPort } from './index';
 
 type EntryState = { velmoraPage?: string };
 
 let nextEntry = 0;
 
-export const useSystemBack: UseSystemBack = (onBack) => {
+function useSystemBack(onBack: () => void): void {
   const back = useEffectEvent(() => onBack());
 
   useEffect(() => {
@@ -38,8 +38,10 @@ export const useSystemBack: UseSystemBack = (onBack) => {
       }
     };
   }, []);
-};
+}
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
+
+export const systemBack = { useSystemBack } satisfies SystemBackPort;

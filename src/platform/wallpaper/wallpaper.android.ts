@@ -45,7 +45,9 @@ export function createAndroidWallpaper(resolveImage: ImageResolver): WallpaperPo
   };
 }
 
-export const wallpaper = createAndroidWallpaper(fullResolutionIn(packagedImages));
+export const wallpaper = createAndroidWallpaper(
+  fullResolutionIn(packagedImages),
+) satisfies WallpaperPort;
 
 async function localFileOf(image: BundledImage): Promise<string> {
   let localUri: string | null;

@@ -51,7 +51,9 @@ export function createWebWallpaper(resolveImage: ImageResolver): WallpaperPort {
   };
 }
 
-export const wallpaper = createWebWallpaper(fullResolutionIn(packagedImages));
+export const wallpaper = createWebWallpaper(
+  fullResolutionIn(packagedImages),
+) satisfies WallpaperPort;
 
 function addressOf(image: BundledImage): string {
   try {

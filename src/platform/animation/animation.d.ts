@@ -1,0 +1,3 @@
+import type { AnimationPort } from './index';
+
+export declare const animation: AnimationPort;

@@ -1,0 +1,3 @@
+import type { AnimationPort } from './index';
+
+export const animation = { useNativeDriver: true } satisfies AnimationPort;

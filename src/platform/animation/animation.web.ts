@@ -1,0 +1,4 @@
+import type { AnimationPort } from './index';
+
+// The browser has no native animation module; Animated runs on requestAnimationFrame.
+export const animation = { useNativeDriver: false } satisfies AnimationPort;

@@ -1,1 +1,0 @@
-export declare const USE_NATIVE_DRIVER: boolean;

@@ -1,0 +1,59 @@
+import { animation as animationNative } from './animation/animation.native';
+import { animation as animationWeb } from './animation/animation.web';
+import { focus as focusNative } from './focus/focus.native';
+import { focus as focusWeb } from './focus/focus.web';
+import { gestureRoot as gestureRootNative } from './gesture_root/gesture_root.native';
+import { gestureRoot as gestureRootWeb } from './gesture_root/gesture_root.web';
+import { systemBack as systemBackNative } from './system_back/system_back.native';
+import { systemBack as systemBackWeb } from './system_back/system_back.web';
+import { wallpaper as wallpaperAndroid } from './wallpaper/wallpaper.android';
+import { wallpaper as wallpaperIos } from './wallpaper/wallpaper.ios';
+import { wallpaper as wallpaperWeb } from './wallpaper/wallpaper.web';
+
+/**
+ * Metro resolves a port's bare import (`./focus`) to one platform file by its suffix; TypeScript
+ * reads the `.d.ts` beside them, which declares the port object with the contract's type. A
+ * platform file whose export is renamed or drifts from that declaration stops this file compiling.
+ */
+type Implements<Declared, Platform extends Declared> = Platform;
+
+export type PlatformFilesImplementTheirPorts = [
+  Implements<typeof import('./animation/animation'), typeof import('./animation/animation.native')>,
+  Implements<typeof import('./animation/animation'), typeof import('./animation/animation.web')>,
+  Implements<typeof import('./focus/focus'), typeof import('./focus/focus.native')>,
+  Implements<typeof import('./focus/focus'), typeof import('./focus/focus.web')>,
+  Implements<
+    typeof import('./gesture_root/gesture_root'),
+    typeof import('./gesture_root/gesture_root.native')
+  >,
+  Implements<
+    typeof import('./gesture_root/gesture_root'),
+    typeof import('./gesture_root/gesture_root.web')
+  >,
+  Implements<
+    typeof import('./system_back/system_back'),
+    typeof import('./system_back/system_back.native')
+  >,
+  Implements<
+    typeof import('./system_back/system_back'),
+    typeof import('./system_back/system_back.web')
+  >,
+  Implements<
+    typeof import('./wallpaper/wallpaper'),
+    typeof import('./wallpaper/wallpaper.android')
+  >,
+  Implements<typeof import('./wallpaper/wallpaper'), typeof import('./wallpaper/wallpaper.ios')>,
+  Implements<typeof import('./wallpaper/wallpaper'), typeof import('./wallpaper/wallpaper.web')>,
+];
+
+// The types say what each member is; this says the siblings agree on which members there are.
+it.each([
+  { port: 'animation', siblings: [animationNative, animationWeb] },
+  { port: 'focus', siblings: [focusNative, focusWeb] },
+  { port: 'gesture_root', siblings: [gestureRootNative, gestureRootWeb] },
+  { port: 'system_back', siblings: [systemBackNative, systemBackWeb] },
+  { port: 'wallpaper', siblings: [wallpaperAndroid, wallpaperIos, wallpaperWeb] },
+])('every $port platform file offers the same members', ({ siblings }) => {
+  const [first, ...others] = siblings.map((port) => Object.keys(port).sort());
+  for (const members of others) expect(members).toEqual(first);
+});
