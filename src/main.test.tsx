@@ -1,8 +1,13 @@
 import { PixelRatio } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '#/common/route/navigation';
-import { advance, freshProcess, renderApp, stackRoutes } from '#/test_support/render_app';
+import {
+  advance,
+  navigationRef,
+  freshProcess,
+  renderApp,
+  stackRoutes,
+} from '#/test_support/render_app';
 
 beforeEach(() => {
   jest.useFakeTimers();

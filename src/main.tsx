@@ -1,14 +1,18 @@
 import { useState } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type Theme,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as NativeSplash from 'expo-splash-screen';
 
 import { CustomColors, Palette } from '#/common/colors/custom_colors';
 import { FadeRoute } from '#/common/route/fade_route';
-import { navigationRef } from '#/common/route/navigation';
 import {
   rememberedNavigationState,
   rememberNavigationState,
@@ -52,10 +56,12 @@ const navigationTheme: Theme = {
 export type MyAppProps = {
   /** Platform services to use instead of the real ones (tests). */
   services?: Partial<PlatformServices>;
+  /** A handle on the navigation stack (tests read it). */
+  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
 };
 
 /** The root: the navigation stack, opening on the splash screen. */
-export function MyApp({ services }: MyAppProps) {
+export function MyApp({ services, navigationRef }: MyAppProps) {
   // Read once per mount: a remounted root picks up where the stack was.
   const [initialState] = useState(rememberedNavigationState);
   return (

@@ -1,13 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { navigationRef } from '#/common/route/navigation';
 import { forgetNavigationState } from '#/common/route/navigation_memory';
+import type { RootStackParamList } from '#/common/route/routes';
 import { forgetWallpaperOutcomes } from '#/common/route/wallpaper_outcome';
 import { resetSharedState } from '#/common/shared/local_storage';
 import { MyApp } from '#/main';
 import { createFakeAds } from '#/platform/ads/fake';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
 import type { PlatformServices } from '#/platform/services';
+
+/** The rendered app's navigation stack: the tests hand it to the root. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Lets fake time pass inside act, so effects, frames and animations run. */
 export async function advance(ms: number): Promise<void> {
@@ -32,7 +36,7 @@ export async function renderApp(
     wallpaper: createFakeWallpaper(),
     ...options.services,
   };
-  const view = render(<MyApp services={services} />);
+  const view = render(<MyApp services={services} navigationRef={navigationRef} />);
   if (options.pastSplash ?? true) {
     await advance(2000);
     // The frame after the timer, then the gallery's own entrance.

@@ -10,8 +10,6 @@ const lightScheme = {
   onSecondary: '#FFFFFF',
 } as const;
 
-export type ColorRole = keyof typeof lightScheme;
-
 /** Fixed colours that are not theme roles. */
 export const Palette = {
   white: '#FFFFFF',

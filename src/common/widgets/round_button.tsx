@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { focus, useFocusRing } from '#/platform/focus';
+import { useFocusRing } from '#/platform/focus';
 import { CustomColors, Palette } from '#/common/colors/custom_colors';
 import { elevation } from '#/common/style/elevation';
 
@@ -19,9 +19,6 @@ export type RoundButtonProps = {
   onPress: () => void;
   /** Where the tooltip shows; below unless the button sits at the bottom. */
   tooltipPlacement?: 'above' | 'below';
-  /** Takes focus when it appears: the first control of a page that opens over another. */
-  autoFocus?: boolean;
-  testID?: string;
 };
 
 const ICON_SIZE = 24;
@@ -38,20 +35,13 @@ export function RoundButton({
   tooltip,
   onPress,
   tooltipPlacement = 'below',
-  autoFocus = false,
-  testID,
 }: RoundButtonProps) {
   const [tooltipShown, setTooltipShown] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const host = useRef<View>(null);
   const ring = useFocusRing();
   const colors = new CustomColors();
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
-
-  useEffect(() => {
-    if (autoFocus && host.current) return focus.moveTo(host.current);
-  }, [autoFocus]);
 
   const showTooltip = () => {
     clearTimeout(hideTimer.current);
@@ -62,8 +52,6 @@ export function RoundButton({
   return (
     <View style={{ width: size, height: size }}>
       <Pressable
-        ref={host}
-        testID={testID}
         accessibilityRole="button"
         accessibilityLabel={tooltip}
         onPress={onPress}

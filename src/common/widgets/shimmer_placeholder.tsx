@@ -6,7 +6,7 @@ import { TestIds } from '#/common/test_ids';
 import { USE_NATIVE_DRIVER } from '#/platform/animation';
 import { CustomColors, Palette } from '#/common/colors/custom_colors';
 
-export const SHIMMER_PERIOD_MS = 1500;
+const SHIMMER_PERIOD_MS = 1500;
 
 const GRADIENT_COLORS = [
   Palette.shimmerBase,

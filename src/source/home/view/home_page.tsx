@@ -12,7 +12,7 @@ import { CatalogueView } from './catalogue_view';
 import { HomePageState } from './home_page_state';
 import { WidgetGridView } from './widget_grid_view';
 
-export const HOME_TITLE = 'Velmora Wallpapers';
+const HOME_TITLE = 'Velmora Wallpapers';
 
 /** The gallery: the title bar over the grid of wallpapers, with the banner at the bottom. */
 export function HomePage() {

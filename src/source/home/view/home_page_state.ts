@@ -9,7 +9,7 @@ import { StreamController } from '#/common/stream/stream_controller';
 import { VelmoraDataCore, type CatalogueResponse } from '#/source/home/controller/velmora_datacore';
 
 /** Every third tap on a tile asks the interstitial to show. */
-export const INTERSTITIAL_EVERY = 3;
+const INTERSTITIAL_EVERY = 3;
 
 // Both ads log under the same label.
 const AD_LOG_LABEL = 'BannerAd';

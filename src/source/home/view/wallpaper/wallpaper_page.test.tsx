@@ -1,9 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '#/common/route/navigation';
 import { WallpaperPlatformError } from '#/platform/wallpaper/errors';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
-import { advance, freshProcess, renderApp, stackRoutes } from '#/test_support/render_app';
+import {
+  advance,
+  navigationRef,
+  freshProcess,
+  renderApp,
+  stackRoutes,
+} from '#/test_support/render_app';
 
 beforeEach(() => {
   jest.useFakeTimers();
