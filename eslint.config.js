@@ -29,7 +29,7 @@ module.exports = defineConfig([
   },
   {
     // Node scripts: the asset generator, the benchmark and the browser harness.
-    files: ['scripts/**', 'bench/**', 'e2e/**'],
+    files: ['scripts/**', 'bench/**', 'e2e/**', 'tools/**'],
     languageOptions: { globals: globals.node },
   },
   {

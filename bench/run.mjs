@@ -7,7 +7,6 @@ import { fileURLToPath } from 'node:url';
 
 import { ensureWebBuild, snapshotDist } from './lib/build.mjs';
 import { bundleModules, bundleSize } from './lib/bundle.mjs';
-import { chromiumPath, launchBrowser } from '../e2e/support/chromium.cjs';
 import { figuresOfRun, summarise } from './lib/figures.mjs';
 import {
   DEVICE_SCALE_FACTOR,
@@ -17,7 +16,8 @@ import {
   runJourney,
 } from './lib/journey.mjs';
 import { formatModules, formatTable, saveResults } from './lib/report.mjs';
-import { serveFolder } from '../e2e/support/static_server.cjs';
+import { findChromium, launchBrowser } from '../tools/browser/chromium.cjs';
+import { serveFolder } from '../tools/browser/static_server.cjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const LATEST = join(ROOT, 'bench', 'results', 'latest.json');
@@ -58,7 +58,8 @@ function machine(browserVersion) {
     nproc: Number(quiet('nproc', [])),
     cpuModel: /^model name\s*:\s*(.*)$/m.exec(cpuinfo)?.[1]?.trim() ?? 'unknown',
     chromium: browserVersion,
-    chromiumPath: chromiumPath(),
+    chromiumPath: findChromium().path,
+    chromiumSource: findChromium().source,
     node: process.version,
     kernel: release(),
   };
@@ -136,8 +137,8 @@ async function main() {
   const m = results.machine;
   process.stdout.write(
     `\nVelmora Wallpapers web build, ${perRun.length} of ${runs} runs, viewport ` +
-      `${VIEWPORT.width}x${VIEWPORT.height} at ${DEVICE_SCALE_FACTOR}x, Chromium ${m.chromium}, ` +
-      `${m.nproc} CPUs (${m.cpuModel})\n\n`,
+      `${VIEWPORT.width}x${VIEWPORT.height} at ${DEVICE_SCALE_FACTOR}x, Chromium ${m.chromium} ` +
+      `(${m.chromiumSource}), ${m.nproc} CPUs (${m.cpuModel})\n\n`,
   );
   process.stdout.write(`${formatTable(figures, previous)}\n\n${formatModules(modules)}\n\n`);
   if (!previous) process.stdout.write('No previous results to compare with.\n');

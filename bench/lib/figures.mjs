@@ -1,11 +1,10 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { FADE_MS, SPLASH_MS } from './app_facts.cjs';
 import { SCROLL_CPU_SLOWDOWN, VIEWER_CYCLES } from './journey.mjs';
 
 export const FRAME_MS = 1000 / 60;
-const SPLASH_MS = 2000;
-const FADE_MS = 300;
 const LONG_TASK_MS = 50;
 const GROWTH_LIMIT = 1.05;
 

@@ -1,3 +1,4 @@
+import { TEST_IDS } from './app_facts.cjs';
 import { pageProbe } from './page_probe.mjs';
 
 export const VIEWPORT = { width: 412, height: 915 };
@@ -6,10 +7,10 @@ export const DEVICE_SCALE_FACTOR = 2.625;
 export const SCROLL_CPU_SLOWDOWN = 4;
 export const VIEWER_CYCLES = 30;
 
-const TILE_PREFIX = 'imageHero_';
+const TILE_PREFIX = TEST_IDS.tilePrefix;
 const PROBE_IDS = {
-  splash: 'splash-screen',
-  grid: 'wallpaper-grid',
+  splash: TEST_IDS.splash,
+  grid: TEST_IDS.grid,
   tilePrefix: TILE_PREFIX,
   firstRow: [`${TILE_PREFIX}velmora_1.jpg`, `${TILE_PREFIX}velmora_2.jpg`],
 };

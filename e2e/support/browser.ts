@@ -1,6 +1,6 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
-import { launchBrowser } from './chromium.cjs';
+import { launchBrowser } from '../../tools/browser/chromium.cjs';
 
 export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
