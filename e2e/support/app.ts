@@ -2,6 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { TestIds } from '#/common/test_ids';
 
+import { Selectors } from './selectors';
+
 export const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`);
 
 /** A tile's button by its place in the grid, 1 first. */
@@ -16,8 +18,7 @@ export function viewerButton(page: Page, name: 'Close' | 'Set as Wallpaper'): Lo
 
 /** Every viewer picture in the DOM: the open one and any still fading out. */
 export function viewerImages(page: Page): Locator {
-  // Viewer pictures are tagged with the bare file name; tiles carry a prefix.
-  return page.locator('[data-testid^="velmora_"]');
+  return page.locator(Selectors.viewerImages);
 }
 
 /** Waits until the newest viewer picture is fully opaque, or has gone: the fade-in is over. */
