@@ -10,7 +10,7 @@ const {
   readdirSync,
 } = require('node:fs');
 const { chmodSync, renameSync, rmSync, statSync, writeFileSync } = require('node:fs');
-const { delimiter, join, relative, resolve } = require('node:path');
+const { delimiter, join, relative, resolve, sep } = require('node:path');
 const { brotliDecompressSync } = require('node:zlib');
 const { chromium } = require('playwright-core');
 
@@ -129,7 +129,7 @@ function chromiumPath() {
 function describeChromium() {
   const { path, source } = findChromium();
   const version = execFileSync(path, ['--version'], { encoding: 'utf8', timeout: 30_000 }).trim();
-  const shown = path.startsWith(ROOT) ? relative(ROOT, path) : path;
+  const shown = path.startsWith(ROOT + sep) ? relative(ROOT, path) : path;
   return `${version}, from ${source} (${shown})`;
 }
 
