@@ -1,0 +1,32 @@
+// Colour arithmetic on "#rrggbb" strings.
+
+import { lerp, clamp } from './maths.mjs';
+
+export function hexToRgb(hex) {
+  const h = hex.replace('#', '');
+  return [0, 2, 4].map((i) => parseInt(h.slice(i, i + 2), 16));
+}
+
+export function rgbToHex(rgb) {
+  return '#' + rgb.map((v) => clamp(Math.round(v), 0, 255).toString(16).padStart(2, '0')).join('');
+}
+
+export function mix(a, b, t) {
+  const ca = hexToRgb(a);
+  const cb = hexToRgb(b);
+  return rgbToHex(ca.map((v, i) => lerp(v, cb[i], t)));
+}
+
+export const lighten = (c, t) => mix(c, '#ffffff', t);
+export const darken = (c, t) => mix(c, '#000000', t);
+
+// Samples a list of evenly spaced colours at position t in [0, 1].
+export function ramp(colors, t) {
+  const x = clamp(t, 0, 1) * (colors.length - 1);
+  const i = Math.min(colors.length - 2, Math.floor(x));
+  return mix(colors[i], colors[i + 1], x - i);
+}
+
+export function scaleRgb(c, k) {
+  return rgbToHex(hexToRgb(c).map((v) => v * k));
+}
