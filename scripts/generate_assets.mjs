@@ -12,15 +12,18 @@
 //   --splash-preview also writes the splash background with the logo composited in its centre
 //   (the two review files are meant for a scratch location such as /tmp, not the repository)
 //
+// Smooth areas are dithered and every encoded file is checked for the bands an 8-bit gradient
+// leaves (dither.mjs, encode.mjs, banding.mjs); `npm run test:assets` checks the committed files.
+//
 // The pieces live in artwork/: the parameter table of the forty designs (wallpapers.mjs), one
-// drawing module per design family (designs/), the shared drawing helpers, the renderer, the
-// brand artwork and the registry writer.
+// drawing module per design family (designs/), the shared drawing helpers, the renderer (with a
+// worker per core), the brand artwork and the registry writer.
 
 import os from 'node:os';
 
 import { renderBrand } from './artwork/brand/icons.mjs';
 import { writeRegistry } from './artwork/registry.mjs';
-import { inBatches, renderWallpaper } from './artwork/render.mjs';
+import { renderInWorkers } from './artwork/pool.mjs';
 import { contactSheet, splashPreview } from './artwork/review.mjs';
 import { designs } from './artwork/wallpapers.mjs';
 
@@ -33,8 +36,8 @@ async function main() {
   );
   const only = args.only ? args.only.split(',').map(Number) : null;
   const indices = only ?? designs.map((_, i) => i + 1);
-  const parallel = Math.max(1, Math.min(os.availableParallelism?.() ?? os.cpus().length, 12));
-  const results = await inBatches(indices, parallel, renderWallpaper);
+  const parallel = Math.max(1, Math.min(os.availableParallelism?.() ?? os.cpus().length, 8));
+  const results = await renderInWorkers(indices, parallel);
   for (const r of results) {
     console.log(
       `velmora_${r.index}.jpg  full ${(r.full / 1024).toFixed(0)} KB  grid ${(r.grid / 1024).toFixed(0)} KB`,

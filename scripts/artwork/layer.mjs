@@ -88,9 +88,10 @@ export class Layer {
     return `url(#${id})`;
   }
 
-  svg() {
-    const w = Math.round(W * this.scale);
-    const h = Math.round(H * this.scale);
+  // `zoom` scales the pixel size of the document; the drawing itself is unchanged.
+  svg(zoom = 1) {
+    const w = Math.round(W * this.scale * zoom);
+    const h = Math.round(H * this.scale * zoom);
     return (
       `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" ` +
       `viewBox="0 0 ${W} ${H}"><defs>${this.defs.join('')}</defs>${this.body.join('')}</svg>`

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { W, H } from './canvas.mjs';
 import { ROOT, writeOutput } from './render.mjs';
-import { GRID_W, GRID_H, LOGO_SIZE } from './renditions.mjs';
+import { FULL_H, FULL_W, GRID_W, GRID_H, LOGO_SIZE } from './renditions.mjs';
 
 export const REGISTRY_PATH = 'src/common/images/packaged_images.ts';
 
@@ -27,7 +27,7 @@ export function registrySource(count) {
   for (let i = 1; i <= count; i++) {
     lines.push(`  'assets/images/velmora_${i}.jpg': [`);
     lines.push(rendition(`grid/velmora_${i}.jpg`, GRID_W, GRID_H));
-    lines.push(rendition(`velmora_${i}.jpg`, W, H));
+    lines.push(rendition(`velmora_${i}.jpg`, FULL_W, FULL_H));
     lines.push('  ],');
   }
   lines.push("  'assets/images/splash_background.png': [");

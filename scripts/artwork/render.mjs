@@ -5,9 +5,21 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
-import { W, H } from './canvas.mjs';
+import { W } from './canvas.mjs';
+import { encodeDithered } from './encode.mjs';
 import { makeRng } from './maths.mjs';
-import { GRID_W, GRID_H, JPEG_OPTIONS, GRID_JPEG_OPTIONS } from './renditions.mjs';
+import {
+  FULL_DITHER,
+  FULL_MAX_BYTES,
+  FULL_QUALITIES,
+  FULL_H,
+  FULL_W,
+  GRID_DITHER,
+  GRID_H,
+  GRID_JPEG_OPTIONS,
+  GRID_W,
+  JPEG_OPTIONS,
+} from './renditions.mjs';
 import { designs } from './wallpapers.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -17,20 +29,21 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 sharp.concurrency(1);
 sharp.cache(false);
 
-export async function renderLayer(layer) {
-  const img = sharp(Buffer.from(layer.svg()));
+async function renderLayer(layer, width, height) {
+  const img = sharp(Buffer.from(layer.svg(width / W)));
   let pipeline = img;
   if (layer.scale !== 1) {
     const small = await img.png().toBuffer();
-    pipeline = sharp(small).resize(W, H, { kernel: 'cubic' });
+    pipeline = sharp(small).resize(width, height, { kernel: 'cubic' });
   }
   return pipeline.ensureAlpha().raw().toBuffer();
 }
 
-export async function renderLayers(layers) {
+// Composes the layers into `width` x `height` 3-channel pixels (the design's aspect ratio).
+export async function renderLayers(layers, width, height) {
   const raws = [];
-  for (const layer of layers) raws.push(await renderLayer(layer));
-  const raw = { width: W, height: H, channels: 4 };
+  for (const layer of layers) raws.push(await renderLayer(layer, width, height));
+  const raw = { width, height, channels: 4 };
   const composed = await sharp(raws[0], { raw })
     .composite(raws.slice(1).map((input, i) => ({ input, raw, blend: layers[i + 1].blend })))
     .removeAlpha()
@@ -48,22 +61,29 @@ export async function renderWallpaper(index) {
   const [draw, params] = designs[index - 1];
   const rng = makeRng(0x5eed0000 + index * 7919);
   const layers = draw(rng, params);
-  const raw = await renderLayers(layers);
-  const rawOpts = { raw: { width: W, height: H, channels: 3 } };
-  const full = await sharp(raw, rawOpts).jpeg(JPEG_OPTIONS).toBuffer();
-  const grid = await sharp(raw, rawOpts)
-    .resize(GRID_W, GRID_H, { fit: 'cover', position: 'centre', kernel: 'lanczos3' })
-    .jpeg(GRID_JPEG_OPTIONS)
-    .toBuffer();
-  await writeOutput(path.join(ROOT, `assets/images/velmora_${index}.jpg`), full);
-  await writeOutput(path.join(ROOT, `assets/images/grid/velmora_${index}.jpg`), grid);
-  return { index, full: full.length, grid: grid.length };
-}
-
-export async function inBatches(items, size, fn) {
-  const results = [];
-  for (let i = 0; i < items.length; i += size) {
-    results.push(...(await Promise.all(items.slice(i, i + size).map(fn))));
+  const raw = await renderLayers(layers, FULL_W, FULL_H);
+  const seed = 0xd1700000 + index;
+  let full;
+  for (const quality of FULL_QUALITIES) {
+    full = await encodeDithered(raw, FULL_W, FULL_H, { ...FULL_DITHER, seed }, (img) =>
+      img.jpeg({ ...JPEG_OPTIONS, quality }),
+    );
+    if (full.file.length <= FULL_MAX_BYTES) break;
   }
-  return results;
+  // The grid rendition is dithered at its own size: scaling averages the full picture's noise
+  // away and the bands come back.
+  const small = await sharp(raw, { raw: { width: FULL_W, height: FULL_H, channels: 3 } })
+    .resize(GRID_W, GRID_H, { fit: 'cover', position: 'centre', kernel: 'lanczos3' })
+    .raw()
+    .toBuffer();
+  const grid = await encodeDithered(
+    small,
+    GRID_W,
+    GRID_H,
+    { ...GRID_DITHER, seed: seed + 0x1000 },
+    (img) => img.jpeg(GRID_JPEG_OPTIONS),
+  );
+  await writeOutput(path.join(ROOT, `assets/images/velmora_${index}.jpg`), full.file);
+  await writeOutput(path.join(ROOT, `assets/images/grid/velmora_${index}.jpg`), grid.file);
+  return { index, full: full.file.length, grid: grid.file.length };
 }

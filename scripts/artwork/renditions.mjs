@@ -1,6 +1,33 @@
 // Pixel sizes and encodings of what the generator writes.
+
+// Full pictures match the largest phone screens, so the system never upscales a wallpaper.
+export const FULL_W = 1440;
+export const FULL_H = 3200;
 export const GRID_W = 600;
 export const GRID_H = 900;
-export const JPEG_OPTIONS = { quality: 82, mozjpeg: true };
-export const GRID_JPEG_OPTIONS = { quality: 80, mozjpeg: true };
 export const LOGO_SIZE = 160;
+
+// High quality without chroma subsampling: the dither noise has to survive the encoder. The
+// busiest designs (hundreds of fine lines) step down in quality until they fit the budget.
+export const JPEG_OPTIONS = {
+  mozjpeg: true,
+  chromaSubsampling: '4:4:4',
+  trellisQuantisation: false,
+};
+export const FULL_QUALITIES = [90, 87, 84, 80, 76];
+export const FULL_MAX_BYTES = 780 * 1024;
+export const GRID_JPEG_OPTIONS = { quality: 76, mozjpeg: true };
+
+// Dithering (see dither.mjs); reaches are in pixels of the rendition they apply to. Full
+// pictures take fine noise on every gradient; grid renditions, viewed smaller, only the cheap
+// split pattern in the blocks that need it, which keeps them as small as before.
+export const FULL_DITHER = { radii: [64, 21, 6], smooth: 4, fine: 2 };
+export const GRID_DITHER = { radii: [24, 8, 3], smooth: 4, fine: 0 };
+// The splash background is lossless: an ordered dither survives as it is and packs best.
+export const SPLASH_DITHER = {
+  radii: [64, 21, 6],
+  smooth: 4,
+  fine: 1.5,
+  ordered: true,
+  seed: 0x5b1a54,
+};

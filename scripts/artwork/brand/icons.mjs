@@ -6,7 +6,8 @@ import sharp from 'sharp';
 import { W, H } from '../canvas.mjs';
 import { rgbToHex } from '../color.mjs';
 import { ROOT, renderLayers, writeOutput } from '../render.mjs';
-import { LOGO_SIZE } from '../renditions.mjs';
+import { encodeDithered } from '../encode.mjs';
+import { LOGO_SIZE, SPLASH_DITHER } from '../renditions.mjs';
 import { brandBackgroundSvg, markSvg } from './mark.mjs';
 import { splashLayers } from './splash.mjs';
 
@@ -19,9 +20,11 @@ async function writePng(file, buffer, options = {}) {
 }
 
 export async function renderBrand() {
-  const raw = await renderLayers(splashLayers());
+  const raw = await renderLayers(splashLayers(), W, H);
   const rawOpts = { raw: { width: W, height: H, channels: 3 } };
-  const splash = await sharp(raw, rawOpts).png({ compressionLevel: 9 }).toBuffer();
+  const { file: splash } = await encodeDithered(raw, W, H, SPLASH_DITHER, (img) =>
+    img.png({ compressionLevel: 9 }),
+  );
   await writeOutput(path.join(ROOT, 'assets/images/splash_background.png'), splash);
   const centre = await sharp(raw, rawOpts)
     .extract({ left: W / 2 - 20, top: H / 2 - 20, width: 40, height: 40 })

@@ -11,163 +11,163 @@ export type PackagedImageRendition = {
 export const packagedImages: Readonly<Record<string, readonly PackagedImageRendition[]>> = {
   'assets/images/velmora_1.jpg': [
     { source: require('../../../assets/images/grid/velmora_1.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_1.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_1.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_2.jpg': [
     { source: require('../../../assets/images/grid/velmora_2.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_2.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_2.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_3.jpg': [
     { source: require('../../../assets/images/grid/velmora_3.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_3.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_3.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_4.jpg': [
     { source: require('../../../assets/images/grid/velmora_4.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_4.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_4.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_5.jpg': [
     { source: require('../../../assets/images/grid/velmora_5.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_5.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_5.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_6.jpg': [
     { source: require('../../../assets/images/grid/velmora_6.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_6.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_6.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_7.jpg': [
     { source: require('../../../assets/images/grid/velmora_7.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_7.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_7.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_8.jpg': [
     { source: require('../../../assets/images/grid/velmora_8.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_8.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_8.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_9.jpg': [
     { source: require('../../../assets/images/grid/velmora_9.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_9.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_9.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_10.jpg': [
     { source: require('../../../assets/images/grid/velmora_10.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_10.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_10.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_11.jpg': [
     { source: require('../../../assets/images/grid/velmora_11.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_11.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_11.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_12.jpg': [
     { source: require('../../../assets/images/grid/velmora_12.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_12.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_12.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_13.jpg': [
     { source: require('../../../assets/images/grid/velmora_13.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_13.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_13.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_14.jpg': [
     { source: require('../../../assets/images/grid/velmora_14.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_14.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_14.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_15.jpg': [
     { source: require('../../../assets/images/grid/velmora_15.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_15.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_15.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_16.jpg': [
     { source: require('../../../assets/images/grid/velmora_16.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_16.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_16.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_17.jpg': [
     { source: require('../../../assets/images/grid/velmora_17.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_17.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_17.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_18.jpg': [
     { source: require('../../../assets/images/grid/velmora_18.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_18.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_18.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_19.jpg': [
     { source: require('../../../assets/images/grid/velmora_19.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_19.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_19.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_20.jpg': [
     { source: require('../../../assets/images/grid/velmora_20.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_20.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_20.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_21.jpg': [
     { source: require('../../../assets/images/grid/velmora_21.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_21.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_21.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_22.jpg': [
     { source: require('../../../assets/images/grid/velmora_22.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_22.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_22.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_23.jpg': [
     { source: require('../../../assets/images/grid/velmora_23.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_23.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_23.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_24.jpg': [
     { source: require('../../../assets/images/grid/velmora_24.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_24.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_24.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_25.jpg': [
     { source: require('../../../assets/images/grid/velmora_25.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_25.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_25.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_26.jpg': [
     { source: require('../../../assets/images/grid/velmora_26.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_26.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_26.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_27.jpg': [
     { source: require('../../../assets/images/grid/velmora_27.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_27.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_27.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_28.jpg': [
     { source: require('../../../assets/images/grid/velmora_28.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_28.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_28.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_29.jpg': [
     { source: require('../../../assets/images/grid/velmora_29.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_29.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_29.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_30.jpg': [
     { source: require('../../../assets/images/grid/velmora_30.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_30.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_30.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_31.jpg': [
     { source: require('../../../assets/images/grid/velmora_31.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_31.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_31.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_32.jpg': [
     { source: require('../../../assets/images/grid/velmora_32.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_32.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_32.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_33.jpg': [
     { source: require('../../../assets/images/grid/velmora_33.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_33.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_33.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_34.jpg': [
     { source: require('../../../assets/images/grid/velmora_34.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_34.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_34.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_35.jpg': [
     { source: require('../../../assets/images/grid/velmora_35.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_35.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_35.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_36.jpg': [
     { source: require('../../../assets/images/grid/velmora_36.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_36.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_36.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_37.jpg': [
     { source: require('../../../assets/images/grid/velmora_37.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_37.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_37.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_38.jpg': [
     { source: require('../../../assets/images/grid/velmora_38.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_38.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_38.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_39.jpg': [
     { source: require('../../../assets/images/grid/velmora_39.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_39.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_39.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/velmora_40.jpg': [
     { source: require('../../../assets/images/grid/velmora_40.jpg'), width: 600, height: 900 },
-    { source: require('../../../assets/images/velmora_40.jpg'), width: 1080, height: 2400 },
+    { source: require('../../../assets/images/velmora_40.jpg'), width: 1440, height: 3200 },
   ],
   'assets/images/splash_background.png': [
     { source: require('../../../assets/images/splash_background.png'), width: 1080, height: 2400 },

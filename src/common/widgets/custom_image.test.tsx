@@ -29,9 +29,9 @@ describe('CustomImage with a packaged path', () => {
 
   // The full table of choices is in image_rendition.test.ts; here the laid-out box drives it.
   it.each([
-    // The grid rendition is 600 × 900 and the full picture 1080 × 2400.
+    // The grid rendition is 600 × 900 and the full picture 1440 × 3200.
     { box: [190, 285], ratio: 2.625, picked: 600 },
-    { box: [301, 450], ratio: 2, picked: 1080 },
+    { box: [301, 450], ratio: 2, picked: 1440 },
   ])(
     'shows the $picked px wide rendition in a $box box at pixel ratio $ratio',
     ({ box: [width = 0, height = 0], ratio, picked }) => {
@@ -65,14 +65,14 @@ describe('CustomImage with a packaged path', () => {
     );
     layOut(640, 960);
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual(
-      expect.objectContaining({ width: 1080 }),
+      expect.objectContaining({ width: 1440 }),
     );
   });
 
   it('shows the full picture at once when asked for full resolution', () => {
     render(<CustomImage value="assets/images/velmora_3.jpg" resolution="full" />);
     const image = screen.UNSAFE_getByType(Image);
-    expect(image.props.source).toEqual(expect.objectContaining({ width: 1080, height: 2400 }));
+    expect(image.props.source).toEqual(expect.objectContaining({ width: 1440, height: 3200 }));
   });
 
   it('scales with contain when no fit is given and passes tint and size on', () => {
