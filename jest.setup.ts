@@ -33,6 +33,18 @@ jest.mock('react-native-google-mobile-ads', () => {
   };
 });
 
+// Both need their native modules as soon as they are imported; screens get the fake ports, and the
+// ports' own tests set what these return.
+jest.mock('expo-media-library', () => ({
+  __esModule: true,
+  Asset: { create: jest.fn(() => Promise.resolve({})) },
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+}));
+jest.mock('expo-sharing', () => ({
+  __esModule: true,
+  shareAsync: jest.fn(() => Promise.resolve()),
+}));
+
 // The stack navigator still touches a deprecated React Native API; its warning says nothing about
 // this app.
 const warn = console.warn;

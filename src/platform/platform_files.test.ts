@@ -4,6 +4,13 @@ import { focus as focusNative } from './focus/focus.native';
 import { focus as focusWeb } from './focus/focus.web';
 import { gestureRoot as gestureRootNative } from './gesture_root/gesture_root.native';
 import { gestureRoot as gestureRootWeb } from './gesture_root/gesture_root.web';
+import { keys as keysNative } from './keys/keys.native';
+import { keys as keysWeb } from './keys/keys.web';
+import { mediaLibrary as mediaLibraryAndroid } from './media_library/media_library.android';
+import { mediaLibrary as mediaLibraryIos } from './media_library/media_library.ios';
+import { mediaLibrary as mediaLibraryWeb } from './media_library/media_library.web';
+import { sharing as sharingNative } from './sharing/sharing.native';
+import { sharing as sharingWeb } from './sharing/sharing.web';
 import { systemBack as systemBackNative } from './system_back/system_back.native';
 import { systemBack as systemBackWeb } from './system_back/system_back.web';
 import { wallpaper as wallpaperAndroid } from './wallpaper/wallpaper.android';
@@ -44,6 +51,22 @@ export type PlatformFilesImplementTheirPorts = [
   >,
   Implements<typeof import('./wallpaper/wallpaper'), typeof import('./wallpaper/wallpaper.ios')>,
   Implements<typeof import('./wallpaper/wallpaper'), typeof import('./wallpaper/wallpaper.web')>,
+  Implements<typeof import('./keys/keys'), typeof import('./keys/keys.native')>,
+  Implements<typeof import('./keys/keys'), typeof import('./keys/keys.web')>,
+  Implements<
+    typeof import('./media_library/media_library'),
+    typeof import('./media_library/media_library.android')
+  >,
+  Implements<
+    typeof import('./media_library/media_library'),
+    typeof import('./media_library/media_library.ios')
+  >,
+  Implements<
+    typeof import('./media_library/media_library'),
+    typeof import('./media_library/media_library.web')
+  >,
+  Implements<typeof import('./sharing/sharing'), typeof import('./sharing/sharing.native')>,
+  Implements<typeof import('./sharing/sharing'), typeof import('./sharing/sharing.web')>,
 ];
 
 // The types say what each member is; this says the siblings agree on which members there are.
@@ -53,6 +76,9 @@ it.each([
   { port: 'gesture_root', siblings: [gestureRootNative, gestureRootWeb] },
   { port: 'system_back', siblings: [systemBackNative, systemBackWeb] },
   { port: 'wallpaper', siblings: [wallpaperAndroid, wallpaperIos, wallpaperWeb] },
+  { port: 'keys', siblings: [keysNative, keysWeb] },
+  { port: 'media_library', siblings: [mediaLibraryAndroid, mediaLibraryIos, mediaLibraryWeb] },
+  { port: 'sharing', siblings: [sharingNative, sharingWeb] },
 ])('every $port platform file offers the same members', ({ siblings }) => {
   const [first, ...others] = siblings.map((port) => Object.keys(port).sort());
   for (const members of others) expect(members).toEqual(first);

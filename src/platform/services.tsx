@@ -1,15 +1,19 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { ads, type AdsPort } from './ads';
+import { mediaLibrary, type MediaLibraryPort } from './media_library';
+import { sharing, type SharingPort } from './sharing';
 import { wallpaper, type WallpaperPort } from './wallpaper';
 
 /** The platform services the screens use; tests hand in fakes. */
 export type PlatformServices = {
   ads: AdsPort;
   wallpaper: WallpaperPort;
+  mediaLibrary: MediaLibraryPort;
+  sharing: SharingPort;
 };
 
-const defaultServices: PlatformServices = { ads, wallpaper };
+const defaultServices: PlatformServices = { ads, wallpaper, mediaLibrary, sharing };
 
 const ServicesContext = createContext<PlatformServices>(defaultServices);
 

@@ -7,6 +7,8 @@ import { forgetWallpaperOutcomes } from '#/common/route/wallpaper_outcome';
 import { resetSharedState } from '#/common/shared/local_storage';
 import { MyApp } from '#/main';
 import { createFakeAds } from '#/platform/ads/fake';
+import { createFakeMediaLibrary } from '#/platform/media_library/fake';
+import { createFakeSharing } from '#/platform/sharing/fake';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
 import type { PlatformServices } from '#/platform/services';
 
@@ -34,6 +36,8 @@ export async function renderApp(
   const services = {
     ads: createFakeAds(),
     wallpaper: createFakeWallpaper(),
+    mediaLibrary: createFakeMediaLibrary(),
+    sharing: createFakeSharing(),
     ...options.services,
   };
   const view = render(<MyApp services={services} navigationRef={navigationRef} />);

@@ -1,4 +1,4 @@
-import type { WallpaperLocation, WallpaperPort } from '.';
+import { BOTH_SCREENS, LOCK_SCREEN, type WallpaperLocation, type WallpaperPort } from '.';
 import { WallpaperPlatformError } from './errors';
 
 export type WallpaperRequest = { assetPath: string; location: WallpaperLocation };
@@ -8,6 +8,8 @@ export type FakeWallpaperOptions = {
   answerWith?: string;
   /** Fail every request at once with this (any value, to test failures the port should not have). */
   failWith?: unknown;
+  /** The locations offered besides the home screen; lock and both unless given. */
+  otherLocations?: WallpaperPort['otherLocations'];
 };
 
 export type FakeWallpaper = WallpaperPort & {
@@ -43,6 +45,7 @@ export function createFakeWallpaper(options: FakeWallpaperOptions = {}): FakeWal
   }
 
   return {
+    otherLocations: options.otherLocations ?? [LOCK_SCREEN, BOTH_SCREENS],
     requests,
     get pendingCount() {
       return pending.length;

@@ -6,6 +6,8 @@ export const LOCK_SCREEN = 2 satisfies WallpaperLocation;
 export const BOTH_SCREENS = 3 satisfies WallpaperLocation;
 
 export type WallpaperPort = {
+  /** Locations besides the home screen that this platform can set, in the order to offer them. */
+  readonly otherLocations: readonly (typeof LOCK_SCREEN | typeof BOTH_SCREENS)[];
   /**
    * Sets the packaged image at `assetPath` ("assets/images/<name>") at full resolution. Resolves
    * with a short status text; rejects with a `WallpaperPlatformError`.

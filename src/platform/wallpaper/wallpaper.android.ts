@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { packagedImages } from '#/common/images/packaged_images';
 
-import type { WallpaperPort } from '.';
+import { BOTH_SCREENS, LOCK_SCREEN, type WallpaperPort } from '.';
 import { DeviceWallpaper } from '../../../modules/device-wallpaper';
 import { WallpaperPlatformError, type WallpaperErrorCode } from './errors';
 import {
@@ -25,6 +25,7 @@ const NATIVE_CODES: readonly WallpaperErrorCode[] = [
 
 export function createAndroidWallpaper(resolveImage: ImageResolver): WallpaperPort {
   return {
+    otherLocations: [LOCK_SCREEN, BOTH_SCREENS],
     async setWallpaperFromAsset(assetPath, location) {
       const which = checkedLocation(location);
       const image = requiredImage(resolveImage, assetPath);

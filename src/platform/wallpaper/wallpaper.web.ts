@@ -1,17 +1,11 @@
-import { Asset } from 'expo-asset';
-
+import { ImageExportError } from '#/platform/image_export/errors';
+import { addressOf, fileNameOf } from '#/platform/image_export/packaged_image';
+import { startDownload } from '#/platform/image_export/start_download';
 import { packagedImages } from '#/common/images/packaged_images';
 
 import type { WallpaperPort } from '.';
 import { WallpaperPlatformError } from './errors';
-import {
-  checkedLocation,
-  fullResolutionIn,
-  messageOf,
-  requiredImage,
-  type BundledImage,
-  type ImageResolver,
-} from './request';
+import { checkedLocation, fullResolutionIn, requiredImage, type ImageResolver } from './request';
 
 // A browser cannot touch the device's wallpaper: the nearest act is handing the person the full
 // image as a download, which the browser then saves.
@@ -19,32 +13,17 @@ export const IMAGE_SAVED = 'Image saved';
 
 export function createWebWallpaper(resolveImage: ImageResolver): WallpaperPort {
   return {
+    otherLocations: [],
     async setWallpaperFromAsset(assetPath, location) {
       checkedLocation(location);
       const image = requiredImage(resolveImage, assetPath);
-      const body = typeof document === 'undefined' ? null : document.body;
-      if (body === null) {
-        throw new WallpaperPlatformError(
-          'E_UNSUPPORTED',
-          'There is no page to save the image from.',
-        );
-      }
-      const link = document.createElement('a');
-      link.href = addressOf(image);
-      link.download = fileNameOf(assetPath);
-      link.rel = 'noopener';
-      link.style.display = 'none';
-      body.appendChild(link);
       try {
-        link.click();
+        startDownload(addressOf(image), fileNameOf(assetPath));
       } catch (failure: unknown) {
-        throw new WallpaperPlatformError(
-          'E_WALLPAPER_FAILED',
-          `The download could not be started: ${messageOf(failure)}`,
-          { cause: failure },
-        );
-      } finally {
-        link.remove();
+        if (!(failure instanceof ImageExportError)) throw failure;
+        throw new WallpaperPlatformError(wallpaperCodeOf(failure), failure.message, {
+          cause: failure,
+        });
       }
       return IMAGE_SAVED;
     },
@@ -55,19 +34,13 @@ export const wallpaper = createWebWallpaper(
   fullResolutionIn(packagedImages),
 ) satisfies WallpaperPort;
 
-function addressOf(image: BundledImage): string {
-  try {
-    return Asset.fromModule(image).uri;
-  } catch (failure: unknown) {
-    throw new WallpaperPlatformError(
-      'E_ASSET_UNAVAILABLE',
-      `The image could not be found: ${messageOf(failure)}`,
-      { cause: failure },
-    );
+function wallpaperCodeOf(failure: ImageExportError) {
+  switch (failure.code) {
+    case 'E_UNSUPPORTED':
+    case 'E_ASSET_UNAVAILABLE':
+    case 'E_ASSET_NOT_FOUND':
+      return failure.code;
+    default:
+      return 'E_WALLPAPER_FAILED';
   }
-}
-
-// "assets/images/velmora_5.jpg" → "velmora_5.jpg"; the bundled address carries a hashed name.
-function fileNameOf(assetPath: string): string {
-  return assetPath.slice(assetPath.lastIndexOf('/') + 1);
 }

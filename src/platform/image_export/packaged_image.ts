@@ -1,0 +1,63 @@
+import { Asset } from 'expo-asset';
+
+import { packagedImages } from '#/common/images/packaged_images';
+import { fullResolutionIn, messageOf, type BundledImage } from '#/platform/wallpaper/request';
+
+import { ImageExportError } from './errors';
+
+const fullResolutionOf = fullResolutionIn(packagedImages);
+
+/** The full-resolution bundled image at a packaged path ("assets/images/<name>"). */
+export function packagedImageOf(
+  assetPath: string,
+  resolve: (path: string) => BundledImage | undefined = fullResolutionOf,
+): BundledImage {
+  const image = resolve(assetPath);
+  if (image === undefined) {
+    throw new ImageExportError('E_ASSET_NOT_FOUND', `No packaged image at ${assetPath}.`);
+  }
+  return image;
+}
+
+/** A local file of the image, for the phone's own services (media store, share sheet). */
+export async function localFileOf(image: BundledImage): Promise<string> {
+  let localUri: string | null;
+  try {
+    ({ localUri } = await Asset.fromModule(image).downloadAsync());
+  } catch (failure: unknown) {
+    throw unavailable(failure);
+  }
+  if (!localUri) throw new ImageExportError('E_ASSET_UNAVAILABLE', 'The image has no local file.');
+  return localUri;
+}
+
+/** The address the browser loads the image from. */
+export function addressOf(image: BundledImage): string {
+  try {
+    return Asset.fromModule(image).uri;
+  } catch (failure: unknown) {
+    throw unavailable(failure);
+  }
+}
+
+// "assets/images/velmora_5.jpg" → "velmora_5.jpg"; the bundled address carries a hashed name.
+export function fileNameOf(assetPath: string): string {
+  return assetPath.slice(assetPath.lastIndexOf('/') + 1);
+}
+
+/** Keeps a port's own typed errors; wraps anything else as `code`. */
+export function exportErrorFrom(
+  failure: unknown,
+  code: 'E_EXPORT_FAILED' | 'E_UNSUPPORTED' = 'E_EXPORT_FAILED',
+): ImageExportError {
+  if (failure instanceof ImageExportError) return failure;
+  return new ImageExportError(code, messageOf(failure), { cause: failure });
+}
+
+function unavailable(failure: unknown): ImageExportError {
+  return new ImageExportError(
+    'E_ASSET_UNAVAILABLE',
+    `The image could not be prepared: ${messageOf(failure)}`,
+    { cause: failure },
+  );
+}

@@ -1,0 +1,18 @@
+import { keys } from './keys';
+
+/** The keys the viewer listens for besides Escape (which is the system back's). */
+export type KeyName = 'ArrowLeft' | 'ArrowRight' | 'ArrowUp' | 'ArrowDown' | 'Home' | 'End';
+
+export type KeyHandlers = Partial<Record<KeyName, () => void>>;
+
+/**
+ * Calls a handler when its key is pressed without modifiers, while `enabled`. In the browser it
+ * listens on the whole page; phones give apps no hardware keys here, so it does nothing there.
+ */
+export type UseKeyPresses = (handlers: KeyHandlers, enabled?: boolean) => void;
+
+export type KeysPort = { useKeyPresses: UseKeyPresses };
+
+// Metro picks keys.web.ts or keys.native.ts by platform; tsc reads keys.d.ts.
+export { keys };
+export const { useKeyPresses } = keys;

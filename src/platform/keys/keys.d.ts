@@ -1,0 +1,3 @@
+import type { KeysPort } from './index';
+
+export declare const keys: KeysPort;

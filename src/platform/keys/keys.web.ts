@@ -1,0 +1,32 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import type { KeyHandlers, KeyName, KeysPort } from './index';
+
+const KEYS: readonly KeyName[] = ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End'];
+
+function keyNameOf(key: string): KeyName | undefined {
+  return KEYS.find((name) => name === key);
+}
+
+function useKeyPresses(handlers: KeyHandlers, enabled = true): void {
+  const press = useEffectEvent((name: KeyName) => {
+    const handler = handlers[name];
+    handler?.();
+    return handler !== undefined;
+  });
+
+  useEffect(() => {
+    if (!enabled) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (event.shiftKey) return;
+      const name = keyNameOf(event.key);
+      // Handled here rather than by the browser, which would scroll the focused scroller too.
+      if (name !== undefined && press(name)) event.preventDefault();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [enabled]);
+}
+
+export const keys = { useKeyPresses } satisfies KeysPort;

@@ -1,0 +1,46 @@
+import { ImageExportError } from '#/platform/image_export/errors';
+import { createSettleQueue } from '#/platform/image_export/settle_queue';
+
+import type { MediaLibraryPort, SaveDestination } from './index';
+
+export type FakeMediaLibraryOptions = {
+  destination?: SaveDestination;
+  /** Settle every request at once: with success, or by failing with this value. */
+  settle?: 'saved' | { failWith: unknown };
+};
+
+export type FakeMediaLibrary = MediaLibraryPort & {
+  /** Every path asked for, oldest first, settled or not. */
+  readonly requests: readonly string[];
+  readonly pendingCount: number;
+  /** Resolves the oldest waiting request with its status text. */
+  answer(text?: string): void;
+  /** Rejects the oldest waiting request (by default as a failed save). */
+  fail(error?: unknown): void;
+};
+
+/** A media library for tests; without `settle`, requests wait for `answer` or `fail`. */
+export function createFakeMediaLibrary(options: FakeMediaLibraryOptions = {}): FakeMediaLibrary {
+  const queue = createSettleQueue<string>(
+    'save',
+    () => new ImageExportError('E_EXPORT_FAILED', 'The picture could not be saved.'),
+  );
+  return {
+    destination: options.destination ?? 'device',
+    requests: queue.requests,
+    get pendingCount() {
+      return queue.pendingCount;
+    },
+    saveImage(assetPath) {
+      if (options.settle === 'saved') return queue.record(assetPath, { value: savedText(options) });
+      if (options.settle) return queue.record(assetPath, { error: options.settle.failWith });
+      return queue.record(assetPath);
+    },
+    answer: (text = savedText(options)) => queue.answer(text),
+    fail: (error) => queue.fail(error),
+  };
+}
+
+function savedText({ destination = 'device' }: FakeMediaLibraryOptions): string {
+  return destination === 'photos' ? 'Saved to Photos' : 'Saved to device';
+}

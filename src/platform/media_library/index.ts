@@ -1,0 +1,16 @@
+/** Where a saved picture ends up: the phone's gallery, the Photos library, or the browser's downloads. */
+export type SaveDestination = 'device' | 'photos' | 'downloads';
+
+export type MediaLibraryPort = {
+  readonly destination: SaveDestination;
+  /**
+   * Saves the packaged image at `assetPath` ("assets/images/<name>") at full resolution, asking for
+   * a permission first only where this system needs one. Rejects with an `ImageExportError`
+   * (`E_PERMISSION_DENIED` when the person says no). Resolves with a short status text.
+   */
+  saveImage(assetPath: string): Promise<string>;
+};
+
+export { ImageExportError, type ImageExportErrorCode } from '#/platform/image_export/errors';
+// Metro picks media_library.android.ts, .ios.ts or .web.ts by platform; tsc reads media_library.d.ts.
+export { mediaLibrary } from './media_library';

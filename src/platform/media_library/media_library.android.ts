@@ -1,0 +1,16 @@
+import { Platform } from 'react-native';
+
+import type { MediaLibraryPort } from './index';
+import { saveToLibrary } from './save_to_library';
+
+// Android 11 (API 30) and later add pictures to the media store without any permission; before
+// that the library writes the file itself and needs WRITE_EXTERNAL_STORAGE.
+const FIRST_SDK_WITHOUT_PERMISSION = 30;
+
+export const mediaLibrary = {
+  destination: 'device',
+  async saveImage(assetPath: string) {
+    await saveToLibrary(assetPath, Number(Platform.Version) < FIRST_SDK_WITHOUT_PERMISSION);
+    return 'Saved to device';
+  },
+} satisfies MediaLibraryPort;

@@ -1,0 +1,4 @@
+import type { MediaLibraryPort } from './index';
+
+// The platform files (media_library.android.ts, .ios.ts, .web.ts) all export this.
+export declare const mediaLibrary: MediaLibraryPort;

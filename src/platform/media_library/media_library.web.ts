@@ -1,0 +1,14 @@
+import { addressOf, fileNameOf, packagedImageOf } from '#/platform/image_export/packaged_image';
+import { startDownload } from '#/platform/image_export/start_download';
+import { IMAGE_SAVED } from '#/platform/wallpaper/wallpaper.web';
+
+import type { MediaLibraryPort } from './index';
+
+// The browser's downloads are the only place a page can save to; it needs no permission.
+export const mediaLibrary = {
+  destination: 'downloads',
+  async saveImage(assetPath: string) {
+    startDownload(addressOf(packagedImageOf(assetPath)), fileNameOf(assetPath));
+    return IMAGE_SAVED;
+  },
+} satisfies MediaLibraryPort;
