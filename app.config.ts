@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // The centre colour of the in-app splash picture, so the native splash hands over without a flash.
 const SPLASH_BACKGROUND = '#271F57';
@@ -26,19 +27,34 @@ const ADMOB = {
   },
 };
 
-// Added by the template and by libraries, and used by nothing in the app.
+// Added by the template and by libraries, and used by nothing in the app. The media library asks
+// for reading too; the app only adds pictures.
 const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
   'android.permission.VIBRATE',
 ];
+
+// Android 11 and later add a picture to the gallery without any permission; Android 10 and
+// earlier need WRITE_EXTERNAL_STORAGE, so the app asks for it only there.
+const LAST_SDK_NEEDING_WRITE_PERMISSION = '29';
+
+const withWriteStorageUpToAndroid10: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    for (const permission of mod.modResults.manifest['uses-permission'] ?? []) {
+      if (permission.$['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE') {
+        Object.assign(permission.$, { 'android:maxSdkVersion': LAST_SDK_NEEDING_WRITE_PERMISSION });
+      }
+    }
+    return mod;
+  });
 
 // iOS ad attribution (SKAdNetwork): the networks allowed to attribute an install to an ad, starting
 // with Google's own. No tracking prompt: the app does not track, so it asks for no IDFA.
 const SK_AD_NETWORK_ITEMS = ['cstr6suwn9.skadnetwork'];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velmora Wallpapers',
   slug: 'velmora-wallpapers',
@@ -89,6 +105,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         skAdNetworkItems: SK_AD_NETWORK_ITEMS,
       },
     ],
+    // Saving to Photos or the gallery, never reading from them.
+    [
+      'expo-media-library',
+      {
+        photosPermission: false,
+        savePhotosPermission: 'Velmora Wallpapers saves the wallpapers you choose to Photos.',
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: [],
+      },
+    ],
   ],
   // Read at run time by src/platform/ads.
   extra: {
@@ -96,3 +122,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ads: { android: ADMOB.android, ios: ADMOB.ios },
   },
 });
+
+export default (context: ConfigContext): ExpoConfig =>
+  withWriteStorageUpToAndroid10(velmoraConfig(context));

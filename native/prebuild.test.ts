@@ -11,11 +11,8 @@ import plist from '@expo/plist';
 const EXPECTED_ANDROID_PERMISSIONS = [
   // Ads, and the development server.
   'android.permission.INTERNET',
-  // expo-media-library's automatic config, while the package is installed.
-  'android.permission.READ_MEDIA_AUDIO',
-  'android.permission.READ_MEDIA_IMAGES',
-  'android.permission.READ_MEDIA_VIDEO',
-  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  // Saving a picture to the gallery on Android 10 and earlier (limited by maxSdkVersion).
+  'android.permission.WRITE_EXTERNAL_STORAGE',
   // The wallpaper module's manifest.
   'android.permission.SET_WALLPAPER',
 ];
@@ -106,10 +103,25 @@ describe('the native projects prebuild writes, with the default build settings',
     // Listed as removed, so the manifest merger drops them from libraries too.
     expect(permissionsIn(manifest(), true).sort()).toEqual([
       'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
     ]);
+    expect(
+      attribute(
+        manifest(),
+        /<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE"[^>]*>/,
+        'android:maxSdkVersion',
+      ),
+    ).toBe('29');
+  });
+
+  it('asks iOS to add to Photos only, never to read them', () => {
+    const plistKeys = infoPlist(project);
+    expect(plistKeys.NSPhotoLibraryAddUsageDescription).toBe(
+      'Velmora Wallpapers saves the wallpapers you choose to Photos.',
+    );
+    expect(plistKeys).not.toHaveProperty('NSPhotoLibraryUsageDescription');
   });
 
   it('autolinks the wallpaper module, which declares SET_WALLPAPER', () => {
