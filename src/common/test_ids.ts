@@ -7,6 +7,8 @@ export const TestIds = {
   imageError: 'image-error',
   shimmer: 'shimmer-placeholder',
   splash: 'splash-screen',
+  /** The viewer's horizontal scroller of pictures. */
+  viewerPager: 'wallpaper-pager',
   /** The tile's image tag, "imageHero_" + name. */
   tile: (name: string) => `imageHero_${name}`,
   /** The viewer's image is tagged with the name itself. */

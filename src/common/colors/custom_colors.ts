@@ -24,6 +24,8 @@ export const Palette = {
   rippleOnPrimary: 'rgba(255,255,255,0.24)',
   tooltipBackground: 'rgba(97,97,97,0.92)', // Material's tooltip grey 700 at 92 %
   messageBackground: 'rgba(50,50,50,0.94)', // Material's snackbar surface
+  onSurface: '#000000DE', // Material's text on a light surface: black at 87 %
+  pressedOverlay: 'rgba(0,0,0,0.08)', // a pressed menu item
 } as const;
 
 /**

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { useFocusRing } from '#/platform/focus';
+import { focus, useFocusRing } from '#/platform/focus';
 import { CustomColors, Palette } from '#/common/colors/custom_colors';
 import { elevation } from '#/common/style/elevation';
 
@@ -19,6 +19,10 @@ export type RoundButtonProps = {
   onPress: () => void;
   /** Where the tooltip shows; below unless the button sits at the bottom. */
   tooltipPlacement?: 'above' | 'below';
+  /** Takes focus each time this number changes to another non-zero value. */
+  refocus?: number;
+  /** For a button that opens a menu: whether the menu is open. */
+  menuOpen?: boolean;
 };
 
 const ICON_SIZE = 24;
@@ -35,6 +39,8 @@ export function RoundButton({
   tooltip,
   onPress,
   tooltipPlacement = 'below',
+  refocus = 0,
+  menuOpen,
 }: RoundButtonProps) {
   const [tooltipShown, setTooltipShown] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -42,6 +48,11 @@ export function RoundButton({
   const colors = new CustomColors();
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  const host = useRef<View>(null);
+  useEffect(() => {
+    if (refocus !== 0 && host.current) return focus.moveTo(host.current);
+  }, [refocus]);
 
   const showTooltip = () => {
     clearTimeout(hideTimer.current);
@@ -52,9 +63,16 @@ export function RoundButton({
   return (
     <View style={{ width: size, height: size }}>
       <Pressable
+        ref={host}
         accessibilityRole="button"
         accessibilityLabel={tooltip}
-        onPress={onPress}
+        aria-haspopup={menuOpen === undefined ? undefined : 'menu'}
+        aria-expanded={menuOpen}
+        onPress={() => {
+          // What the press opens may sit where the tooltip does.
+          setTooltipShown(false);
+          onPress();
+        }}
         onLongPress={showTooltip}
         onHoverIn={showTooltip}
         onHoverOut={() => setTooltipShown(false)}

@@ -1,79 +1,107 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { TestIds } from '#/common/test_ids';
-import {
-  abandonWallpaperRequests,
-  followWallpaperRequest,
-  showWallpaperOutcomes,
-} from '#/common/route/wallpaper_outcome';
 import { CustomColors } from '#/common/colors/custom_colors';
-import { CustomImage } from '#/common/widgets/custom_image';
+import type { RootStackParamList } from '#/common/route/routes';
+import { sharedState } from '#/common/shared/local_storage';
 import { RoundButton } from '#/common/widgets/round_button';
-import { useSystemBack } from '#/platform/system_back';
+import { useKeyPresses } from '#/platform/keys';
 import { useServices } from '#/platform/services';
-import { HOME_SCREEN, WallpaperPlatformError } from '#/platform/wallpaper';
+import { useSystemBack } from '#/platform/system_back';
+import { HOME_SCREEN } from '#/platform/wallpaper';
 import { catalogueImagePath } from '#/source/home/controller/catalogue';
+import { noteWallpaperSeen } from '#/source/home/view/last_seen_wallpaper';
 
+import { setWallpaper, viewerMenuItems, type ViewerMenuItem } from './viewer_menu_items';
+import { useViewerActions } from './use_viewer_actions';
+import { WallpaperMenu } from './wallpaper_menu';
 import { WallpaperMessage } from './wallpaper_message';
+import { WallpaperPager } from './wallpaper_pager';
+import { ViewerTexts } from './wallpaper_texts';
 
 export type WallpaperPageProps = {
-  /** The catalogue file name, without its directory. */
+  /** The catalogue file name, without its directory: the picture the viewer opens on. */
   imageName: string;
 };
 
-export const WALLPAPER_FAILED_MESSAGE = "Couldn't set wallpaper";
+export const WALLPAPER_FAILED_MESSAGE = ViewerTexts.setFailed;
 
-const CLOSE_SIZE = 40;
+const SMALL_SIZE = 40;
 const SET_SIZE = 56;
+const TOP = 48;
+const SIDE = 28;
+// The icon of the "More options" button; the others keep theirs.
+const MORE_ICON = 'more-vert';
+const MENU_ANCHOR = { top: TOP + SMALL_SIZE + 4, right: SIDE };
 
-/** One wallpaper full screen, with a close button and a set-as-wallpaper button. */
+/** The wallpapers full screen, swiped one to the next, with close, more and set buttons. */
 export function WallpaperPage({ imageName }: WallpaperPageProps) {
-  const navigation = useNavigation();
-  const { wallpaper } = useServices();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'WallpaperPage'>>();
+  const services = useServices();
   const colors = new CustomColors();
-  const [message, setMessage] = useState<{ text: string; id: number } | undefined>();
-  const assetPath = catalogueImagePath(imageName);
+  const names = useMemo(() => catalogueWith(imageName), [imageName]);
+  const [openedOn] = useState(imageName);
+  const [index, setIndex] = useState(() => names.indexOf(imageName));
+  const shown = names[index] ?? imageName;
+  const assetPath = catalogueImagePath(shown);
+  const { message, perform, abandon, hideMessage } = useViewerActions(useRoute().key);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [refocusMore, setRefocusMore] = useState(0);
+  const menuItems = useMemo(() => viewerMenuItems(services), [services]);
+  const onTop = useIsFocused();
 
-  // Also the outcome of a request made by this picture's viewer before a remount.
-  useEffect(
-    () =>
-      showWallpaperOutcomes(imageName, (text) =>
-        setMessage((previous) => ({ text, id: (previous?.id ?? 0) + 1 })),
-      ),
-    [imageName],
-  );
+  useEffect(() => {
+    // The opened tile is where the person left it; only a swiped-to one may need bringing back.
+    noteWallpaperSeen(shown === openedOn ? undefined : shown);
+    // Kept in the route, so a re-created activity comes back to the same picture.
+    if (shown !== imageName) navigation.setParams({ imageName: shown });
+  }, [shown, openedOn, imageName, navigation]);
 
   const close = useCallback(() => {
     if (!navigation.canGoBack()) return;
-    abandonWallpaperRequests(imageName);
+    abandon();
     navigation.goBack();
-  }, [navigation, imageName]);
-  useSystemBack(close);
+  }, [navigation, abandon]);
+  const closeMenu = useCallback(() => {
+    setMenuOpen(false);
+    setRefocusMore((count) => count + 1);
+  }, []);
+  useSystemBack(menuOpen ? closeMenu : close);
 
-  const setWallpaperFromAsset = (): Promise<void> =>
-    followWallpaperRequest(
-      imageName,
-      wallpaper.setWallpaperFromAsset(assetPath, HOME_SCREEN).catch((error: unknown) => {
-        if (!(error instanceof WallpaperPlatformError)) throw error;
-        return WALLPAPER_FAILED_MESSAGE;
-      }),
-    );
+  const step = (by: number) =>
+    setIndex((current) => Math.min(names.length - 1, Math.max(0, current + by)));
+  useKeyPresses({ ArrowLeft: () => step(-1), ArrowRight: () => step(1) }, onTop && !menuOpen);
+
+  const pick = (item: ViewerMenuItem) => {
+    closeMenu();
+    perform(() => item.run(assetPath), `${item.key} ${assetPath}`);
+  };
 
   return (
     <View style={styles.page}>
-      <View style={styles.layer} testID={TestIds.viewerImage(imageName)}>
-        <CustomImage value={assetPath} fit="cover" resolution="full" />
-      </View>
+      <WallpaperPager names={names} index={index} onIndexChange={setIndex} />
       <View style={styles.close}>
         <RoundButton
           icon="clear"
           iconColor={colors.onPrimary}
           backgroundColor={colors.primary}
-          size={CLOSE_SIZE}
+          size={SMALL_SIZE}
           tooltip="Close"
           onPress={close}
+        />
+      </View>
+      <View style={styles.more}>
+        <RoundButton
+          icon={MORE_ICON}
+          iconColor={colors.onPrimary}
+          backgroundColor={colors.primary}
+          size={SMALL_SIZE}
+          tooltip={ViewerTexts.moreOptions}
+          menuOpen={menuOpen}
+          refocus={refocusMore}
+          onPress={() => (menuOpen ? closeMenu() : setMenuOpen(true))}
         />
       </View>
       <View style={styles.set}>
@@ -84,38 +112,37 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
           size={SET_SIZE}
           tooltip="Set as Wallpaper"
           tooltipPlacement="above"
-          onPress={() => {
-            // Other failures go to the console, as uncaught errors would; the viewer stays.
-            setWallpaperFromAsset().catch((error: unknown) => console.error(error));
-          }}
+          // Each press sends its own request, as on the set button it always has.
+          onPress={() => perform(() => setWallpaper(services.wallpaper, assetPath, HOME_SCREEN))}
         />
       </View>
-      {message && (
-        <WallpaperMessage
-          key={message.id}
-          text={message.text}
-          onHidden={() => setMessage(undefined)}
-        />
+      {menuOpen && (
+        <WallpaperMenu items={menuItems} anchor={MENU_ANCHOR} onPick={pick} onDismiss={closeMenu} />
       )}
+      {message && <WallpaperMessage key={message.id} text={message.text} onHidden={hideMessage} />}
     </View>
   );
+}
+
+/** The catalogue to swipe through; a name outside it is shown on its own. */
+function catalogueWith(imageName: string): readonly string[] {
+  const catalogue = sharedState.arrayListSaved ?? [];
+  return catalogue.includes(imageName) ? [...catalogue] : [imageName];
 }
 
 const styles = StyleSheet.create({
   page: {
     flex: 1,
   },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-  },
   close: {
     position: 'absolute',
-    left: 28,
-    top: 48,
+    left: SIDE,
+    top: TOP,
+  },
+  more: {
+    position: 'absolute',
+    right: SIDE,
+    top: TOP,
   },
   set: {
     position: 'absolute',

@@ -1,0 +1,16 @@
+/**
+ * The picture the viewer showed last, when the person swiped away from the one they opened, for
+ * the gallery to bring its tile into view once the viewer has closed. The viewer writes it as the
+ * person swipes (undefined when back on the opened one); the gallery takes it when it is back.
+ */
+let lastSeen: string | undefined;
+
+export function noteWallpaperSeen(imageName: string | undefined): void {
+  lastSeen = imageName;
+}
+
+export function takeLastSeenWallpaper(): string | undefined {
+  const name = lastSeen;
+  lastSeen = undefined;
+  return name;
+}

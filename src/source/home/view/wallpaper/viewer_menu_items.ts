@@ -1,0 +1,88 @@
+import { ImageExportError } from '#/platform/image_export/errors';
+import type { PlatformServices } from '#/platform/services';
+import {
+  BOTH_SCREENS,
+  LOCK_SCREEN,
+  WallpaperPlatformError,
+  type WallpaperLocation,
+} from '#/platform/wallpaper';
+
+import { ViewerTexts } from './wallpaper_texts';
+
+/** One entry of the viewer's "More options" menu. */
+export type ViewerMenuItem = {
+  /** Stable across renders; also the item's test ID. */
+  key: string;
+  label: string;
+  /** Acts on the picture shown; resolves with what to tell the person, if anything. */
+  run: (assetPath: string) => Promise<string | undefined>;
+};
+
+type MenuServices = Pick<PlatformServices, 'wallpaper' | 'mediaLibrary' | 'sharing'>;
+
+const LOCATION_LABELS = {
+  [LOCK_SCREEN]: ViewerTexts.setOnLock,
+  [BOTH_SCREENS]: ViewerTexts.setOnBoth,
+} as const;
+
+/** The menu's items, in order, for what this platform offers. */
+export function viewerMenuItems({
+  wallpaper,
+  mediaLibrary,
+  sharing,
+}: MenuServices): ViewerMenuItem[] {
+  const items: ViewerMenuItem[] = wallpaper.otherLocations.map((location) => ({
+    key: `set-${location}`,
+    label: LOCATION_LABELS[location],
+    run: (assetPath) => setWallpaper(wallpaper, assetPath, location),
+  }));
+  items.push({
+    key: 'save',
+    label: ViewerTexts.saveTo[mediaLibrary.destination],
+    run: (assetPath) =>
+      reported(mediaLibrary.saveImage(assetPath), (error) =>
+        error.code === 'E_PERMISSION_DENIED' ? ViewerTexts.saveRefused : ViewerTexts.saveFailed,
+      ),
+  });
+  if (sharing.canShareImages()) {
+    items.push({
+      key: 'share',
+      label: ViewerTexts.share,
+      run: (assetPath) =>
+        reported(
+          sharing
+            .shareImage(assetPath)
+            .then((outcome) => (outcome === 'shared' ? ViewerTexts.shared : undefined)),
+          () => ViewerTexts.shareFailed,
+        ),
+    });
+  }
+  return items;
+}
+
+/** Sets the wallpaper; the service's status, or the failure message for its platform error. */
+export async function setWallpaper(
+  wallpaper: MenuServices['wallpaper'],
+  assetPath: string,
+  location: WallpaperLocation,
+): Promise<string> {
+  try {
+    return await wallpaper.setWallpaperFromAsset(assetPath, location);
+  } catch (error) {
+    if (!(error instanceof WallpaperPlatformError)) throw error;
+    return ViewerTexts.setFailed;
+  }
+}
+
+// The port's own errors become a message; anything else is a fault and goes on up.
+async function reported(
+  action: Promise<string | undefined>,
+  messageFor: (error: ImageExportError) => string,
+): Promise<string | undefined> {
+  try {
+    return await action;
+  } catch (error) {
+    if (!(error instanceof ImageExportError)) throw error;
+    return messageFor(error);
+  }
+}

@@ -1,0 +1,197 @@
+import { BackHandler } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { ImageExportError } from '#/platform/image_export/errors';
+import { createFakeMediaLibrary } from '#/platform/media_library/fake';
+import { createFakeSharing } from '#/platform/sharing/fake';
+import { WallpaperPlatformError } from '#/platform/wallpaper/errors';
+import { createFakeWallpaper } from '#/platform/wallpaper/fake';
+import { advance, freshProcess, renderApp, stackRoutes } from '#/test_support/render_app';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  freshProcess();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function openViewer() {
+  const services = {
+    wallpaper: createFakeWallpaper(),
+    mediaLibrary: createFakeMediaLibrary(),
+    sharing: createFakeSharing(),
+  };
+  await renderApp({ services });
+  fireEvent.press(screen.getByRole('button', { name: 'Wallpaper 5' }));
+  await advance(400);
+  return services;
+}
+
+const openMenu = () => fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+const item = (name: string) => screen.getByRole('menuitem', { name });
+
+function pick(name: string) {
+  openMenu();
+  fireEvent.press(item(name));
+}
+
+const status = () => screen.queryByRole('status' as never);
+
+type Services = Awaited<ReturnType<typeof openViewer>>;
+
+const denied = new ImageExportError('E_PERMISSION_DENIED', 'no');
+const failed = new ImageExportError('E_EXPORT_FAILED', 'disk full');
+
+describe('the More options menu', () => {
+  it('lists what the platform offers, in order, each a named menu item', async () => {
+    await openViewer();
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    openMenu();
+    const names = screen.getAllByRole('menuitem').map((found) => found.props.accessibilityLabel);
+    expect(names).toEqual([
+      'Set on lock screen',
+      'Set on home and lock screens',
+      'Save to device',
+      'Share',
+    ]);
+  });
+
+  it.each([
+    {
+      name: 'the lock screen, set',
+      pick: 'Set on lock screen',
+      settle: (s: Services) => s.wallpaper.answer(),
+      message: 'Wallpaper set',
+    },
+    {
+      name: 'both screens, refused by the system',
+      pick: 'Set on home and lock screens',
+      settle: (s: Services) =>
+        s.wallpaper.fail(new WallpaperPlatformError('E_WALLPAPER_NOT_ALLOWED', 'no')),
+      message: "Couldn't set wallpaper",
+    },
+    {
+      name: 'a save',
+      pick: 'Save to device',
+      settle: (s: Services) => s.mediaLibrary.answer(),
+      message: 'Saved to device',
+    },
+    {
+      name: 'a failed save',
+      pick: 'Save to device',
+      settle: (s: Services) => s.mediaLibrary.fail(failed),
+      message: "Couldn't save",
+    },
+    {
+      name: 'a refused permission',
+      pick: 'Save to device',
+      settle: (s: Services) => s.mediaLibrary.fail(denied),
+      message: "Can't save without permission",
+    },
+    {
+      name: 'a share',
+      pick: 'Share',
+      settle: (s: Services) => s.sharing.answer('shared'),
+      message: 'Shared',
+    },
+    {
+      name: 'a failed share',
+      pick: 'Share',
+      settle: (s: Services) => s.sharing.fail(),
+      message: "Couldn't share",
+    },
+  ])('reports $name in the status message and changes nothing else', async (row) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const services = await openViewer();
+    pick(row.pick);
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    row.settle(services);
+    await advance(0);
+    expect(within(status() as never).getByText(row.message)).toBeOnTheScreen();
+    expect(errors).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual(['/HomeScreen', 'WallpaperPage']);
+    expect(screen.getByRole('img').props.accessibilityLabel).toBe('Wallpaper 5 of 40');
+    errors.mockRestore();
+  });
+
+  it('asks for the picture shown and the chosen location', async () => {
+    const services = await openViewer();
+    pick('Set on lock screen');
+    pick('Set on home and lock screens');
+    pick('Save to device');
+    pick('Share');
+    const path = 'assets/images/velmora_5.jpg';
+    expect(services.wallpaper.requests).toEqual([
+      { assetPath: path, location: 2 },
+      { assetPath: path, location: 3 },
+    ]);
+    expect(services.mediaLibrary.requests).toEqual([path]);
+    expect(services.sharing.requests).toEqual([path]);
+  });
+
+  it('says nothing when the share sheet closes without a word', async () => {
+    const services = await openViewer();
+    pick('Share');
+    services.sharing.answer('closed');
+    await advance(0);
+    expect(status()).toBeNull();
+  });
+
+  it('runs an item once while it is still at work, and again once it is done', async () => {
+    const services = await openViewer();
+    openMenu();
+    const save = item('Save to device');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    pick('Save to device');
+    expect(services.mediaLibrary.requests).toHaveLength(1);
+    services.mediaLibrary.answer();
+    await advance(0);
+    pick('Save to device');
+    expect(services.mediaLibrary.requests).toHaveLength(2);
+  });
+
+  it('closes on a tap outside or on the button again, without acting', async () => {
+    const services = await openViewer();
+    openMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    expect(services.wallpaper.requests).toEqual([]);
+  });
+});
+
+describe("Android's back with the menu open", () => {
+  /** Android's dispatch: the newest listener first, until one says it handled the press. */
+  function recordBackListeners() {
+    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    const add = BackHandler.addEventListener;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, listener) => {
+      listeners.push(listener);
+      const subscription = add(event, listener);
+      return {
+        remove: () => {
+          listeners.splice(listeners.indexOf(listener), 1);
+          subscription.remove();
+        },
+      };
+    });
+    return () =>
+      act(() => {
+        [...listeners]
+          .reverse()
+          .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+      });
+  }
+
+  it('closes the menu first and leaves the viewer open', async () => {
+    const pressBack = recordBackListeners();
+    await openViewer();
+    openMenu();
+    pressBack();
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    expect(stackRoutes()).toEqual(['/HomeScreen', 'WallpaperPage']);
+    jest.restoreAllMocks();
+  });
+});

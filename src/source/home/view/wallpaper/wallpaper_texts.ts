@@ -1,0 +1,16 @@
+/** What the viewer says, in its status message and its menu. */
+export const ViewerTexts = {
+  setFailed: "Couldn't set wallpaper",
+  saveFailed: "Couldn't save",
+  saveRefused: "Can't save without permission",
+  shareFailed: "Couldn't share",
+  shared: 'Shared',
+  moreOptions: 'More options',
+  setOnLock: 'Set on lock screen',
+  setOnBoth: 'Set on home and lock screens',
+  saveTo: { device: 'Save to device', photos: 'Save to Photos', downloads: 'Download' },
+  share: 'Share',
+  next: 'Next wallpaper',
+  previous: 'Previous wallpaper',
+  picture: (number: number, count: number) => `Wallpaper ${number} of ${count}`,
+} as const;
