@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { HostInstance } from 'react-native';
 
 import { focus } from '#/platform/focus';
@@ -10,13 +10,19 @@ export type ReturnFocus = {
   attachCell: (name: string, host: HostInstance) => () => void;
 };
 
-/** Back on the gallery (`screenFocused` again), focus returns to the tile that opened the page. */
+/**
+ * Back on the gallery (`screenFocused` again), focus returns to the tile that opened the page, or
+ * to the one `reveal` brought into view (the viewer's last picture), once it is rendered.
+ */
 export function useReturnFocus(
   screenFocused: boolean,
   onTilePress: (index: number) => void,
+  reveal: () => string | undefined = () => undefined,
 ): ReturnFocus {
   const [cellHosts] = useState(() => new Map<string, HostInstance>());
   const pressedName = useRef<string | undefined>(undefined);
+  // A tile to focus as soon as it is rendered, after a scroll to it.
+  const focusWhenAttached = useRef<string | undefined>(undefined);
 
   const onCellPress = useCallback(
     (name: string, index: number) => {
@@ -29,6 +35,10 @@ export function useReturnFocus(
   const attachCell = useCallback(
     (name: string, host: HostInstance) => {
       cellHosts.set(name, host);
+      if (focusWhenAttached.current === name) {
+        focusWhenAttached.current = undefined;
+        focus.moveTo(host);
+      }
       return () => {
         if (cellHosts.get(name) === host) cellHosts.delete(name);
       };
@@ -36,12 +46,18 @@ export function useReturnFocus(
     [cellHosts],
   );
 
+  const revealed = useEffectEvent(reveal);
   useEffect(() => {
     if (!screenFocused) return;
-    const name = pressedName.current;
+    const name = revealed() ?? pressedName.current;
     pressedName.current = undefined;
-    const host = name === undefined ? undefined : cellHosts.get(name);
-    return host === undefined ? undefined : focus.moveTo(host);
+    if (name === undefined) return;
+    const host = cellHosts.get(name);
+    if (host !== undefined) return focus.moveTo(host);
+    focusWhenAttached.current = name;
+    return () => {
+      focusWhenAttached.current = undefined;
+    };
   }, [screenFocused, cellHosts]);
 
   return { onCellPress, attachCell };

@@ -1,5 +1,13 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TestIds } from '#/common/test_ids';
@@ -16,6 +24,7 @@ import {
   rowLayout,
 } from './grid_geometry';
 import { useKeepTopRow } from './use_keep_top_row';
+import { useRevealLastSeen } from './use_reveal_last_seen';
 import { useReturnFocus } from './use_return_focus';
 import { useTabOrder } from './use_tab_order';
 
@@ -38,9 +47,19 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
     [rowHeight],
   );
   const list = useRef<FlatList<string>>(null);
-  const onScroll = useKeepTopRow(list, rowHeight);
+  const keepTopRow = useKeepTopRow(list, rowHeight);
+  const paddingBottom = gridBottomPadding(BANNER_SIZE.height, insets.bottom);
+  const lastSeen = useRevealLastSeen(list, names, rowHeight, paddingBottom - GRID_PADDING);
+  const { onScrolled } = lastSeen;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      keepTopRow(event);
+      onScrolled(event.nativeEvent);
+    },
+    [keepTopRow, onScrolled],
+  );
   const { reachable, scrollerTabIndex } = useTabOrder();
-  const { onCellPress, attachCell } = useReturnFocus(reachable, onTilePress);
+  const { onCellPress, attachCell } = useReturnFocus(reachable, onTilePress, lastSeen.reveal);
 
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item, index }) => (
@@ -55,7 +74,6 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
     ),
     [onCellPress, attachCell, reachable, pictureSize],
   );
-  const paddingBottom = gridBottomPadding(BANNER_SIZE.height, insets.bottom);
 
   return (
     <View style={styles.layers}>
@@ -63,6 +81,7 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
         ref={list}
         testID={TestIds.grid}
         onScroll={onScroll}
+        onLayout={lastSeen.onLayout}
         getItemLayout={getItemLayout}
         style={styles.grid}
         data={names}
