@@ -17,6 +17,7 @@ const browser = browserForFile();
 const SIZE = { width: 412, height: 915 };
 const TILE_COUNT = 40;
 const RING_COLOUR = rgbOf(new CustomColors().primary);
+const VIEWER_BUTTONS = ['Close', 'More options', 'Set as Wallpaper'];
 
 async function openGallery() {
   const opened = await openPhonePage(browser(), SIZE);
@@ -107,12 +108,12 @@ describe('the keyboard in the browser', () => {
       if ((await focused(page)).name !== 'Close') await pressTab(page);
       expect(await focused(page)).toMatchObject({ name: 'Close', ring: true });
       const forward = await pressTab(page, 5);
-      expect(forward[0]).toBe('Set as Wallpaper');
+      expect(forward.slice(0, 2)).toEqual(['More options', 'Set as Wallpaper']);
       await page.keyboard.down('Shift');
       const backward = await pressTab(page, 5);
       await page.keyboard.up('Shift');
       const reachedBeneath = [...forward, ...backward].filter(
-        (name) => name !== 'Close' && name !== 'Set as Wallpaper' && name !== null,
+        (name) => name !== null && !VIEWER_BUTTONS.includes(name),
       );
       expect(reachedBeneath).toEqual([]);
 
@@ -206,7 +207,9 @@ describe('what a screen reader finds', () => {
       },
       shown: [
         { role: 'button', name: 'Close' },
+        { role: 'button', name: 'More options', attributes: { 'aria-haspopup': 'menu' } },
         { role: 'button', name: 'Set as Wallpaper' },
+        { role: 'img', name: 'Wallpaper 3 of 40' },
       ],
     },
     {

@@ -12,8 +12,16 @@ export function tileButton(page: Page, number: number): Locator {
 }
 
 /** A viewer button by its name: the top one while a closing viewer is still fading out. */
-export function viewerButton(page: Page, name: 'Close' | 'Set as Wallpaper'): Locator {
+export function viewerButton(
+  page: Page,
+  name: 'Close' | 'More options' | 'Set as Wallpaper',
+): Locator {
   return page.getByRole('button', { name, exact: true }).last();
+}
+
+/** The name of the picture the newest viewer shows: the one tagged with its bare file name. */
+export async function shownPicture(page: Page): Promise<string | null> {
+  return viewerImages(page).last().getAttribute('data-testid');
 }
 
 /** Every viewer picture in the DOM: the open one and any still fading out. */

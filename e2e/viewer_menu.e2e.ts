@@ -1,0 +1,148 @@
+import type { Page } from 'playwright-core';
+
+import { TestIds } from '#/common/test_ids';
+
+import {
+  box,
+  byTestId,
+  tileButton,
+  viewerButton,
+  viewerImages,
+  waitForFadeIn,
+  waitForGallery,
+} from './support/app';
+import { baseUrl, browserForFile, openPhonePage } from './support/browser';
+
+const browser = browserForFile();
+
+const PHONE = { width: 412, height: 915 };
+
+/** A browser whose Web Share API takes files, recording each share. */
+function sharingBrowser(page: Page) {
+  return page.addInitScript(() => {
+    const shared: string[] = [];
+    Object.assign(window, { velmoraShared: shared });
+    Object.assign(navigator, {
+      canShare: (data: ShareData) => (data.files?.length ?? 0) > 0,
+      // No async here: the page gets this function's source, without the test's helpers.
+      share: (data: ShareData) => {
+        for (const file of data.files ?? []) shared.push(`${file.name} ${file.type} ${file.size}`);
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+async function openViewer(size = PHONE, { share = false } = {}) {
+  const opened = await openPhonePage(browser(), size);
+  if (share) await sharingBrowser(opened.page);
+  await opened.page.goto(baseUrl());
+  await waitForGallery(opened.page);
+  await tileButton(opened.page, 5).click();
+  await byTestId(opened.page, TestIds.viewerImage('velmora_5.jpg')).waitFor();
+  await waitForFadeIn(opened.page);
+  return opened;
+}
+
+const focusedName = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+describe('the More options menu in the browser', () => {
+  it('downloads the picture shown from the menu and says so', async () => {
+    const { page, errors } = await openViewer();
+    await page.keyboard.press('ArrowRight');
+    await byTestId(page, TestIds.viewerImage('velmora_6.jpg')).waitFor();
+    await viewerButton(page, 'More options').click();
+    expect(await page.getByRole('menuitem').allTextContents()).toEqual(['Download']);
+    const download = page.waitForEvent('download');
+    await page.getByRole('menuitem', { name: 'Download' }).click();
+    expect((await download).suggestedFilename()).toBe('velmora_6.jpg');
+    await expect(page.getByRole('status').getByText('Image saved').isVisible()).resolves.toBe(true);
+    expect(await page.getByRole('menu').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('shares the full picture where the browser can share files', async () => {
+    const { page, errors } = await openViewer(PHONE, { share: true });
+    await viewerButton(page, 'More options').click();
+    await page.getByRole('menuitem', { name: 'Share' }).click();
+    await page.getByRole('status').getByText('Shared').waitFor();
+    const shared = await page.evaluate(
+      () => (window as unknown as { velmoraShared: string[] }).velmoraShared,
+    );
+    expect(shared).toHaveLength(1);
+    expect(shared[0]).toMatch(/^velmora_5\.jpg image\/jpeg \d{5,}$/);
+    expect(errors).toEqual([]);
+  });
+
+  it.each(['Enter', 'Space'])(
+    'opens with %s, moves with the arrows, and Escape closes the menu before the viewer',
+    async (key) => {
+      const { page, errors } = await openViewer(PHONE, { share: true });
+      await viewerButton(page, 'More options').focus();
+      await page.keyboard.press(key);
+      await page.getByRole('menu').waitFor();
+      expect(await viewerButton(page, 'More options').getAttribute('aria-expanded')).toBe('true');
+      expect(await focusedName(page)).toBe('Download');
+      const moves = [];
+      for (const arrow of ['ArrowDown', 'ArrowDown', 'ArrowUp', 'End', 'Home']) {
+        await page.keyboard.press(arrow);
+        moves.push(await focusedName(page));
+      }
+      expect(moves).toEqual(['Share', 'Download', 'Share', 'Share', 'Download']);
+      // The arrows moved in the menu, not between pictures.
+      expect(await viewerImages(page).getAttribute('data-testid')).toBe('velmora_5.jpg');
+
+      await page.keyboard.press('Escape');
+      await page.getByRole('menu').waitFor({ state: 'detached' });
+      expect(await focusedName(page)).toBe('More options');
+      expect(await viewerImages(page).count()).toBe(1);
+      await page.keyboard.press('Escape');
+      await viewerImages(page).first().waitFor({ state: 'detached' });
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it("closes with the browser's back before the viewer does", async () => {
+    const { page, errors } = await openViewer();
+    await viewerButton(page, 'More options').click();
+    await page.getByRole('menu').waitFor();
+    await page.goBack();
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    expect(await viewerImages(page).count()).toBe(1);
+    await page.goBack();
+    await viewerImages(page).first().waitFor({ state: 'detached' });
+    expect(page.url()).toBe(`${baseUrl()}/`);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    { width: 360, height: 640 },
+    { width: 1280, height: 800 },
+  ])('hangs under its button at $width × $height, clear of the other buttons', async (size) => {
+    const { page, errors } = await openViewer(size, { share: true });
+    const more = await box(viewerButton(page, 'More options'));
+    expect(more).toEqual({ x: size.width - 28 - 40, y: 48, width: 40, height: 40 });
+    await viewerButton(page, 'More options').click();
+    const menu = await box(page.getByRole('menu'));
+    await page.screenshot({ path: `${process.env.E2E_SHOTS ?? '/tmp'}/menu-${size.width}.png` });
+    expect(menu.x + menu.width).toBeCloseTo(more.x + more.width, 0);
+    expect(menu.y).toBeGreaterThan(more.y + more.height);
+    for (const name of ['Close', 'More options', 'Set as Wallpaper'] as const) {
+      const button = await box(viewerButton(page, name));
+      const overlaps =
+        menu.x < button.x + button.width &&
+        button.x < menu.x + menu.width &&
+        menu.y < button.y + button.height &&
+        button.y < menu.y + menu.height;
+      expect({ name, overlaps }).toEqual({ name, overlaps: false });
+    }
+    // Every item is a full line of the menu, inside the window.
+    for (const item of await page.getByRole('menuitem').all()) {
+      const found = await box(item);
+      expect(found.height).toBe(48);
+      expect(found.x).toBeGreaterThanOrEqual(0);
+    }
+    expect(errors).toEqual([]);
+  });
+});

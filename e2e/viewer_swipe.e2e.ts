@@ -1,0 +1,168 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+import { TestIds } from '#/common/test_ids';
+
+import {
+  box,
+  byTestId,
+  gridScroller,
+  scrollToEnd,
+  shownPicture,
+  tileButton,
+  viewerButton,
+  viewerImages,
+  waitForFadeIn,
+  waitForGallery,
+} from './support/app';
+import { baseUrl, browserForFile, openPhonePage } from './support/browser';
+
+const browser = browserForFile();
+
+const SIZE = { width: 412, height: 915 };
+
+async function openViewer(number: number, size = SIZE) {
+  const opened = await openPhonePage(browser(), size, { hasTouch: true });
+  const fullPictures: string[] = [];
+  opened.page.on('request', (request) => {
+    // The viewer's renditions: the packaged full pictures, not the grid's smaller ones.
+    const found = /\/images\/(velmora_\d+)\.[0-9a-f]+\.jpg$/.exec(request.url());
+    if (found?.[1]) fullPictures.push(`${found[1]}.jpg`);
+  });
+  await opened.page.goto(baseUrl());
+  await waitForGallery(opened.page);
+  // The grid renders rows as they come near; the last ones only once it is scrolled there.
+  if (number > 20) await scrollToEnd(opened.page);
+  const tile = tileButton(opened.page, number);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await byTestId(opened.page, TestIds.viewerImage(`velmora_${number}.jpg`)).waitFor();
+  await waitForFadeIn(opened.page);
+  return { ...opened, fullPictures };
+}
+
+/** Waits until the viewer has come to rest on a picture. */
+async function settlesOn(page: Page, name: string) {
+  await byTestId(page, TestIds.viewerImage(name)).waitFor();
+  await page.waitForFunction(
+    (id) => {
+      const picture = document.querySelector(`[data-testid="${id}"]`);
+      const left = picture?.getBoundingClientRect().left;
+      return left !== undefined && Math.abs(left) < 1;
+    },
+    TestIds.viewerImage(name),
+    { timeout: 3000 },
+  );
+  return shownPicture(page);
+}
+
+/** A thumb drawn across the middle of the screen, `dx` pixels, in twelve moves. */
+async function swipe(cdp: CDPSession, dx: number) {
+  const y = SIZE.height / 2;
+  const from = dx < 0 ? SIZE.width - 40 : 40;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + (dx * step) / 12, y }],
+    });
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+describe('paging through wallpapers in the viewer', () => {
+  it('swipes to the next picture and back by touch, fetching only the neighbours', async () => {
+    const { page, errors, fullPictures } = await openViewer(5);
+    const cdp = await page.context().newCDPSession(page);
+    expect(new Set(fullPictures)).toEqual(
+      new Set(['velmora_4.jpg', 'velmora_5.jpg', 'velmora_6.jpg']),
+    );
+
+    await swipe(cdp, -250);
+    expect(await settlesOn(page, 'velmora_6.jpg')).toBe('velmora_6.jpg');
+    await swipe(cdp, 250);
+    expect(await settlesOn(page, 'velmora_5.jpg')).toBe('velmora_5.jpg');
+    // One picture further was fetched ahead, and never the rest of the forty.
+    expect(new Set(fullPictures)).toEqual(
+      new Set(['velmora_4.jpg', 'velmora_5.jpg', 'velmora_6.jpg', 'velmora_7.jpg']),
+    );
+    expect(await viewerImages(page).count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('moves with the arrow keys and a trackpad, and stops at the ends', async () => {
+    const { page, errors } = await openViewer(1);
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForTimeout(400);
+    expect(await settlesOn(page, 'velmora_1.jpg')).toBe('velmora_1.jpg');
+    await page.keyboard.press('ArrowRight');
+    expect(await settlesOn(page, 'velmora_2.jpg')).toBe('velmora_2.jpg');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    expect(await settlesOn(page, 'velmora_4.jpg')).toBe('velmora_4.jpg');
+    await page.keyboard.press('ArrowLeft');
+    expect(await settlesOn(page, 'velmora_3.jpg')).toBe('velmora_3.jpg');
+
+    await page.mouse.move(SIZE.width / 2, SIZE.height / 2);
+    await page.mouse.wheel(SIZE.width * 0.6, 0);
+    expect(await settlesOn(page, 'velmora_4.jpg')).toBe('velmora_4.jpg');
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the picture shown when the window turns', async () => {
+    const { page, errors } = await openViewer(5);
+    await page.keyboard.press('ArrowRight');
+    await settlesOn(page, 'velmora_6.jpg');
+    await page.setViewportSize({ width: SIZE.height, height: SIZE.width });
+    await page.waitForTimeout(500);
+    expect(await settlesOn(page, 'velmora_6.jpg')).toBe('velmora_6.jpg');
+    expect(await box(viewerImages(page))).toEqual({
+      x: 0,
+      y: 0,
+      width: SIZE.height,
+      height: SIZE.width,
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it('stops at the last picture', async () => {
+    const { page, errors } = await openViewer(40);
+    await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(400);
+    expect(await settlesOn(page, 'velmora_40.jpg')).toBe('velmora_40.jpg');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the grid after the viewer closes', () => {
+  it('shows the tile of the last picture seen, scrolling to it when it was off screen', async () => {
+    const { page, errors } = await openViewer(1);
+    for (let number = 2; number <= 12; number++) {
+      await page.keyboard.press('ArrowRight');
+      await settlesOn(page, `velmora_${number}.jpg`);
+    }
+    await viewerButton(page, 'Close').click();
+    await viewerImages(page).first().waitFor({ state: 'detached' });
+
+    const tile = await box(byTestId(page, TestIds.tile('velmora_12.jpg')));
+    const strip = await box(byTestId(page, TestIds.bannerStrip));
+    expect(tile.y).toBeGreaterThanOrEqual(0);
+    expect(tile.y + tile.height).toBeLessThanOrEqual(strip.y + 1);
+    await expect(
+      page
+        .getByRole('button', { name: 'Wallpaper 12' })
+        .evaluate((element) => element === document.activeElement),
+    ).resolves.toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('leaves the grid where it was when that tile is on screen', async () => {
+    const { page, errors } = await openViewer(1);
+    await page.keyboard.press('ArrowRight');
+    await settlesOn(page, 'velmora_2.jpg');
+    await viewerButton(page, 'Close').click();
+    await viewerImages(page).first().waitFor({ state: 'detached' });
+    expect(await gridScroller(page).evaluate((element) => element.scrollTop)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
