@@ -1,19 +1,10 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type AccessibilityActionEvent,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { TestIds } from '#/common/test_ids';
 import { CustomImage } from '#/common/widgets/custom_image';
 import { catalogueImagePath } from '#/source/home/controller/catalogue';
 
+import { usePagedScroll } from './use_paged_scroll';
 import { ViewerTexts } from './wallpaper_texts';
 
 export type WallpaperPagerProps = {
@@ -30,58 +21,12 @@ const NEIGHBOURS = 1;
 
 /** The catalogue's full pictures side by side, one page each, swiped with a snap. */
 export function WallpaperPager({ names, index, onIndexChange }: WallpaperPagerProps) {
-  const scroller = useRef<ScrollView>(null);
-  const windowWidth = useWindowDimensions().width;
-  // The scroller's own width, once laid out; pages take it.
-  const [laidOutWidth, setLaidOutWidth] = useState<number | undefined>(undefined);
-  const width = laidOutWidth ?? windowWidth;
-  // The page the scroll position is on; undefined until the first layout has placed it.
-  const scrolledTo = useRef<number | undefined>(undefined);
-  // Where a scroll asked for by the app is going: the pages it passes on the way are not picks.
-  const scrollingTo = useRef<number | undefined>(undefined);
+  const { scroller, width, onLayout, onScroll, onTouchStart } = usePagedScroll(
+    names.length,
+    index,
+    onIndexChange,
+  );
   const last = names.length - 1;
-
-  // First layout or a new width, once the pages have it: the same picture stays in place.
-  const place = useEffectEvent((pageWidth: number) => {
-    scroller.current?.scrollTo({ x: index * pageWidth, animated: false });
-    scrolledTo.current = index;
-    scrollingTo.current = undefined;
-  });
-  useLayoutEffect(() => {
-    if (laidOutWidth !== undefined) place(laidOutWidth);
-  }, [laidOutWidth]);
-
-  // A move from a key or an accessibility action: scroll there, and the scroll reports back.
-  useEffect(() => {
-    if (scrolledTo.current === undefined || scrolledTo.current === index) return;
-    scrollingTo.current = index;
-    scroller.current?.scrollTo({ x: index * width, animated: true });
-  }, [index, width]);
-
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    if (nativeEvent.layout.width > 0) setLaidOutWidth(nativeEvent.layout.width);
-  };
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (scrolledTo.current === undefined || laidOutWidth === undefined) return;
-    // While a resize is under way the scroller, its pages and its snap disagree: the layout
-    // effect above puts the picture back once they agree again.
-    const settled =
-      Math.abs(nativeEvent.layoutMeasurement.width - laidOutWidth) < 1 &&
-      Math.abs(nativeEvent.contentSize.width - names.length * laidOutWidth) < 1;
-    if (!settled) return;
-    const page = Math.min(
-      last,
-      Math.max(0, Math.round(nativeEvent.contentOffset.x / laidOutWidth)),
-    );
-    if (page === scrolledTo.current) return;
-    scrolledTo.current = page;
-    if (scrollingTo.current !== undefined) {
-      if (page === scrollingTo.current) scrollingTo.current = undefined;
-      return;
-    }
-    if (page !== index) onIndexChange(page);
-  };
 
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     const step = nativeEvent.actionName === 'next' ? 1 : -1;
@@ -105,10 +50,7 @@ export function WallpaperPager({ names, index, onIndexChange }: WallpaperPagerPr
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      // A finger on the pictures takes over from a scroll the app started.
-      onTouchStart={() => {
-        scrollingTo.current = undefined;
-      }}
+      onTouchStart={onTouchStart}
       onLayout={onLayout}
       contentOffset={{ x: index * width, y: 0 }}
       // Keys move the pictures; the scroller itself is no tab stop.

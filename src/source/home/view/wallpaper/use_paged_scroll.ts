@@ -1,0 +1,76 @@
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+
+/**
+ * Keeps a horizontal, one-page-per-item scroller and the page shown in step both ways: a scroll
+ * that comes to another page reports it, a new `index` from outside scrolls there, and a new width
+ * keeps the same page in place.
+ */
+export function usePagedScroll(
+  count: number,
+  index: number,
+  onIndexChange: (index: number) => void,
+) {
+  const scroller = useRef<ScrollView>(null);
+  const windowWidth = useWindowDimensions().width;
+  // The scroller's own width, once laid out; pages take it.
+  const [laidOutWidth, setLaidOutWidth] = useState<number | undefined>(undefined);
+  const width = laidOutWidth ?? windowWidth;
+  // The page the scroll position is on; undefined until the first layout has placed it.
+  const scrolledTo = useRef<number | undefined>(undefined);
+  // Where a scroll asked for by the app is going: the pages it passes on the way are not picks.
+  const scrollingTo = useRef<number | undefined>(undefined);
+
+  // First layout or a new width, once the pages have it: the same page stays in place.
+  const place = useEffectEvent((pageWidth: number) => {
+    scroller.current?.scrollTo({ x: index * pageWidth, animated: false });
+    scrolledTo.current = index;
+    scrollingTo.current = undefined;
+  });
+  useLayoutEffect(() => {
+    if (laidOutWidth !== undefined) place(laidOutWidth);
+  }, [laidOutWidth]);
+
+  // A move from a key or an accessibility action: scroll there, and the scroll reports back.
+  useEffect(() => {
+    if (scrolledTo.current === undefined || scrolledTo.current === index) return;
+    scrollingTo.current = index;
+    scroller.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width]);
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    if (nativeEvent.layout.width > 0) setLaidOutWidth(nativeEvent.layout.width);
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (scrolledTo.current === undefined || laidOutWidth === undefined) return;
+    // While a resize is under way the scroller, its pages and its snap disagree: the layout
+    // effect above puts the page back once they agree again.
+    const settled =
+      Math.abs(nativeEvent.layoutMeasurement.width - laidOutWidth) < 1 &&
+      Math.abs(nativeEvent.contentSize.width - count * laidOutWidth) < 1;
+    if (!settled) return;
+    const page = Math.round(nativeEvent.contentOffset.x / laidOutWidth);
+    const clamped = Math.min(count - 1, Math.max(0, page));
+    if (clamped === scrolledTo.current) return;
+    scrolledTo.current = clamped;
+    if (scrollingTo.current !== undefined) {
+      if (clamped === scrollingTo.current) scrollingTo.current = undefined;
+      return;
+    }
+    if (clamped !== index) onIndexChange(clamped);
+  };
+
+  // A finger on the pages takes over from a scroll the app started.
+  const onTouchStart = () => {
+    scrollingTo.current = undefined;
+  };
+
+  return { scroller, width, onLayout, onScroll, onTouchStart };
+}
