@@ -153,10 +153,16 @@ describe('the More options menu', () => {
     expect(services.mediaLibrary.requests).toHaveLength(2);
   });
 
-  it('closes on a tap outside or on the button again, without acting', async () => {
+  it("closes on the button again or on the screen reader's escape, without acting", async () => {
     const services = await openViewer();
     openMenu();
-    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    // Screen readers stay inside the open menu; a finger can still reach the button.
+    expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
+    fireEvent.press(screen.getByLabelText('More options', { includeHiddenElements: true }));
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    openMenu();
+    // Handled by the menu around the item, as VoiceOver's escape gesture is.
+    fireEvent(screen.getByRole('menuitem', { name: 'Share' }), 'accessibilityEscape');
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
     expect(services.wallpaper.requests).toEqual([]);
   });

@@ -66,7 +66,13 @@ export function WallpaperMenu({ items, anchor, onPick, onDismiss }: WallpaperMen
         accessible={false}
         aria-hidden
       />
-      <View style={[styles.menu, anchor]} role="menu">
+      {/* VoiceOver stays in the menu until it closes; its escape gesture closes it. */}
+      <View
+        style={[styles.menu, anchor]}
+        role="menu"
+        accessibilityViewIsModal
+        onAccessibilityEscape={onDismiss}
+      >
         {items.map((item, index) => (
           <MenuItem
             key={item.key}
