@@ -40,6 +40,14 @@ async function openViewer(number: number, size = SIZE) {
   return { ...opened, fullPictures };
 }
 
+async function until(condition: () => boolean, timeout = 3000) {
+  const giveUpAt = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > giveUpAt) throw new Error('gave up waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Waits until the viewer has come to rest on a picture. */
 async function settlesOn(page: Page, name: string) {
   await byTestId(page, TestIds.viewerImage(name)).waitFor();
@@ -74,6 +82,9 @@ describe('paging through wallpapers in the viewer', () => {
   it('swipes to the next picture and back by touch, fetching only the neighbours', async () => {
     const { page, errors, fullPictures } = await openViewer(5);
     const cdp = await page.context().newCDPSession(page);
+    // The picture opened first; its neighbours once the viewer has faded in.
+    await until(() => fullPictures.length >= 3);
+    expect(fullPictures[0]).toBe('velmora_5.jpg');
     expect(new Set(fullPictures)).toEqual(
       new Set(['velmora_4.jpg', 'velmora_5.jpg', 'velmora_6.jpg']),
     );

@@ -1,5 +1,7 @@
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
+import { FADE_MS } from '#/common/route/fade_route';
 import { TestIds } from '#/common/test_ids';
 import { CustomImage } from '#/common/widgets/custom_image';
 import { catalogueImagePath } from '#/source/home/controller/catalogue';
@@ -27,6 +29,13 @@ export function WallpaperPager({ names, index, onIndexChange }: WallpaperPagerPr
     onIndexChange,
   );
   const last = names.length - 1;
+  // The picture opened has the network to itself while the viewer fades in; then the neighbours.
+  const [neighboursDrawn, setNeighboursDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setNeighboursDrawn(true), FADE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const drawn = neighboursDrawn ? NEIGHBOURS : 0;
 
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     const step = nativeEvent.actionName === 'next' ? 1 : -1;
@@ -60,7 +69,7 @@ export function WallpaperPager({ names, index, onIndexChange }: WallpaperPagerPr
         const shown = page === index;
         return (
           <View key={name} style={[styles.page, pageSize]}>
-            {Math.abs(page - index) <= NEIGHBOURS && (
+            {Math.abs(page - index) <= drawn && (
               // One element whether shown or a neighbour, so a swipe never reloads a picture.
               <View
                 style={styles.picture}

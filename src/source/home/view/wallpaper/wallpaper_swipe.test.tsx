@@ -74,6 +74,21 @@ describe('swiping in the viewer', () => {
     expect(within(pager).getAllByTestId(TestIds.imageBox)).toHaveLength(1);
   });
 
+  it('fetches the neighbours only once the viewer has faded in', async () => {
+    await renderApp();
+    act(() => {
+      navigationRef.dispatch(StackActions.push('WallpaperPage', { imageName: 'velmora_5.jpg' }));
+    });
+    const drawn = () =>
+      within(screen.getByTestId(TestIds.viewerPager)).getAllByTestId(TestIds.imageBox, {
+        includeHiddenElements: true,
+      }).length;
+    await advance(100);
+    expect(drawn()).toBe(1);
+    await advance(300);
+    expect(drawn()).toBe(3);
+  });
+
   it.each([
     { name: 'before the first', open: 1, swipe: -1, shown: 'Wallpaper 1 of 40' },
     { name: 'past the last', open: 40, swipe: 40, shown: 'Wallpaper 40 of 40' },
