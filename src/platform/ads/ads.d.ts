@@ -1,4 +1,4 @@
-// Metro and Jest pick ads.native.tsx or ads.web.tsx; TypeScript sees this one declaration.
-import type { AdsPort } from './types';
+import type { AdsPort } from '.';
 
+// The platform files (ads.native.tsx, ads.web.tsx) both export this.
 export declare const ads: AdsPort;

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { BannerAdProps } from 'react-native-google-mobile-ads';
 
 import { ads } from './ads.native';
-import { AdError, type AdEventHandlers } from './types';
+import type { AdEventHandlers } from '.';
+import { AdError } from './errors';
 
 type Listener = (payload?: unknown) => void;
 

@@ -9,15 +9,10 @@ import {
   type RequestOptions,
 } from 'react-native-google-mobile-ads';
 
+import type { AdEventHandlers, AdsPort, BannerAdHandle, InterstitialAdHandle } from '.';
+import { BANNER_SIZE } from './banner_size';
 import { readAdUnitIds } from './config';
-import {
-  AdError,
-  BANNER_SIZE,
-  type AdEventHandlers,
-  type AdsPort,
-  type BannerAdHandle,
-  type InterstitialAdHandle,
-} from './types';
+import { AdError } from './errors';
 
 // No keywords, targeting or options.
 const DEFAULT_REQUEST: RequestOptions = {};

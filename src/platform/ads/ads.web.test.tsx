@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ads } from './ads.web';
-import { AdError, type AdsPort } from './types';
+import type { AdsPort } from '.';
+import { AdError } from './errors';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

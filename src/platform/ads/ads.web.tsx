@@ -1,13 +1,8 @@
 import { View } from 'react-native';
 
-import {
-  AdError,
-  BANNER_SIZE,
-  type AdEventHandlers,
-  type AdsPort,
-  type BannerAdHandle,
-  type InterstitialAdHandle,
-} from './types';
+import type { AdEventHandlers, AdsPort, BannerAdHandle, InterstitialAdHandle } from '.';
+import { BANNER_SIZE } from './banner_size';
+import { AdError } from './errors';
 
 // The ad SDK has no browser build, so this file must never import it.
 const UNAVAILABLE = 'ads are not available in the browser';

@@ -1,4 +1,4 @@
-import type { AdUnitIds } from './types';
+import type { AdUnitIds } from '.';
 
 const NONE: AdUnitIds = { banner: '', interstitial: '' };
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { createFakeAds, FAKE_BANNER_VIEW_TEST_ID } from './fake';
-import { AdError } from './types';
+import { AdError } from './errors';
 
 it('records calls in order and fires events until an ad is released', () => {
   const fake = createFakeAds();

@@ -1,15 +1,9 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import {
-  AdError,
-  BANNER_SIZE,
-  type AdEventHandlers,
-  type AdsPort,
-  type AdUnitIds,
-  type BannerAdHandle,
-  type InterstitialAdHandle,
-} from './types';
+import type { AdEventHandlers, AdsPort, AdUnitIds, BannerAdHandle, InterstitialAdHandle } from '.';
+import { BANNER_SIZE } from './banner_size';
+import { AdError } from './errors';
 
 export type AdEventName = 'loaded' | 'failedToLoad' | 'opened' | 'closed' | 'leftApplication';
 

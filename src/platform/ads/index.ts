@@ -1,11 +1,48 @@
-export {
-  AdError,
-  BANNER_SIZE,
-  type AdEventHandlers,
-  type AdSize,
-  type AdUnitIds,
-  type AdsPort,
-  type BannerAdHandle,
-  type InterstitialAdHandle,
-} from './types';
+import type { ComponentType } from 'react';
+
+import type { AdError } from './errors';
+
+export type AdEventHandlers = {
+  onLoaded?(): void;
+  onFailedToLoad?(error: AdError): void;
+  onOpened?(): void;
+  onClosed?(): void;
+  /** The user followed the ad. */
+  onLeftApplication?(): void;
+};
+
+export type AdSize = { readonly width: number; readonly height: number };
+
+export type BannerAdHandle = {
+  readonly unitId: string;
+  readonly size: AdSize;
+  load(): void;
+  release(): void;
+  readonly released: boolean;
+};
+
+export type InterstitialAdHandle = {
+  readonly unitId: string;
+  load(): void;
+  /** Never throws, whether or not the ad has loaded. */
+  show(): void;
+  release(): void;
+};
+
+export type AdUnitIds = { readonly banner: string; readonly interstitial: string };
+
+/**
+ * After `release()` an ad calls none of its handlers again, and load/show/release are no-ops.
+ */
+export type AdsPort = {
+  createBanner(unitId: string, handlers: AdEventHandlers): BannerAdHandle;
+  createInterstitial(unitId: string, handlers: AdEventHandlers): InterstitialAdHandle;
+  /** Shows a banner once it has been asked to load; the caller gives it its BANNER_SIZE box. */
+  BannerView: ComponentType<{ banner: BannerAdHandle }>;
+  adUnitIds: AdUnitIds;
+};
+
+export { AdError } from './errors';
+export { BANNER_SIZE } from './banner_size';
+// Metro picks ads.native.tsx or ads.web.tsx by platform; tsc reads ads.d.ts.
 export { ads } from './ads';

@@ -1,4 +1,4 @@
-import { AdError } from '#/platform/ads/types';
+import { AdError } from '#/platform/ads';
 import { createFakeAds, type FakeAds } from '#/platform/ads/fake';
 import { resetSharedState, sharedState } from '#/common/shared/local_storage';
 
