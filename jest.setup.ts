@@ -10,6 +10,12 @@ jest.mock('react-native-safe-area-context', () => {
 // get the fake ads port; this stand-in only lets the real port's module load.
 jest.mock('react-native-google-mobile-ads', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const FIRST_LAUNCH = {
+    status: 'UNKNOWN',
+    canRequestAds: false,
+    privacyOptionsRequirementStatus: 'UNKNOWN',
+    isConsentFormAvailable: false,
+  };
   return {
     __esModule: true,
     AdEventType: {
@@ -30,6 +36,25 @@ jest.mock('react-native-google-mobile-ads', () => {
       }),
     },
     TestIds: { BANNER: 'test-banner', INTERSTITIAL: 'test-interstitial' },
+    // Answers as on a first launch; consent tests set what each call does.
+    AdsConsent: {
+      getConsentInfo: jest.fn(() => Promise.resolve(FIRST_LAUNCH)),
+      requestInfoUpdate: jest.fn(() => Promise.resolve(FIRST_LAUNCH)),
+      loadAndShowConsentFormIfRequired: jest.fn(() => Promise.resolve(FIRST_LAUNCH)),
+      showPrivacyOptionsForm: jest.fn(() => Promise.resolve(FIRST_LAUNCH)),
+    },
+    AdsConsentDebugGeography: { DISABLED: 0, EEA: 1, NOT_EEA: 2, REGULATED_US_STATE: 3, OTHER: 4 },
+    AdsConsentStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+      OBTAINED: 'OBTAINED',
+    },
+    AdsConsentPrivacyOptionsRequirementStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+    },
   };
 });
 

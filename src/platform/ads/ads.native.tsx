@@ -12,7 +12,8 @@ import {
 import type { AdEventHandlers, AdsPort, BannerAdHandle, InterstitialAdHandle } from '.';
 import { BANNER_SIZE } from './banner_size';
 import { readAdUnitIds } from './config';
-import { AdError } from './errors';
+import { consent } from './consent.native';
+import { AdError, describeSdkError } from './errors';
 
 // No keywords, targeting or options.
 const DEFAULT_REQUEST: RequestOptions = {};
@@ -21,12 +22,8 @@ const ignore = (): void => {};
 
 function toAdError(error: unknown): AdError {
   if (error instanceof AdError) return error;
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    const { message } = error;
-    const code = 'code' in error && typeof error.code === 'string' ? error.code : undefined;
-    return new AdError(typeof message === 'string' ? message : String(message), code);
-  }
-  return new AdError(String(error));
+  const { message, code } = describeSdkError(error);
+  return new AdError(message, code);
 }
 
 type BannerState = 'idle' | 'loading' | 'loaded' | 'failed' | 'released';
@@ -200,6 +197,7 @@ function createInterstitial(unitId: string, handlers: AdEventHandlers): Intersti
 }
 
 export const ads = {
+  consent,
   createBanner: (unitId: string, handlers: AdEventHandlers): BannerAdHandle =>
     new NativeBanner(unitId, handlers),
   createInterstitial,

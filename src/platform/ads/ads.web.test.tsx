@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { ads } from './ads.web';
 import type { AdsPort } from '.';
-import { AdError } from './errors';
+import { AdError, ConsentError } from './errors';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -60,4 +60,19 @@ it('renders the banner view as an empty view', () => {
   expect(screen.toJSON()).toMatchObject({ type: 'View', children: null });
   expect(banner.size).toEqual({ width: 320, height: 50 });
   expect(banner.released).toBe(false);
+});
+
+describe('web consent', () => {
+  const allowed = { canRequestAds: true, privacyOptionsRequired: false };
+
+  it('answers at once and every time that ads may be requested, with no form', async () => {
+    expect(ads.consent.latest()).toEqual(allowed);
+    await expect(ads.consent.stored()).resolves.toEqual(allowed);
+    await expect(ads.consent.gather()).resolves.toEqual(allowed);
+    expect(ads.consent.latest()).toBe(ads.consent.latest());
+  });
+
+  it('has no privacy options form to show', async () => {
+    await expect(ads.consent.showPrivacyOptions()).rejects.toBeInstanceOf(ConsentError);
+  });
 });

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import type { AdEventHandlers, AdsPort, BannerAdHandle, InterstitialAdHandle } from '.';
 import { BANNER_SIZE } from './banner_size';
+import { consent } from './consent.web';
 import { AdError } from './errors';
 
 // The ad SDK has no browser build, so this file must never import it.
@@ -52,6 +53,7 @@ const createInterstitial = (unitId: string, handlers: AdEventHandlers): Intersti
 const BannerView: AdsPort['BannerView'] = () => <View />;
 
 export const ads = {
+  consent,
   createBanner,
   createInterstitial,
   BannerView,

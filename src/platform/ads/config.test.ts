@@ -1,4 +1,4 @@
-import { readAdUnitIds } from './config';
+import { readAdUnitIds, readConsentDebug } from './config';
 
 const extra = {
   ads: {
@@ -17,4 +17,42 @@ it.each<[string, unknown, 'android' | 'ios', { banner: string; interstitial: str
   ['ids of the wrong type', { ads: { ios: { banner: 7, interstitial: null } } }, 'ios', none],
 ])('reads the unit IDs: %s', (_, given, platform, expected) => {
   expect(readAdUnitIds(given, platform)).toEqual(expected);
+});
+
+describe('consent debug settings', () => {
+  const built = (consentDebug: unknown) => ({ ads: { consentDebug } });
+  const device = 'A1B2C3D4E5F6';
+
+  it.each<[string, unknown, boolean, ReturnType<typeof readConsentDebug>]>([
+    [
+      'EEA in a development build',
+      built({ geography: 'EEA', testDeviceIds: [device] }),
+      true,
+      { geography: 'EEA', testDeviceIds: [device] },
+    ],
+    [
+      'other, without test devices',
+      built({ geography: 'OTHER' }),
+      true,
+      { geography: 'OTHER', testDeviceIds: [] },
+    ],
+    // A release build never pretends to be anywhere, whatever was built into it.
+    [
+      'EEA in a release build',
+      built({ geography: 'EEA', testDeviceIds: [device] }),
+      false,
+      undefined,
+    ],
+    ['off (the default)', built({ geography: '', testDeviceIds: [] }), true, undefined],
+    ['a geography the SDK does not know', built({ geography: 'MARS' }), true, undefined],
+    ['no settings at all', undefined, true, undefined],
+    [
+      'device IDs of the wrong type are dropped',
+      built({ geography: 'EEA', testDeviceIds: [7, '', device, null] }),
+      true,
+      { geography: 'EEA', testDeviceIds: [device] },
+    ],
+  ])('%s', (_, extra, isDevelopmentBuild, expected) => {
+    expect(readConsentDebug(extra, isDevelopmentBuild)).toEqual(expected);
+  });
 });

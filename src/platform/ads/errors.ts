@@ -1,10 +1,10 @@
-/** Why an ad did not load; `code` is the ad network's own code when it gave one. */
-export class AdError extends Error {
+/** A failure the ad network reported; `code` is its own code when it gave one. */
+class AdNetworkError extends Error {
   readonly code?: string;
 
-  constructor(message: string, code?: string) {
+  constructor(name: string, message: string, code?: string) {
     super(message);
-    this.name = 'AdError';
+    this.name = name;
     if (code !== undefined) this.code = code;
   }
 
@@ -14,4 +14,28 @@ export class AdError extends Error {
       ? `${this.name}: ${this.message}`
       : `${this.name} [${this.code}]: ${this.message}`;
   }
+}
+
+/** Why an ad did not load. */
+export class AdError extends AdNetworkError {
+  constructor(message: string, code?: string) {
+    super('AdError', message, code);
+  }
+}
+
+/** The consent information could not be refreshed, or a consent form could not be shown. */
+export class ConsentError extends AdNetworkError {
+  constructor(message: string, code?: string) {
+    super('ConsentError', message, code);
+  }
+}
+
+/** The message and code of whatever the SDK rejected or threw with. */
+export function describeSdkError(error: unknown): { message: string; code?: string } {
+  if (typeof error === 'object' && error !== null && 'message' in error) {
+    const { message } = error;
+    const code = 'code' in error && typeof error.code === 'string' ? error.code : undefined;
+    return { message: typeof message === 'string' ? message : String(message), code };
+  }
+  return { message: String(error) };
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { AdEventHandlers, AdsPort, AdUnitIds, BannerAdHandle, InterstitialAdHandle } from '.';
 import { BANNER_SIZE } from './banner_size';
 import { AdError } from './errors';
+import { createFakeConsent, type FakeConsent } from './fake_consent';
 
 export type AdEventName = 'loaded' | 'failedToLoad' | 'opened' | 'closed' | 'leftApplication';
 
@@ -33,6 +34,7 @@ export type FakeBanner = FakeAd & BannerAdHandle;
 export type FakeInterstitial = FakeAd & InterstitialAdHandle;
 
 export type FakeAds = AdsPort & {
+  readonly consent: FakeConsent;
   readonly banners: readonly FakeBanner[];
   readonly interstitials: readonly FakeInterstitial[];
   /** Every call on every ad, in order. */
@@ -42,6 +44,8 @@ export type FakeAds = AdsPort & {
 };
 
 export type FakeAdsOptions = {
+  /** Default: ads allowed at once, no privacy options. */
+  consent?: FakeConsent;
   adUnitIds?: AdUnitIds;
   showThrows?: boolean;
   BannerView?: AdsPort['BannerView'];
@@ -154,6 +158,7 @@ export function createFakeAds(overrides: FakeAdsOptions = {}): FakeAds {
       calls.push({ kind, index, call });
 
   const fake: FakeAds = {
+    consent: overrides.consent ?? createFakeConsent(),
     banners,
     interstitials,
     calls,

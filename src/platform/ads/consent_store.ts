@@ -1,0 +1,35 @@
+import type { ConsentPort, ConsentState } from '.';
+
+/** Before the SDK has answered: no ads, no privacy options. */
+export const CONSENT_UNKNOWN: ConsentState = Object.freeze({
+  canRequestAds: false,
+  privacyOptionsRequired: false,
+});
+
+export type ConsentStore = Pick<ConsentPort, 'latest' | 'subscribe'> & {
+  /** Makes `state` the latest (telling the listeners when it differs) and returns it. */
+  keep(state: ConsentState): ConsentState;
+};
+
+/** The latest consent answer and its listeners, shared by every port that keeps one. */
+export function createConsentStore(initial: ConsentState = CONSENT_UNKNOWN): ConsentStore {
+  let latest = initial;
+  const listeners = new Set<() => void>();
+  return {
+    latest: () => latest,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    keep(state) {
+      const same =
+        state.canRequestAds === latest.canRequestAds &&
+        state.privacyOptionsRequired === latest.privacyOptionsRequired;
+      // The same object while nothing changes, as React's external stores need.
+      if (same) return latest;
+      latest = Object.freeze({ ...state });
+      listeners.forEach((listener) => listener());
+      return latest;
+    },
+  };
+}

@@ -1,0 +1,72 @@
+import type { ConsentPort, ConsentState } from '.';
+import { createConsentStore } from './consent_store';
+import { ConsentError } from './errors';
+
+/** How a fake refresh or form ends: with a state, failing, or waiting for `finish`. */
+export type FakeConsentOutcome = ConsentState | 'fails' | 'waits';
+
+export type FakeConsentCall = 'stored' | 'gather' | 'showPrivacyOptions';
+
+export type FakeConsentOptions = {
+  /** What `latest()` answers before any call. Default: ads allowed, as the browser answers. */
+  latest?: ConsentState;
+  /** What earlier launches stored. Default: the starting `latest`. */
+  stored?: ConsentState;
+  /** How the refresh, with the consent form when one is due, ends. Default: as stored. */
+  gather?: FakeConsentOutcome;
+  /** How the privacy options form ends. Default: the latest state. */
+  privacyOptions?: FakeConsentOutcome;
+};
+
+export type FakeConsent = ConsentPort & {
+  /** Every call, oldest first. */
+  readonly calls: readonly FakeConsentCall[];
+  /** Ends every call still waiting, oldest first (inside act when a component is watching). */
+  finish(outcome: ConsentState | 'fails'): void;
+};
+
+export const ADS_ALLOWED: ConsentState = Object.freeze({
+  canRequestAds: true,
+  privacyOptionsRequired: false,
+});
+
+export const fakeConsentError = () => new ConsentError('fake consent failure', 'fake');
+
+/** A consent port for tests that records calls and ends each one as it was told. */
+export function createFakeConsent(options: FakeConsentOptions = {}): FakeConsent {
+  const store = createConsentStore(options.latest ?? ADS_ALLOWED);
+  const stored = options.stored ?? store.latest();
+  const calls: FakeConsentCall[] = [];
+  const waiting: ((outcome: ConsentState | 'fails') => void)[] = [];
+
+  const end = (outcome: FakeConsentOutcome): Promise<ConsentState> => {
+    if (outcome === 'fails') return Promise.reject(fakeConsentError());
+    if (outcome !== 'waits') return Promise.resolve(store.keep(outcome));
+    return new Promise((resolve, reject) =>
+      waiting.push((later) =>
+        later === 'fails' ? reject(fakeConsentError()) : resolve(store.keep(later)),
+      ),
+    );
+  };
+
+  return {
+    calls,
+    latest: store.latest,
+    subscribe: store.subscribe,
+    stored() {
+      calls.push('stored');
+      return Promise.resolve(store.keep(stored));
+    },
+    gather() {
+      calls.push('gather');
+      return end(options.gather ?? stored);
+    },
+    showPrivacyOptions() {
+      calls.push('showPrivacyOptions');
+      return end(options.privacyOptions ?? store.latest());
+    },
+    finish(outcome) {
+      waiting.splice(0).forEach((settle) => settle(outcome));
+    },
+  };
+}
