@@ -5,6 +5,8 @@ import {
   type AdsConsentInfoOptions,
 } from 'react-native-google-mobile-ads';
 
+import { deferred } from '#/test_support/deferred';
+
 import type { ConsentPort } from '.';
 import type { ConsentError } from './errors';
 
@@ -56,15 +58,6 @@ beforeEach(() => {
   });
 });
 
-/** A promise the test settles itself, like a form still on screen. */
-function pending() {
-  let resolve: (value: AdsConsentInfo) => void = () => {};
-  const promise = new Promise<AdsConsentInfo>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
-
 describe('stored()', () => {
   it.each([
     ['allows ads', info(true), { canRequestAds: true, privacyOptionsRequired: false }],
@@ -98,7 +91,7 @@ describe('stored()', () => {
 describe('gather()', () => {
   it('refreshes, then lets the SDK show its form, and answers only when the form is done', async () => {
     const { consent } = launch();
-    const form = pending();
+    const form = deferred<AdsConsentInfo>();
     sdk.requestInfoUpdate.mockResolvedValue(info(false));
     sdk.loadAndShowConsentFormIfRequired.mockReturnValue(form.promise);
     const listener = jest.fn();

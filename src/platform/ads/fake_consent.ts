@@ -39,9 +39,11 @@ export function createFakeConsent(options: FakeConsentOptions = {}): FakeConsent
   const calls: FakeConsentCall[] = [];
   const waiting: ((outcome: ConsentState | 'fails') => void)[] = [];
 
+  // Like the SDK, every answer comes after the call has returned.
+  const later = (state: ConsentState) => Promise.resolve().then(() => store.keep(state));
   const end = (outcome: FakeConsentOutcome): Promise<ConsentState> => {
     if (outcome === 'fails') return Promise.reject(fakeConsentError());
-    if (outcome !== 'waits') return Promise.resolve(store.keep(outcome));
+    if (outcome !== 'waits') return later(outcome);
     return new Promise((resolve, reject) =>
       waiting.push((later) =>
         later === 'fails' ? reject(fakeConsentError()) : resolve(store.keep(later)),
@@ -55,7 +57,7 @@ export function createFakeConsent(options: FakeConsentOptions = {}): FakeConsent
     subscribe: store.subscribe,
     stored() {
       calls.push('stored');
-      return Promise.resolve(store.keep(stored));
+      return later(stored);
     },
     gather() {
       calls.push('gather');

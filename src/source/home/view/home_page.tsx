@@ -9,6 +9,7 @@ import { APP_BAR_HEIGHT, MyAppBar } from '#/common/widgets/my_app_bar';
 import { useServices } from '#/platform/services';
 
 import { CatalogueView } from './catalogue_view';
+import { HomeBanner } from './home_banner';
 import { HomePageState } from './home_page_state';
 import { WidgetGridView } from './widget_grid_view';
 
@@ -41,7 +42,7 @@ export function HomePage() {
       <WidgetGridView
         names={names}
         onTilePress={onTilePress}
-        banner={state.banner && <ads.BannerView banner={state.banner} />}
+        banner={<HomeBanner state={state} BannerView={ads.BannerView} />}
       />
     ),
     [onTilePress, state, ads],

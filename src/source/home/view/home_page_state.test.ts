@@ -1,5 +1,10 @@
-import { AdError } from '#/platform/ads';
+import { AdError, CONSENT_UNKNOWN } from '#/platform/ads';
 import { createFakeAds, type FakeAds } from '#/platform/ads/fake';
+import {
+  ADS_ALLOWED,
+  createFakeConsent,
+  type FakeConsentOptions,
+} from '#/platform/ads/fake_consent';
 import { resetSharedState, sharedState } from '#/common/shared/local_storage';
 
 import { HomePageState } from './home_page_state';
@@ -188,5 +193,91 @@ describe('ad faults', () => {
     ads.interstitials[0]?.fire('closed');
     expect(log).not.toHaveBeenCalled();
     expect(ads.interstitials[0]?.releases).toBe(1);
+  });
+});
+
+describe('consent before the first ad request', () => {
+  // A phone: nothing is known until the consent SDK has answered.
+  const onPhone = (options: FakeConsentOptions) =>
+    createFakeAds({ consent: createFakeConsent({ latest: CONSENT_UNKNOWN, ...options }) });
+  const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  const adCalls = (ads: FakeAds) => ads.calls.map(({ kind, call }) => `${kind} ${call}`);
+  const PARTS_ORDER = ['interstitial create', 'interstitial load', 'banner create', 'banner load'];
+
+  it('creates and loads both ads on the stored consent, in order, while the refresh goes on', async () => {
+    const ads = onPhone({ stored: ADS_ALLOWED, gather: 'waits' });
+    const { state } = makeState(ads);
+    const bannerChanged = jest.fn();
+    state.subscribeToBanner(bannerChanged);
+    expect(ads.calls).toEqual([]);
+
+    await flush();
+    expect(adCalls(ads)).toEqual(PARTS_ORDER);
+    expect(state.banner).toBe(ads.banners[0]);
+    expect(bannerChanged).toHaveBeenCalledTimes(1);
+    expect(ads.consent.calls).toEqual(['stored', 'gather']);
+  });
+
+  it('requests no ad while the consent form is on screen, and both once the person consents', async () => {
+    const ads = onPhone({ gather: 'waits' });
+    makeState(ads);
+    await flush();
+    expect(ads.calls).toEqual([]);
+
+    ads.consent.finish(ADS_ALLOWED);
+    await flush();
+    expect(adCalls(ads)).toEqual(PARTS_ORDER);
+  });
+
+  it.each<[string, FakeConsentOptions]>([
+    ['the form is dismissed without consent', { gather: CONSENT_UNKNOWN }],
+    ['the refresh fails and nothing was stored', { gather: 'fails' }],
+  ])(
+    'when %s: no ad request ever, every tap opens its viewer, nothing is logged',
+    async (_, options) => {
+      const ads = onPhone(options);
+      const { opened, tap } = makeState(ads);
+      await flush();
+      for (let i = 0; i < 9; i++) tap(i);
+      await flush();
+      expect(ads.calls).toEqual([]);
+      expect(opened).toEqual(Array.from({ length: 9 }, (_, i) => `velmora_${i + 1}.jpg`));
+      expect(sharedState.interstitialCount).toBe(0);
+      expect(log).not.toHaveBeenCalled();
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
+
+  it('uses the stored consent when the refresh fails', async () => {
+    const ads = onPhone({ stored: ADS_ALLOWED, gather: 'fails' });
+    makeState(ads);
+    await flush();
+    expect(adCalls(ads)).toEqual(PARTS_ORDER);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('opens the viewer for a due tap before consent, and shows on the next due tap after', async () => {
+    const ads = onPhone({ gather: 'waits' });
+    const { opened, tap } = makeState(ads);
+    await flush();
+    [0, 1, 2, 3].forEach(tap);
+    expect(ads.interstitials).toHaveLength(0);
+    expect(sharedState.interstitialCount).toBe(1);
+
+    ads.consent.finish(ADS_ALLOWED);
+    await flush();
+    [4, 5].forEach(tap);
+    expect(showsSoFar(ads)).toBe(1);
+    expect(opened).toHaveLength(6);
+  });
+
+  it('creates no ads for consent that arrives after the gallery has gone', async () => {
+    const ads = onPhone({ gather: 'waits' });
+    const { state } = makeState(ads);
+    await flush();
+    state.dispose();
+    ads.consent.finish(ADS_ALLOWED);
+    await flush();
+    expect(ads.calls).toEqual([]);
   });
 });

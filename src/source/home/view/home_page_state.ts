@@ -8,6 +8,8 @@ import { sharedState } from '#/common/shared/local_storage';
 import { StreamController } from '#/common/stream/stream_controller';
 import { VelmoraDataCore, type CatalogueResponse } from '#/source/home/controller/velmora_datacore';
 
+import { whenAdsAllowed } from './when_ads_allowed';
+
 /** Every third tap on a tile asks the interstitial to show. */
 const INTERSTITIAL_EVERY = 3;
 
@@ -22,23 +24,39 @@ export type HomePageDeps = {
 
 /**
  * The gallery's state: its catalogue source, its two ads, the last tapped tile and the tap
- * handler. Made once when the gallery is created and disposed when it goes.
+ * handler. Made once when the gallery is created and disposed when it goes. The ads come once the
+ * ad network's consent allows them; until then the gallery works without.
  */
 export class HomePageState {
   readonly dataCore: VelmoraDataCore;
   banner: BannerAdHandle | undefined;
   interstitial: InterstitialAdHandle | undefined;
   selectedIndex = 0;
+  private adsAllowed = false;
+  private readonly stopWaitingForConsent: () => void;
+  private readonly bannerListeners = new Set<() => void>();
 
   constructor(private readonly deps: HomePageDeps) {
     this.dataCore = new VelmoraDataCore(new StreamController<CatalogueResponse>());
     void this.dataCore.fetchData();
+    this.stopWaitingForConsent = whenAdsAllowed(deps.ads.consent, () => this.createAds());
+  }
+
+  /** Calls `listener` when `banner` changes; returns the unsubscribe. */
+  readonly subscribeToBanner = (listener: () => void): (() => void) => {
+    this.bannerListeners.add(listener);
+    return () => this.bannerListeners.delete(listener);
+  };
+
+  private createAds(): void {
+    this.adsAllowed = true;
     this.initializeMyInterstitial();
-    this.banner = deps.ads.createBanner(deps.ads.adUnitIds.banner, {
+    this.banner = this.deps.ads.createBanner(this.deps.ads.adUnitIds.banner, {
       ...loggingHandlers(),
       onClosed: () => log(' onAdClosed.'),
     });
     this.banner.load();
+    this.bannerListeners.forEach((listener) => listener());
   }
 
   initializeMyInterstitial(): void {
@@ -64,7 +82,8 @@ export class HomePageState {
     sharedState.interstitialCount += 1;
     if (sharedState.interstitialCount === INTERSTITIAL_EVERY) {
       sharedState.interstitialCount = 0;
-      if (this.interstitial === undefined) this.initializeMyInterstitial();
+      // Without consent yet there is no ad to show: the tap only opens the viewer.
+      if (this.interstitial === undefined && this.adsAllowed) this.initializeMyInterstitial();
       try {
         this.interstitial?.show();
       } catch (error) {
@@ -77,6 +96,8 @@ export class HomePageState {
   }
 
   dispose(): void {
+    this.stopWaitingForConsent();
+    this.adsAllowed = false;
     this.banner?.release();
     this.banner = undefined;
     this.interstitial?.release();

@@ -1,0 +1,19 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import type { AdsPort } from '#/platform/ads';
+
+import type { HomePageState } from './home_page_state';
+
+export type HomeBannerProps = {
+  state: HomePageState;
+  BannerView: AdsPort['BannerView'];
+};
+
+/** The gallery's banner once it exists; its strip keeps its place meanwhile. */
+export function HomeBanner({ state, BannerView }: HomeBannerProps) {
+  const banner = useSyncExternalStore(
+    state.subscribeToBanner,
+    useCallback(() => state.banner, [state]),
+  );
+  return banner === undefined ? null : <BannerView banner={banner} />;
+}
