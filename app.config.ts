@@ -54,6 +54,15 @@ const withWriteStorageUpToAndroid10: ConfigPlugin = (config) =>
 // with Google's own. No tracking prompt: the app does not track, so it asks for no IDFA.
 const SK_AD_NETWORK_ITEMS = ['cstr6suwn9.skadnetwork'];
 
+// For trying the consent message out; the app ignores both unless it is a development build.
+const CONSENT_DEBUG = {
+  geography: process.env.VELMORA_CONSENT_DEBUG_GEOGRAPHY?.trim() ?? '',
+  testDeviceIds: (process.env.VELMORA_CONSENT_TEST_DEVICE_IDS ?? '')
+    .split(',')
+    .map((id: string) => id.trim())
+    .filter((id: string) => id !== ''),
+};
+
 const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velmora Wallpapers',
@@ -119,7 +128,7 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
   // Read at run time by src/platform/ads.
   extra: {
     ...config.extra,
-    ads: { android: ADMOB.android, ios: ADMOB.ios },
+    ads: { android: ADMOB.android, ios: ADMOB.ios, consentDebug: CONSENT_DEBUG },
   },
 });
 
