@@ -39,3 +39,10 @@ export function describeSdkError(error: unknown): { message: string; code?: stri
   }
   return { message: String(error) };
 }
+
+/** An AdError for whatever the SDK reported or threw. */
+export function toAdError(error: unknown): AdError {
+  if (error instanceof AdError) return error;
+  const { message, code } = describeSdkError(error);
+  return new AdError(message, code);
+}

@@ -1,37 +1,17 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import type { AdEventHandlers, AdsPort, AdUnitIds, BannerAdHandle, InterstitialAdHandle } from '.';
-import { BANNER_SIZE } from './banner_size';
-import { AdError } from './errors';
+import type { AdsPort, AdUnitIds, BannerAdHandle } from '.';
+import {
+  FakeBannerAd,
+  FakeInterstitialAd,
+  type FakeAdCall,
+  type FakeAdKind,
+  type FakeBanner,
+  type FakeInterstitial,
+  type Recorder,
+} from './fake_ad';
 import { createFakeConsent, type FakeConsent } from './fake_consent';
-
-export type AdEventName = 'loaded' | 'failedToLoad' | 'opened' | 'closed' | 'leftApplication';
-
-export type FakeAdKind = 'banner' | 'interstitial';
-
-export type FakeAdCall = {
-  readonly kind: FakeAdKind;
-  /** The ad's place in `banners` or `interstitials`. */
-  readonly index: number;
-  readonly call: 'create' | 'load' | 'show' | 'release';
-};
-
-export type FakeAd = {
-  readonly kind: FakeAdKind;
-  readonly unitId: string;
-  readonly handlers: AdEventHandlers;
-  readonly loads: number;
-  readonly shows: number;
-  readonly releases: number;
-  readonly released: boolean;
-  /** Delivers an event as the SDK would; dropped once the ad is released. */
-  fire(event: 'failedToLoad', error?: AdError): void;
-  fire(event: Exclude<AdEventName, 'failedToLoad'>): void;
-};
-
-export type FakeBanner = FakeAd & BannerAdHandle;
-export type FakeInterstitial = FakeAd & InterstitialAdHandle;
 
 export type FakeAds = AdsPort & {
   readonly consent: FakeConsent;
@@ -55,97 +35,6 @@ export const FAKE_BANNER_VIEW_TEST_ID = 'fake-banner-view';
 
 const FakeBannerView = ({ banner }: { banner: BannerAdHandle }) =>
   createElement(View, { testID: FAKE_BANNER_VIEW_TEST_ID, accessibilityLabel: banner.unitId });
-
-type Recorder = (call: FakeAdCall['call']) => void;
-
-class FakeAdBase {
-  readonly unitId: string;
-  readonly handlers: AdEventHandlers;
-  protected readonly record: Recorder;
-  private counts = { loads: 0, shows: 0, releases: 0 };
-
-  constructor(unitId: string, handlers: AdEventHandlers, record: Recorder) {
-    this.unitId = unitId;
-    this.handlers = handlers;
-    this.record = record;
-    record('create');
-  }
-
-  get loads(): number {
-    return this.counts.loads;
-  }
-
-  get shows(): number {
-    return this.counts.shows;
-  }
-
-  get releases(): number {
-    return this.counts.releases;
-  }
-
-  get released(): boolean {
-    return this.counts.releases > 0;
-  }
-
-  fire(event: 'failedToLoad', error?: AdError): void;
-  fire(event: Exclude<AdEventName, 'failedToLoad'>): void;
-  fire(event: AdEventName, error?: AdError): void {
-    if (this.released) return;
-    const { handlers } = this;
-    switch (event) {
-      case 'loaded':
-        return handlers.onLoaded?.();
-      case 'failedToLoad':
-        return handlers.onFailedToLoad?.(error ?? new AdError('fake failure'));
-      case 'opened':
-        return handlers.onOpened?.();
-      case 'closed':
-        return handlers.onClosed?.();
-      case 'leftApplication':
-        return handlers.onLeftApplication?.();
-    }
-  }
-
-  load(): void {
-    this.counts.loads += 1;
-    this.record('load');
-  }
-
-  release(): void {
-    this.counts.releases += 1;
-    this.record('release');
-  }
-
-  protected countShow(): void {
-    this.counts.shows += 1;
-    this.record('show');
-  }
-}
-
-class FakeBannerAd extends FakeAdBase implements FakeBanner {
-  readonly kind = 'banner';
-  readonly size = BANNER_SIZE;
-}
-
-class FakeInterstitialAd extends FakeAdBase implements FakeInterstitial {
-  readonly kind = 'interstitial';
-  private readonly showThrows: () => boolean;
-
-  constructor(
-    unitId: string,
-    handlers: AdEventHandlers,
-    record: Recorder,
-    showThrows: () => boolean,
-  ) {
-    super(unitId, handlers, record);
-    this.showThrows = showThrows;
-  }
-
-  show(): void {
-    this.countShow();
-    if (this.showThrows()) throw new Error('fake show failure');
-  }
-}
 
 /** A well-behaved ads port that records what it is asked and fires events when told. */
 export function createFakeAds(overrides: FakeAdsOptions = {}): FakeAds {

@@ -1,30 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { Platform } from 'react-native';
-import Constants from 'expo-constants';
-import {
-  AdEventType,
-  BannerAd,
-  BannerAdSize,
-  InterstitialAd,
-  type RequestOptions,
-} from 'react-native-google-mobile-ads';
+import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
-import type { AdEventHandlers, AdsPort, BannerAdHandle, InterstitialAdHandle } from '.';
+import type { AdEventHandlers, BannerAdHandle } from '.';
 import { BANNER_SIZE } from './banner_size';
-import { readAdUnitIds } from './config';
-import { consent } from './consent.native';
-import { AdError, describeSdkError } from './errors';
-
-// No keywords, targeting or options.
-const DEFAULT_REQUEST: RequestOptions = {};
+import { DEFAULT_REQUEST } from './default_request';
+import { AdError, toAdError } from './errors';
 
 const ignore = (): void => {};
-
-function toAdError(error: unknown): AdError {
-  if (error instanceof AdError) return error;
-  const { message, code } = describeSdkError(error);
-  return new AdError(message, code);
-}
 
 type BannerState = 'idle' | 'loading' | 'loaded' | 'failed' | 'released';
 
@@ -109,7 +91,7 @@ class NativeBanner implements BannerAdHandle {
 const subscribeToNothing = (): (() => void) => ignore;
 const noRequest = (): number => 0;
 
-function BannerView({ banner }: { banner: BannerAdHandle }) {
+export function BannerView({ banner }: { banner: BannerAdHandle }) {
   // A handle from another port has nothing to show here.
   const own = banner instanceof NativeBanner ? banner : undefined;
   const request = useSyncExternalStore(
@@ -132,75 +114,5 @@ function BannerView({ banner }: { banner: BannerAdHandle }) {
   );
 }
 
-function createInterstitial(unitId: string, handlers: AdEventHandlers): InterstitialAdHandle {
-  let ad: InterstitialAd | undefined = InterstitialAd.createForAdRequest(unitId, DEFAULT_REQUEST);
-  // Dropped after release even if the SDK is mid-way through delivering an event.
-  const live = (handler: () => void) => (): void => {
-    if (ad !== undefined) handler();
-  };
-  const unsubscribes = [
-    ad.addAdEventListener(
-      AdEventType.LOADED,
-      live(() => handlers.onLoaded?.()),
-    ),
-    ad.addAdEventListener(AdEventType.ERROR, (error) => {
-      if (ad !== undefined) handlers.onFailedToLoad?.(toAdError(error));
-    }),
-    ad.addAdEventListener(
-      AdEventType.OPENED,
-      live(() => handlers.onOpened?.()),
-    ),
-    ad.addAdEventListener(
-      AdEventType.CLOSED,
-      live(() => handlers.onClosed?.()),
-    ),
-    ad.addAdEventListener(
-      AdEventType.CLICKED,
-      live(() => handlers.onLeftApplication?.()),
-    ),
-  ];
-
-  return {
-    unitId,
-    load() {
-      try {
-        ad?.load();
-      } catch (error: unknown) {
-        // Reported like a failed request, never thrown into the caller's effect.
-        setTimeout(
-          live(() => handlers.onFailedToLoad?.(toAdError(error))),
-          0,
-        );
-      }
-    },
-    show() {
-      // The SDK rejects a show before the ad has loaded and throws for a destroyed ad; the
-      // caller goes on either way.
-      try {
-        if (ad !== undefined) Promise.resolve(ad.show()).catch(ignore);
-      } catch {
-        // Swallowed for the same reason.
-      }
-    },
-    release() {
-      if (ad === undefined) return;
-      const released = ad;
-      ad = undefined;
-      unsubscribes.forEach((unsubscribe) => unsubscribe());
-      try {
-        released.destroy();
-      } catch {
-        // Freeing the native ad is best effort.
-      }
-    },
-  };
-}
-
-export const ads = {
-  consent,
-  createBanner: (unitId: string, handlers: AdEventHandlers): BannerAdHandle =>
-    new NativeBanner(unitId, handlers),
-  createInterstitial,
-  BannerView,
-  adUnitIds: readAdUnitIds(Constants.expoConfig?.extra, Platform.OS === 'ios' ? 'ios' : 'android'),
-} satisfies AdsPort;
+export const createBanner = (unitId: string, handlers: AdEventHandlers): BannerAdHandle =>
+  new NativeBanner(unitId, handlers);
