@@ -16,7 +16,7 @@ function Menu() {
   const privacy = usePrivacyOptions();
   if (!privacy.required) return <Text>No privacy options</Text>;
   return (
-    <Pressable accessibilityRole="menuitem" onPress={privacy.open}>
+    <Pressable accessibilityRole="menuitem" onPress={() => void privacy.open()}>
       <Text>{PRIVACY_OPTIONS_LABEL}</Text>
     </Pressable>
   );

@@ -10,20 +10,27 @@ export const PRIVACY_OPTIONS_LABEL = 'Privacy options';
 export type PrivacyOptions = {
   /** The ad network asks for a way to change the consent choice; offer the item only then. */
   required: boolean;
-  /** Opens the ad network's privacy options form. */
-  open(): void;
+  /**
+   * Opens the ad network's privacy options form; resolves when it has closed, or could not open
+   * (offline: the choice stays as it was).
+   */
+  open(): Promise<void>;
 };
 
 /** Whether to offer "Privacy options", and how to open its form; follows every consent answer. */
 export function usePrivacyOptions(): PrivacyOptions {
   const { consent } = useServices().ads;
   const { privacyOptionsRequired } = useSyncExternalStore(consent.subscribe, consent.latest);
-  const open = useCallback(() => {
-    consent.showPrivacyOptions().catch((error: unknown) => {
-      // The form could not open (offline): the choice stays as it was.
-      if (!(error instanceof ConsentError)) throw error;
-    });
-  }, [consent]);
+  const open = useCallback(
+    () =>
+      consent.showPrivacyOptions().then(
+        () => {},
+        (error: unknown) => {
+          if (!(error instanceof ConsentError)) throw error;
+        },
+      ),
+    [consent],
+  );
   return useMemo(
     () => ({ required: privacyOptionsRequired, open }),
     [privacyOptionsRequired, open],
