@@ -48,7 +48,9 @@ export type ConsentPort = {
   latest(): ConsentState;
   /** Calls `listener` whenever `latest()` changes; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
-  /** What the SDK holds now (an earlier launch's answer until a refresh), without the network. Never rejects. */
+  /**
+   * What the SDK holds now, an earlier launch's answer until a refresh; no network. Never rejects.
+   */
   stored(): Promise<ConsentState>;
   /**
    * Refreshes the consent information and, when the SDK requires it, shows its consent form and
