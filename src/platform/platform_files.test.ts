@@ -1,3 +1,7 @@
+import { ads as adsNative } from './ads/ads.native';
+import { ads as adsWeb } from './ads/ads.web';
+import { consent as consentNative } from './ads/consent.native';
+import { consent as consentWeb } from './ads/consent.web';
 import { animation as animationNative } from './animation/animation.native';
 import { animation as animationWeb } from './animation/animation.web';
 import { focus as focusNative } from './focus/focus.native';
@@ -25,6 +29,8 @@ import { wallpaper as wallpaperWeb } from './wallpaper/wallpaper.web';
 type Implements<Declared, Platform extends Declared> = Platform;
 
 export type PlatformFilesImplementTheirPorts = [
+  Implements<typeof import('./ads/ads'), typeof import('./ads/ads.native')>,
+  Implements<typeof import('./ads/ads'), typeof import('./ads/ads.web')>,
   Implements<typeof import('./animation/animation'), typeof import('./animation/animation.native')>,
   Implements<typeof import('./animation/animation'), typeof import('./animation/animation.web')>,
   Implements<typeof import('./focus/focus'), typeof import('./focus/focus.native')>,
@@ -71,6 +77,8 @@ export type PlatformFilesImplementTheirPorts = [
 
 // The types say what each member is; this says the siblings agree on which members there are.
 it.each([
+  { port: 'ads', siblings: [adsNative, adsWeb] },
+  { port: 'ads consent', siblings: [consentNative, consentWeb] },
   { port: 'animation', siblings: [animationNative, animationWeb] },
   { port: 'focus', siblings: [focusNative, focusWeb] },
   { port: 'gesture_root', siblings: [gestureRootNative, gestureRootWeb] },

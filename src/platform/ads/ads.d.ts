@@ -1,4 +1,4 @@
-import type { AdsPort } from '.';
+import type { AdsPort } from './index';
 
-// The platform files (ads.native.tsx, ads.web.tsx) both export this.
+// The platform files (ads.native.ts, ads.web.tsx) both export this.
 export declare const ads: AdsPort;
