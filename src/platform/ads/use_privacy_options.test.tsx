@@ -6,18 +6,20 @@ import { ServicesProvider } from '#/platform/services';
 import { CONSENT_UNKNOWN } from './consent_store';
 import { createFakeAds } from './fake';
 import { createFakeConsent, type FakeConsentOptions } from './fake_consent';
-import { PRIVACY_OPTIONS_LABEL, usePrivacyOptions } from './use_privacy_options';
+import { usePrivacyOptions } from './use_privacy_options';
 
 const REQUIRED = { canRequestAds: true, privacyOptionsRequired: true };
 const NOT_REQUIRED = { canRequestAds: true, privacyOptionsRequired: false };
 
-// The way a menu offers the item: present only when required.
+// A stand-in for a menu: it offers the item only when required.
+const LABEL = 'Change consent';
+
 function Menu() {
   const privacy = usePrivacyOptions();
   if (!privacy.required) return <Text>No privacy options</Text>;
   return (
     <Pressable accessibilityRole="menuitem" onPress={() => void privacy.open()}>
-      <Text>{PRIVACY_OPTIONS_LABEL}</Text>
+      <Text>{LABEL}</Text>
     </Pressable>
   );
 }
@@ -32,13 +34,13 @@ function renderMenu(options: FakeConsentOptions) {
   return consent;
 }
 
-const item = () => screen.queryByRole('menuitem', { name: PRIVACY_OPTIONS_LABEL });
+const item = () => screen.queryByRole('menuitem', { name: LABEL });
 
 it.each([
   ['the SDK requires the entry point', REQUIRED, true],
   ['the SDK does not require it', NOT_REQUIRED, false],
   ['nothing is known yet', CONSENT_UNKNOWN, false],
-])('offers "Privacy options" only when %s', (_, latest, shown) => {
+])('offers the item only when %s', (_, latest, shown) => {
   renderMenu({ latest });
   expect(item() !== null).toBe(shown);
 });
@@ -66,7 +68,7 @@ it('stays quiet when the form cannot open', async () => {
   process.on('unhandledRejection', unhandled);
   const consent = renderMenu({ latest: REQUIRED, privacyOptions: 'fails' });
   await act(async () => {
-    fireEvent.press(screen.getByRole('menuitem', { name: PRIVACY_OPTIONS_LABEL }));
+    fireEvent.press(screen.getByRole('menuitem', { name: LABEL }));
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
   });
   process.off('unhandledRejection', unhandled);

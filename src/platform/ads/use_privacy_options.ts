@@ -4,9 +4,6 @@ import { useServices } from '#/platform/services';
 
 import { ConsentError } from './errors';
 
-/** The menu item's label. */
-export const PRIVACY_OPTIONS_LABEL = 'Privacy options';
-
 export type PrivacyOptions = {
   /** The ad network asks for a way to change the consent choice; offer the item only then. */
   required: boolean;

@@ -1,3 +1,4 @@
+import type { PrivacyOptions } from '#/platform/ads/use_privacy_options';
 import { ImageExportError } from '#/platform/image_export/errors';
 import type { PlatformServices } from '#/platform/services';
 import {
@@ -25,12 +26,14 @@ const LOCATION_LABELS = {
   [BOTH_SCREENS]: ViewerTexts.setOnBoth,
 } as const;
 
-/** The menu's items, in order, for what this platform offers. */
-export function viewerMenuItems({
-  wallpaper,
-  mediaLibrary,
-  sharing,
-}: MenuServices): ViewerMenuItem[] {
+/**
+ * The menu's items, in order, for what this platform offers; "Privacy options" last, only while
+ * the ad network requires that entry point.
+ */
+export function viewerMenuItems(
+  { wallpaper, mediaLibrary, sharing }: MenuServices,
+  privacyOptions: PrivacyOptions,
+): ViewerMenuItem[] {
   const items: ViewerMenuItem[] = wallpaper.otherLocations.map((location) => ({
     key: `set-${location}`,
     label: LOCATION_LABELS[location],
@@ -55,6 +58,14 @@ export function viewerMenuItems({
             .then((outcome) => (outcome === 'shared' ? ViewerTexts.shared : undefined)),
           () => ViewerTexts.shareFailed,
         ),
+    });
+  }
+  if (privacyOptions.required) {
+    items.push({
+      key: 'privacy-options',
+      label: ViewerTexts.privacyOptions,
+      // The form speaks for itself; nothing to add when it closes.
+      run: () => privacyOptions.open().then(() => undefined),
     });
   }
   return items;

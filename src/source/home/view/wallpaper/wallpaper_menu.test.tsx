@@ -1,6 +1,8 @@
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { createFakeAds } from '#/platform/ads/fake';
+import { createFakeConsent } from '#/platform/ads/fake_consent';
 import { ImageExportError } from '#/platform/image_export/errors';
 import { createFakeMediaLibrary } from '#/platform/media_library/fake';
 import { createFakeSharing } from '#/platform/sharing/fake';
@@ -165,6 +167,39 @@ describe('the More options menu', () => {
     fireEvent(screen.getByRole('menuitem', { name: 'Share' }), 'accessibilityEscape');
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
     expect(services.wallpaper.requests).toEqual([]);
+  });
+});
+
+describe('Privacy options', () => {
+  it('is offered last while the ad network requires it, and opens its form', async () => {
+    const consent = createFakeConsent({
+      latest: { canRequestAds: true, privacyOptionsRequired: true },
+      privacyOptions: 'waits',
+    });
+    await renderApp({ services: { ads: createFakeAds({ consent }) } });
+    fireEvent.press(screen.getByRole('button', { name: 'Wallpaper 5' }));
+    await advance(400);
+    openMenu();
+    const names = screen.getAllByRole('menuitem').map((found) => found.props.accessibilityLabel);
+    expect(names.at(-1)).toBe('Privacy options');
+
+    fireEvent.press(item('Privacy options'));
+    expect(consent.calls.filter((call) => call === 'showPrivacyOptions')).toHaveLength(1);
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    // The form speaks for itself: closing it adds no status message.
+    await act(async () => consent.finish({ canRequestAds: true, privacyOptionsRequired: true }));
+    expect(status()).toBeNull();
+  });
+
+  it('is absent while the ad network does not require it', async () => {
+    const consent = createFakeConsent({
+      latest: { canRequestAds: true, privacyOptionsRequired: false },
+    });
+    await renderApp({ services: { ads: createFakeAds({ consent }) } });
+    fireEvent.press(screen.getByRole('button', { name: 'Wallpaper 5' }));
+    await advance(400);
+    openMenu();
+    expect(screen.queryByRole('menuitem', { name: 'Privacy options' })).toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@ import { CustomColors } from '#/common/colors/custom_colors';
 import type { RootStackParamList } from '#/common/route/routes';
 import { sharedState } from '#/common/shared/local_storage';
 import { RoundButton } from '#/common/widgets/round_button';
+import { usePrivacyOptions } from '#/platform/ads/use_privacy_options';
 import { useKeyPresses } from '#/platform/keys';
 import { useServices } from '#/platform/services';
 import { useSystemBack } from '#/platform/system_back';
@@ -49,7 +50,11 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
   const { message, perform, abandon, hideMessage } = useViewerActions(useRoute().key);
   const [menuOpen, setMenuOpen] = useState(false);
   const [refocusMore, setRefocusMore] = useState(0);
-  const menuItems = useMemo(() => viewerMenuItems(services), [services]);
+  const privacyOptions = usePrivacyOptions();
+  const menuItems = useMemo(
+    () => viewerMenuItems(services, privacyOptions),
+    [services, privacyOptions],
+  );
   const onTop = useIsFocused();
 
   useEffect(() => {

@@ -10,6 +10,7 @@ export const ViewerTexts = {
   setOnBoth: 'Set on home and lock screens',
   saveTo: { device: 'Save to device', photos: 'Save to Photos', downloads: 'Download' },
   share: 'Share',
+  privacyOptions: 'Privacy options',
   next: 'Next wallpaper',
   previous: 'Previous wallpaper',
   picture: (number: number, count: number) => `Wallpaper ${number} of ${count}`,
