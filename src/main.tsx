@@ -21,6 +21,7 @@ import { HOME_ROUTE, type RootStackParamList } from '#/common/route/routes';
 import { loadAppFonts } from '#/common/style/fonts';
 import { PageWrapper } from '#/common/widgets/page_wrapper';
 import { GestureRootView } from '#/platform/gesture_root';
+import { offline } from '#/platform/offline';
 import { ServicesProvider, type PlatformServices } from '#/platform/services';
 import { HomePage } from '#/source/home/view/home_page';
 import { WallpaperPage } from '#/source/home/view/wallpaper/wallpaper_page';
@@ -35,6 +36,7 @@ export async function main(): Promise<void> {
   void NativeSplash.preventAutoHideAsync().catch(() => {});
   void loadAppFonts();
   registerRootComponent(MyApp);
+  offline.register();
 }
 
 const Stack = createStackNavigator<RootStackParamList>();

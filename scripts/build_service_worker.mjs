@@ -1,0 +1,87 @@
+// Writes the web build's service worker (sw.js) over an exported folder, `dist/` unless another is
+// named: `node scripts/build_service_worker.mjs [folder]`. Run by `npm run build:web` after the
+// export, so each build's worker lists exactly that build's files.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { generateSW } from 'workbox-build';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// What the first visit stores: the page, the bundle, the fonts, the splash pictures, the grid
+// renditions and the install icons. Full pictures are kept as each is first viewed instead: all
+// forty together would more than double what a first visit downloads.
+const PRECACHED = [
+  'index.html',
+  'manifest.webmanifest',
+  'favicon.ico',
+  'icons/*.png',
+  '_expo/static/**/*.{js,css}',
+  'assets/**/*.ttf',
+  'assets/assets/images/splash_*.png',
+  'assets/assets/images/grid/*.jpg',
+];
+// The exporter puts a content hash in these names, so the name alone says when they change.
+const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
+const FULL_PICTURE = /\/assets\/assets\/images\/velmora_\d+\.[0-9a-f]{32}\.jpg$/;
+const PICTURE_COUNT = 40;
+
+export async function buildServiceWorker(folder) {
+  const globDirectory = path.resolve(folder);
+  return generateSW({
+    globDirectory,
+    globPatterns: PRECACHED,
+    // The fonts come from packages, so the exporter files them under assets/node_modules/.
+    globIgnores: ['sw.js'],
+    swDest: path.join(globDirectory, 'sw.js'),
+    dontCacheBustURLsMatching: HASHED,
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    cacheId: 'velmora',
+    mode: 'production',
+    sourcemap: false,
+    inlineWorkboxRuntime: true,
+    // A new build takes over at once and the next load of the page is that build.
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    // The page is always asked of the network first (so an update shows on the next load), and
+    // the stored one answers only when the network cannot.
+    directoryIndex: null,
+    navigationPreload: true,
+    runtimeCaching: [
+      {
+        urlPattern: ({ request }) => request.mode === 'navigate',
+        handler: 'NetworkOnly',
+        options: {
+          precacheFallback: { fallbackURL: '/index.html' },
+        },
+      },
+      {
+        urlPattern: FULL_PICTURE,
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'velmora-pictures',
+          cacheableResponse: { statuses: [200] },
+          expiration: { maxEntries: PICTURE_COUNT, purgeOnQuotaError: true },
+        },
+      },
+    ],
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const folder = process.argv[2] ?? path.join(ROOT, 'dist');
+  buildServiceWorker(folder).then(
+    ({ count, size, warnings }) => {
+      // A pattern that matches nothing means a file the app needs offline would be missing.
+      if (warnings.length > 0) {
+        console.error(warnings.join('\n'));
+        process.exit(1);
+      }
+      console.log(`sw.js: ${count} files precached, ${(size / 1024).toFixed(0)} KB`);
+    },
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

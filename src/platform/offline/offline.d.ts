@@ -1,0 +1,4 @@
+import type { OfflinePort } from './index';
+
+// The platform files (offline.web.ts, offline.native.ts) both export this.
+export declare const offline: OfflinePort;

@@ -1,0 +1,6 @@
+import type { OfflinePort } from './index';
+
+// The app's files are inside the installed package.
+export const offline = {
+  register() {},
+} satisfies OfflinePort;
