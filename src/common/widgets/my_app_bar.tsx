@@ -44,6 +44,7 @@ function TitleWidget({ title, color }: { title: string; color: string }) {
     <View style={styles.titleBox}>
       <AppText
         accessibilityRole="header"
+        aria-level={1}
         style={[
           CustomTextStyle.large(color, fontLoaded),
           styles.titleText,

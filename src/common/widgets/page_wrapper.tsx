@@ -7,10 +7,15 @@ export type PageWrapperProps = {
 
 /**
  * Put around every page: text runs left to right whatever the device language. The system font
- * scale is ignored by the app's text component (see `AppText`).
+ * scale is ignored by the app's text component (see `AppText`). Each page is the app's main
+ * content while it is on top, so assistive technology finds everything inside a landmark.
  */
 export function PageWrapper({ children }: PageWrapperProps) {
-  return <View style={styles.page}>{children}</View>;
+  return (
+    <View role="main" style={styles.page}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
