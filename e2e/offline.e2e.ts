@@ -1,0 +1,134 @@
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { TestIds } from '#/common/test_ids';
+
+import { byTestId, tileButton, viewerButton, waitForFadeIn, waitForGallery } from './support/app';
+import { browserForFile } from './support/browser';
+import {
+  storedAddresses,
+  tilesWithPictures,
+  waitForPictures,
+  openWithServiceWorker,
+} from './support/offline';
+import { serveFolder } from './support/static_server.cjs';
+
+const browser = browserForFile();
+
+const CATALOGUE = Array.from({ length: 40 }, (_, index) => `velmora_${index + 1}.jpg`);
+
+/** The exported full picture of a catalogue name (the exporter adds a hash to its name). */
+function packagedFile(name: string): string {
+  const folder = join('dist', 'assets', 'assets', 'images');
+  const [stem] = name.split('.');
+  const found = readdirSync(folder).find((file) => file.startsWith(`${stem}.`));
+  if (!found) throw new Error(`${name} is not in the build`);
+  return join(folder, found);
+}
+
+/** Opens a wallpaper from the gallery and waits until its full picture is on screen. */
+async function openViewer(page: Page, number: number): Promise<void> {
+  await tileButton(page, number).click();
+  await waitForFadeIn(page);
+  await waitForPictures(byTestId(page, TestIds.viewerImage(`velmora_${number}.jpg`)));
+}
+
+describe('the web app offline', () => {
+  it('opens, shows every picture and saves one after a single visit', async () => {
+    const { page, errors } = await openWithServiceWorker(browser());
+    // A full picture is kept once it has been viewed.
+    await openViewer(page, 5);
+    await viewerButton(page, 'Close').click();
+
+    await page.context().setOffline(true);
+    await page.reload();
+    await waitForPictures(byTestId(page, TestIds.splash));
+    await waitForGallery(page);
+    expect([...(await tilesWithPictures(page))].sort()).toEqual([...CATALOGUE].sort());
+
+    await page.reload();
+    await waitForGallery(page);
+    await openViewer(page, 5);
+    const download = page.waitForEvent('download');
+    await viewerButton(page, 'Set as Wallpaper').click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe('velmora_5.jpg');
+    expect(await saved.failure()).toBeNull();
+    expect(statSync(await saved.path()).size).toBe(statSync(packagedFile('velmora_5.jpg')).size);
+    // Only the ads' own "failedToLoad" lines, as online: nothing went to the network and failed.
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a new build', () => {
+  let folder: string;
+  beforeEach(() => {
+    folder = mkdtempSync(join(tmpdir(), 'velmora-build-'));
+    cpSync('dist', folder, { recursive: true });
+  });
+  afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+  const buildMark = (page: Page) =>
+    page.evaluate(
+      () => document.querySelector('meta[name="velmora-build"]')?.getAttribute('content') ?? 'A',
+    );
+
+  it('replaces the old one on the next load, and its store replaces the old store', async () => {
+    const served = await serveFolder(folder);
+    try {
+      const { page, errors } = await openWithServiceWorker(browser(), served.url);
+      const before = await storedAddresses(page);
+
+      // Build B: the same app with a changed page, and its own worker.
+      const index = join(folder, 'index.html');
+      const changed = readFileSync(index, 'utf8').replace(
+        '</head>',
+        '<meta name="velmora-build" content="B" /></head>',
+      );
+      writeFileSync(index, changed);
+      execFileSync(process.execPath, ['scripts/build_service_worker.mjs', folder]);
+
+      await page.reload();
+      await waitForGallery(page);
+      expect(await buildMark(page)).toBe('B');
+
+      // The new worker takes over by itself; offline, the stored page is B's as well.
+      const pageEntries = async () => {
+        const stores = await storedAddresses(page);
+        return Object.entries(stores)
+          .filter(([name]) => name.includes('precache'))
+          .flatMap(([, urls]) => urls.filter((url) => url.includes('/index.html')));
+      };
+      const [oldEntry] = Object.values(before)
+        .flat()
+        .filter((url) => url.includes('/index.html'));
+      for (let wait = 0; (await pageEntries()).includes(oldEntry ?? '') && wait < 100; wait++) {
+        await page.waitForTimeout(100);
+      }
+      expect(await pageEntries()).toHaveLength(1);
+      expect(await pageEntries()).not.toContain(oldEntry);
+      const after = await storedAddresses(page);
+      expect(Object.keys(after)).toEqual(Object.keys(before));
+      expect(Object.values(after).flat()).toHaveLength(Object.values(before).flat().length);
+
+      await page.context().setOffline(true);
+      await page.reload();
+      await waitForGallery(page);
+      expect(await buildMark(page)).toBe('B');
+      expect(errors).toEqual([]);
+    } finally {
+      await served.close();
+    }
+  });
+});

@@ -1,0 +1,90 @@
+import { CustomColors } from '#/common/colors/custom_colors';
+
+import { rgbOf, waitForGallery } from './support/app';
+import { baseUrl, browserForFile, openPhonePage } from './support/browser';
+import { openWithServiceWorker } from './support/offline';
+
+const browser = browserForFile();
+
+type ManifestIcon = { src: string; sizes: string; purpose?: string };
+
+describe('the web app as an installable product', () => {
+  it('is installable, with a manifest that matches the page', async () => {
+    const { page, errors } = await openWithServiceWorker(browser());
+    const cdp = await page.context().newCDPSession(page);
+
+    expect(await cdp.send('Page.getInstallabilityErrors')).toEqual({ installabilityErrors: [] });
+    const { data, errors: manifestErrors } = await cdp.send('Page.getAppManifest');
+    expect(manifestErrors).toEqual([]);
+    const manifest = JSON.parse(data ?? '{}');
+    const themeColour = new CustomColors().primaryVariant;
+    expect(manifest).toMatchObject({
+      name: await page.title(),
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: themeColour,
+    });
+    expect(manifest.short_name.length).toBeLessThanOrEqual(12);
+    const shown = await page.evaluate(() => ({
+      background: getComputedStyle(document.body).backgroundColor,
+      theme: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+    }));
+    // The launch screen, the page and the splash share one colour; the title bar's is the theme's.
+    expect(shown).toEqual({ background: rgbOf(manifest.background_color), theme: themeColour });
+
+    const icons: ManifestIcon[] = manifest.icons;
+    const drawn = await page.evaluate(
+      (list) =>
+        Promise.all(
+          list.map(
+            (icon) =>
+              new Promise<string>((resolve) => {
+                const image = new Image();
+                image.onload = () =>
+                  resolve(`${image.naturalWidth}x${image.naturalHeight} ${icon.purpose ?? 'any'}`);
+                image.onerror = () => resolve(`${icon.src} failed`);
+                image.src = icon.src;
+              }),
+          ),
+        ),
+      icons,
+    );
+    expect(drawn.sort()).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+    expect(icons.map((icon) => `${icon.sizes} ${icon.purpose ?? 'any'}`).sort()).toEqual(drawn);
+    expect(errors).toEqual([]);
+  });
+
+  it('runs under a policy that blocks inline scripts, plugins and other origins', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await page.goto(baseUrl());
+    await waitForGallery(page);
+    const ran = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const flag = window as unknown as { injectedRan?: boolean };
+          const script = document.createElement('script');
+          script.textContent = 'window.injectedRan = true';
+          document.body.appendChild(script);
+          const foreign = document.createElement('script');
+          foreign.src = 'http://127.0.0.2:9/script.js';
+          document.body.appendChild(foreign);
+          const object = document.createElement('object');
+          object.data = '/favicon.ico';
+          document.body.appendChild(object);
+          setTimeout(() => resolve(flag.injectedRan === true), 200);
+        }),
+    );
+    expect(ran).toBe(false);
+    // Each blocked act is a console error, so any journey that meets one fails.
+    expect(errors).toHaveLength(3);
+    expect(errors).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/inline script violates .*'script-src 'self''/),
+        expect.stringMatching(/127\.0\.0\.2:9\/script\.js' violates .*"script-src 'self'"/),
+        expect.stringMatching(/violates .*"object-src 'none'"/),
+      ]),
+    );
+  });
+});
