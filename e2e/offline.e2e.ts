@@ -45,7 +45,7 @@ async function openViewer(page: Page, number: number): Promise<void> {
 }
 
 describe('the web app offline', () => {
-  it('opens, shows every picture and saves one after a single visit', async () => {
+  it('opens, shows every picture, and shows and saves a viewed one after a single visit', async () => {
     const { page, errors } = await openWithServiceWorker(browser());
     // A full picture is kept once it has been viewed.
     await openViewer(page, 5);
@@ -66,6 +66,9 @@ describe('the web app offline', () => {
     expect(saved.suggestedFilename()).toBe('velmora_5.jpg');
     expect(await saved.failure()).toBeNull();
     expect(statSync(await saved.path()).size).toBe(statSync(packagedFile('velmora_5.jpg')).size);
+    // A picture never viewed online is shown all the same, from its grid rendition.
+    await viewerButton(page, 'Close').click();
+    await openViewer(page, 8);
     // Only the ads' own "failedToLoad" lines, as online: nothing went to the network and failed.
     expect(errors).toEqual([]);
   });

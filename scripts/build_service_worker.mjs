@@ -25,6 +25,24 @@ const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
 const FULL_PICTURE = /\/assets\/assets\/images\/velmora_\d+\.[0-9a-f]{32}\.jpg$/;
 const PICTURE_COUNT = 40;
 
+// Offline, a full picture never viewed before is shown from its stored grid rendition rather
+// than not at all. A download (not an image request) still fails, as it should: a smaller file
+// would be a different wallpaper. Copied into the worker as source, so it names nothing outside.
+const gridRenditionWhenOffline = {
+  // An arrow, not a method: the copy is written out as `handlerDidError: <function source>`.
+  handlerDidError: async ({ request }) => {
+    const name = /\/(velmora_\d+)\.[0-9a-f]{32}\.jpg$/.exec(new URL(request.url).pathname)?.[1];
+    if (request.destination !== 'image' || name === undefined) return undefined;
+    for (const cacheName of await caches.keys()) {
+      if (!cacheName.includes('precache')) continue;
+      const cache = await caches.open(cacheName);
+      const grid = (await cache.keys()).find((key) => key.url.includes(`/grid/${name}.`));
+      if (grid) return cache.match(grid);
+    }
+    return undefined;
+  },
+};
+
 export async function buildServiceWorker(folder) {
   const globDirectory = path.resolve(folder);
   return generateSW({
@@ -62,6 +80,7 @@ export async function buildServiceWorker(folder) {
           cacheName: 'velmora-pictures',
           cacheableResponse: { statuses: [200] },
           expiration: { maxEntries: PICTURE_COUNT, purgeOnQuotaError: true },
+          plugins: [gridRenditionWhenOffline],
         },
       },
     ],
