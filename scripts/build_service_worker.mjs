@@ -1,20 +1,22 @@
 // Writes the web build's service worker (sw.js) over an exported folder, `dist/` unless another is
 // named: `node scripts/build_service_worker.mjs [folder]`. Run by `npm run build:web` after the
 // export, so each build's worker lists exactly that build's files.
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-// What the first visit stores: the page, the bundle, the fonts, the splash pictures, the grid
-// renditions and the install icons. Full pictures are kept as each is first viewed instead: all
-// forty together would more than double what a first visit downloads.
+// What the first visit stores: the page and everything it ships beside it (public/: the manifest,
+// the icons), the bundle, the fonts, the splash pictures and the grid renditions. Full pictures
+// are kept as each is first viewed instead: all forty together would more than double what a
+// first visit downloads.
 const PRECACHED = [
-  'index.html',
-  'manifest.webmanifest',
+  ...readdirSync(path.join(ROOT, 'public'), { withFileTypes: true }).map((entry) =>
+    entry.isDirectory() ? `${entry.name}/**/*` : entry.name,
+  ),
   'favicon.ico',
-  'icons/*.png',
   '_expo/static/**/*.{js,css}',
   'assets/**/*.ttf',
   'assets/assets/images/splash_*.png',
