@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// Where the exporter puts the packaged pictures.
+const PICTURES = 'assets/assets/images';
 
 // What the first visit stores: the page and everything it ships beside it (public/: the manifest,
 // the icons), the bundle, the fonts, the splash pictures and the grid renditions. Full pictures
@@ -19,13 +21,12 @@ const PRECACHED = [
   'favicon.ico',
   '_expo/static/**/*.{js,css}',
   'assets/**/*.ttf',
-  'assets/assets/images/splash_*.png',
-  'assets/assets/images/grid/*.jpg',
+  `${PICTURES}/splash_*.png`,
+  `${PICTURES}/grid/*.jpg`,
 ];
 // The exporter puts a content hash in these names, so the name alone says when they change.
 const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
 const FULL_PICTURE = /\/assets\/assets\/images\/velmora_\d+\.[0-9a-f]{32}\.jpg$/;
-const PICTURE_COUNT = 40;
 
 // Offline, a full picture never viewed before is shown from its stored grid rendition rather
 // than not at all. A download (not an image request) still fails, as it should: a smaller file
@@ -47,6 +48,10 @@ const gridRenditionWhenOffline = {
 
 export async function buildServiceWorker(folder) {
   const globDirectory = path.resolve(folder);
+  // Room for every full picture of the build, so none viewed is ever dropped.
+  const pictureCount = readdirSync(path.join(globDirectory, PICTURES)).filter((file) =>
+    FULL_PICTURE.test(`/${PICTURES}/${file}`),
+  ).length;
   return generateSW({
     globDirectory,
     globPatterns: PRECACHED,
@@ -81,7 +86,7 @@ export async function buildServiceWorker(folder) {
         options: {
           cacheName: 'velmora-pictures',
           cacheableResponse: { statuses: [200] },
-          expiration: { maxEntries: PICTURE_COUNT, purgeOnQuotaError: true },
+          expiration: { maxEntries: pictureCount, purgeOnQuotaError: true },
           plugins: [gridRenditionWhenOffline],
         },
       },
