@@ -78,6 +78,11 @@ export const FIGURES = [
     unit: 'count',
   },
   { key: 'memory.domNodeGrowth', label: 'DOM node growth', unit: 'ratio', limit: GROWTH_LIMIT },
+  {
+    key: 'offline.secondVisitSplash',
+    label: 'Second visit, offline: navigation -> splash drawn',
+    unit: 'ms',
+  },
   { key: 'bundle.bytes', label: 'Bundle JS', unit: 'bytes' },
   { key: 'bundle.gzipBytes', label: 'Bundle JS gzipped', unit: 'bytes' },
 ];
@@ -100,7 +105,7 @@ const fileSize = (path) => statSync(path).size;
 
 /** What one run's readings come to, figure by figure, plus the details behind them. */
 export function figuresOfRun(run, root) {
-  const { load, tap, scroll, memory } = run;
+  const { load, tap, scroll, memory, offline } = run;
   const navigation = load.navigation;
   const bundle = load.resources.find((entry) => /\/_expo\/static\/js\/.*\.js$/.test(entry.name));
   if (!bundle) throw new Error('no bundle in the resource timing');
@@ -166,6 +171,7 @@ export function figuresOfRun(run, root) {
     'memory.domNodesAfter1': memory.afterOne.domNodes,
     'memory.domNodesAfterAll': memory.afterAll.domNodes,
     'memory.domNodeGrowth': memory.afterAll.domNodes / memory.afterOne.domNodes,
+    'offline.secondVisitSplash': offline.splashDrawn,
   };
   const details = {
     milestones: {

@@ -79,10 +79,41 @@ export async function runJourney(browser, url) {
 
     const memory = await memoryCycles(page, cdp);
     phaseDone('memory');
-    return { load, tap, scroll, memory, errors, phases };
+
+    const offline = await offlineSecondVisit(page, url, errors);
+    phaseDone('offline');
+    return { load, tap, scroll, memory, offline, errors, phases };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Closes the first visit's page, cuts the network and opens the app again: everything comes from
+ * what the first visit stored. Returns the new page's splash mark, on its own navigation clock.
+ * The worker is still running, as after a short absence: one stopped from outside cannot be
+ * started again under the browser driver's offline switch.
+ */
+async function offlineSecondVisit(firstPage, url, errors) {
+  await firstPage.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  const context = firstPage.context();
+  await firstPage.close();
+  await context.setOffline(true);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(`offline pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`offline console.error: ${message.text()}`);
+  });
+  await page.addInitScript(pageProbe, PROBE_IDS);
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__bench.marks.splash !== undefined, null, {
+    timeout: 20_000,
+    polling: 50,
+  });
+  return page.evaluate(() => ({
+    splashDrawn: window.__bench.marks.splash.drawn,
+    workerStart: performance.getEntriesByType('navigation')[0].workerStart,
+  }));
 }
 
 /** Runs in the page: the navigation and resource timing, and the probe's marks. */
