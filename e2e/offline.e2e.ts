@@ -22,7 +22,7 @@ import {
   waitForPictures,
   openWithServiceWorker,
 } from './support/offline';
-import { serveFolder } from './support/static_server.cjs';
+import { serveFolder } from '../tools/browser/static_server.cjs';
 
 const browser = browserForFile();
 
