@@ -67,6 +67,10 @@ describe('accessibility by axe-core', () => {
     await waitForFadeIn(page);
     await viewerButton(page, 'Set as Wallpaper').waitFor();
     const viewer = await axeFindings(page);
+    // The picture itself is named; the tiles' pictures are not, as their buttons are.
+    await expect(page.getByRole('img', { name: 'Wallpaper 5', exact: true }).count()).resolves.toBe(
+      1,
+    );
 
     expect({ splash, gallery, viewer }).toEqual({ splash: [], gallery: [], viewer: [] });
     expect(errors).toEqual([]);

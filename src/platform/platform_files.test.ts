@@ -6,6 +6,8 @@ import { animation as animationNative } from './animation/animation.native';
 import { animation as animationWeb } from './animation/animation.web';
 import { focus as focusNative } from './focus/focus.native';
 import { focus as focusWeb } from './focus/focus.web';
+import { offline as offlineNative } from './offline/offline.native';
+import { offline as offlineWeb } from './offline/offline.web';
 import { gestureRoot as gestureRootNative } from './gesture_root/gesture_root.native';
 import { gestureRoot as gestureRootWeb } from './gesture_root/gesture_root.web';
 import { keys as keysNative } from './keys/keys.native';
@@ -43,6 +45,8 @@ export type PlatformFilesImplementTheirPorts = [
     typeof import('./gesture_root/gesture_root'),
     typeof import('./gesture_root/gesture_root.web')
   >,
+  Implements<typeof import('./offline/offline'), typeof import('./offline/offline.native')>,
+  Implements<typeof import('./offline/offline'), typeof import('./offline/offline.web')>,
   Implements<
     typeof import('./system_back/system_back'),
     typeof import('./system_back/system_back.native')
@@ -82,6 +86,7 @@ it.each([
   { port: 'animation', siblings: [animationNative, animationWeb] },
   { port: 'focus', siblings: [focusNative, focusWeb] },
   { port: 'gesture_root', siblings: [gestureRootNative, gestureRootWeb] },
+  { port: 'offline', siblings: [offlineNative, offlineWeb] },
   { port: 'system_back', siblings: [systemBackNative, systemBackWeb] },
   { port: 'wallpaper', siblings: [wallpaperAndroid, wallpaperIos, wallpaperWeb] },
   { port: 'keys', siblings: [keysNative, keysWeb] },

@@ -69,6 +69,8 @@ export function PackagedImage({
           style={[styles.fill, { width, height }]}
           cachePolicy="memory-disk"
           accessible={false}
+          // Decorative: a picture that needs a name gets it from the view around it.
+          accessibilityLabel=""
         />
       )}
     </View>

@@ -51,6 +51,8 @@ export function WebImage({ value, fit }: WebImageProps) {
           onLoad={() => setState('ready')}
           onError={() => setState('failed')}
           accessible={false}
+          // Decorative: a picture that needs a name gets it from the view around it.
+          accessibilityLabel=""
         />
       )}
       {state !== 'failed' && placeholderShown && (
