@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { TestIds } from '#/common/test_ids';
+import { catalogueNames } from '#/source/home/controller/catalogue';
 
 import { byTestId, tileButton, viewerButton, waitForFadeIn, waitForGallery } from './support/app';
 import { browserForFile } from './support/browser';
@@ -25,8 +26,6 @@ import {
 import { serveFolder } from '../tools/browser/static_server.cjs';
 
 const browser = browserForFile();
-
-const CATALOGUE = Array.from({ length: 40 }, (_, index) => `velmora_${index + 1}.jpg`);
 
 /** The exported full picture of a catalogue name (the exporter adds a hash to its name). */
 function packagedFile(name: string): string {
@@ -46,17 +45,22 @@ async function openViewer(page: Page, number: number): Promise<void> {
 
 describe('the web app offline', () => {
   it('opens, shows every picture, and shows and saves a viewed one after a single visit', async () => {
-    const { page, errors } = await openWithServiceWorker(browser());
+    const { page, errors, logs } = await openWithServiceWorker(browser());
     // A full picture is kept once it has been viewed.
     await openViewer(page, 5);
     await viewerButton(page, 'Close').click();
 
     await page.context().setOffline(true);
+    const onlineLines = logs.length;
     await page.reload();
     await waitForPictures(byTestId(page, TestIds.splash));
     await waitForGallery(page);
-    expect([...(await tilesWithPictures(page))].sort()).toEqual([...CATALOGUE].sort());
+    expect([...(await tilesWithPictures(page))].sort()).toEqual(catalogueNames().sort());
+    // The ads behave as they always do in the browser: an empty strip and a failed load.
+    await byTestId(page, TestIds.bannerStrip).waitFor();
+    expect(logs.slice(onlineLines)).toContainEqual(expect.stringMatching(/^BannerAd failedToLoad/));
 
+    // Again from the top of the grid.
     await page.reload();
     await waitForGallery(page);
     await openViewer(page, 5);
@@ -69,7 +73,7 @@ describe('the web app offline', () => {
     // A picture never viewed online is shown all the same, from its grid rendition.
     await viewerButton(page, 'Close').click();
     await openViewer(page, 8);
-    // Only the ads' own "failedToLoad" lines, as online: nothing went to the network and failed.
+    // Nothing went to the network and failed, and no policy was broken.
     expect(errors).toEqual([]);
   });
 });
