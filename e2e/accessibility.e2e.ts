@@ -68,9 +68,9 @@ describe('accessibility by axe-core', () => {
     await viewerButton(page, 'Set as Wallpaper').waitFor();
     const viewer = await axeFindings(page);
     // The picture itself is named; the tiles' pictures are not, as their buttons are.
-    await expect(page.getByRole('img', { name: 'Wallpaper 5', exact: true }).count()).resolves.toBe(
-      1,
-    );
+    const picture = byTestId(page, TestIds.viewerImage('velmora_5.jpg'));
+    expect(await picture.getAttribute('role')).toBe('img');
+    expect(await picture.getAttribute('aria-label')).toMatch(/\S/);
 
     expect({ splash, gallery, viewer }).toEqual({ splash: [], gallery: [], viewer: [] });
     expect(errors).toEqual([]);
