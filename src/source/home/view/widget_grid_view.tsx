@@ -47,7 +47,7 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
     [rowHeight],
   );
   const list = useRef<FlatList<string>>(null);
-  const keepTopRow = useKeepTopRow(list, rowHeight);
+  const keepTopRow = useKeepTopRow(list, width);
   const paddingBottom = gridBottomPadding(BANNER_SIZE.height, insets.bottom);
   const lastSeen = useRevealLastSeen(list, names, rowHeight, paddingBottom - GRID_PADDING);
   const { onScrolled } = lastSeen;
