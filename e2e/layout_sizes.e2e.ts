@@ -192,12 +192,26 @@ const SMALL_PHONE = { width: 320, height: 568 };
 const PHONE = { width: 412, height: 915 };
 const PHONE_TURNED = { width: 915, height: 412 };
 const DESKTOP = { width: 1280, height: 800 };
-const PLACES: { from: Size; to: Size; tile: number; viewerOpen: boolean }[] = [
+const PLACES: { from: Size; to: Size; tile: number; viewerOpen: boolean; busy?: boolean }[] = [
   { from: DESKTOP, to: SMALL_PHONE, tile: 15, viewerOpen: false },
   { from: SMALL_PHONE, to: DESKTOP, tile: 29, viewerOpen: false },
   { from: PHONE, to: PHONE_TURNED, tile: 21, viewerOpen: true },
   { from: DESKTOP, to: SMALL_PHONE, tile: 13, viewerOpen: true },
+  // Turned just after the scroll while the page is busy: the scroll's end is then reported after
+  // the window has its new size but before the rows have theirs.
+  { from: SMALL_PHONE, to: DESKTOP, tile: 29, viewerOpen: false, busy: true },
+  { from: DESKTOP, to: SMALL_PHONE, tile: 15, viewerOpen: false, busy: true },
 ];
+
+/** Keeps the page's main thread busy for a while, starting at once. */
+async function keepBusy(page: Page, ms: number): Promise<void> {
+  await page.evaluate((duration) => {
+    setTimeout(() => {
+      const end = performance.now() + duration;
+      while (performance.now() < end);
+    }, 0);
+  }, ms);
+}
 
 describe('the place in the grid when the size changes', () => {
   it.each(
@@ -205,10 +219,11 @@ describe('the place in the grid when the size changes', () => {
       ...place,
       turn: `${place.from.width}×${place.from.height} to ${place.to.width}×${place.to.height}`,
       over: place.viewerOpen ? 'under the viewer' : 'on screen',
+      load: place.busy ? ', on a busy page' : '',
     })),
   )(
-    'keeps Wallpaper $tile at the top from $turn, $over',
-    async ({ from, to, tile, viewerOpen }) => {
+    'keeps Wallpaper $tile at the top from $turn, $over$load',
+    async ({ from, to, tile, viewerOpen, busy }) => {
       const { page, errors } = await openPhonePage(browser(), from);
       await page.goto(baseUrl());
       await waitForGallery(page);
@@ -229,6 +244,8 @@ describe('the place in the grid when the size changes', () => {
         await viewerButton(page, 'Close').click();
         await viewerImages(page).first().waitFor({ state: 'detached' });
       } else {
+        // Longer than the wait for a scroll's end, so that one is due when the page is free.
+        if (busy) await keepBusy(page, 200);
         await page.setViewportSize(to);
       }
 
