@@ -1,14 +1,10 @@
 import { PixelRatio } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { TestIds } from '#/common/test_ids';
 
 import { CustomImage } from './custom_image';
-
-// The icon font is there from the start, as it is in the app bundle.
-beforeAll(() => MaterialIcons.loadFont());
 
 beforeEach(() => {
   jest.useFakeTimers();

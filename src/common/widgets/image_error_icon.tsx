@@ -1,17 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Palette } from '#/common/colors/custom_colors';
 import { TestIds } from '#/common/test_ids';
 
-// Material's default icon size.
-const ERROR_ICON_SIZE = 24;
+import { Icon } from './icon';
 
 /** What an image that cannot be shown shows instead, centred in its box. */
 export function ImageErrorIcon() {
   return (
     <View style={styles.errorBox} testID={TestIds.imageError}>
-      <MaterialIcons name="error" size={ERROR_ICON_SIZE} color={Palette.iconDefault} />
+      <Icon name="error" color={Palette.iconDefault} />
     </View>
   );
 }

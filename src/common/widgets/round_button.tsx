@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { focus, useFocusRing } from '#/platform/focus';
 import { CustomColors, Palette } from '#/common/colors/custom_colors';
 import { elevation } from '#/common/style/elevation';
 
 import { AppText } from './app_text';
+import { Icon, type IconName } from './icon';
 
 export type RoundButtonProps = {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: IconName;
   iconColor: string;
   backgroundColor: string;
   /** 40 for a small button, 56 for a standard one. */
@@ -25,7 +25,6 @@ export type RoundButtonProps = {
   menuOpen?: boolean;
 };
 
-const ICON_SIZE = 24;
 const TOOLTIP_MS = 1500;
 const FOCUS_RING_WIDTH = 3;
 const FOCUS_RING_GAP = 2;
@@ -86,7 +85,7 @@ export function RoundButton({
           ring.shown && [styles.focusRing, { outlineColor: colors.primary }],
         ]}
       >
-        <MaterialIcons name={icon} size={ICON_SIZE} color={iconColor} />
+        <Icon name={icon} color={iconColor} />
       </Pressable>
       {tooltipShown && (
         <View

@@ -1,0 +1,126 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+/** Material's default icon size, and the grid every shape below is drawn on. */
+export const ICON_SIZE = 24;
+
+// Material's glyphs, redrawn as boxes on the 24-unit grid: a few views cost nothing to load,
+// where the icon font costs a glyph map in the bundle and a large font file on first use.
+const shapes = StyleSheet.create({
+  // clear: two bars 2 wide from corner (5, 5) to corner (19, 19), crossing at the centre.
+  crossA: { left: 3.1, top: 11, width: 17.8, height: 2, transform: [{ rotate: '45deg' }] },
+  crossB: { left: 3.1, top: 11, width: 17.8, height: 2, transform: [{ rotate: '-45deg' }] },
+  // format-paint: the roller, its arm, and the handle.
+  roller: { left: 4, top: 2, width: 14, height: 6, borderRadius: 1 },
+  armTop: { left: 17.5, top: 4, width: 3.5, height: 2 },
+  armDown: { left: 19, top: 4, width: 2, height: 8 },
+  armAcross: { left: 9, top: 10, width: 12, height: 2 },
+  handle: {
+    left: 9,
+    top: 10,
+    width: 4,
+    height: 12,
+    borderBottomLeftRadius: 1,
+    borderBottomRightRadius: 1,
+  },
+  // more-vert: three dots of radius 2.
+  dotTop: { left: 10, top: 4, width: 4, height: 4, borderRadius: 2 },
+  dotMiddle: { left: 10, top: 10, width: 4, height: 4, borderRadius: 2 },
+  dotBottom: { left: 10, top: 16, width: 4, height: 4, borderRadius: 2 },
+  // error: a disc of radius 10 with an exclamation mark cut out of it. The disc is drawn as the
+  // borders of two frames around the mark's two holes (clipped round), so the holes show what lies
+  // beneath; frames rather than abutting boxes, which leave a faint seam where they meet.
+  disc: { left: 2, top: 2, width: 20, height: 20, borderRadius: 10, overflow: 'hidden' },
+  barFrame: {
+    left: 0,
+    top: 0,
+    width: 20,
+    height: 13,
+    borderLeftWidth: 9,
+    borderRightWidth: 9,
+    borderTopWidth: 5,
+    borderBottomWidth: 2,
+  },
+  dotFrame: {
+    left: 0,
+    top: 12,
+    width: 20,
+    height: 8,
+    borderLeftWidth: 9,
+    borderRightWidth: 9,
+    borderTopWidth: 1,
+    borderBottomWidth: 5,
+  },
+});
+
+type Shape = keyof typeof shapes;
+
+const icons = {
+  clear: ['crossA', 'crossB'],
+  'format-paint': ['roller', 'armTop', 'armDown', 'armAcross', 'handle'],
+  'more-vert': ['dotTop', 'dotMiddle', 'dotBottom'],
+  error: ['barFrame', 'dotFrame'],
+} as const satisfies Record<string, readonly Shape[]>;
+
+// Icons whose pieces sit inside a shape that clips them, and are painted by their borders.
+const clipOf: Partial<Record<IconName, Shape>> = { error: 'disc' };
+
+export type IconName = keyof typeof icons;
+
+export type IconProps = {
+  name: IconName;
+  /** "#RRGGBB" or "#RRGGBBAA". */
+  color: string;
+  size?: number;
+};
+
+/**
+ * Splits "#RRGGBBAA" into its opaque colour and its alpha. Pieces of an icon overlap, so they are
+ * drawn opaque and the icon as a whole takes the colour's transparency.
+ */
+export function splitAlpha(color: string): { opaque: string; alpha: number } {
+  if (!/^#[0-9a-f]{8}$/i.test(color)) return { opaque: color, alpha: 1 };
+  return { opaque: color.slice(0, 7), alpha: parseInt(color.slice(7), 16) / 255 };
+}
+
+/** One of the app's icons, drawn from plain views. Decorative: its button carries the name. */
+export function Icon({ name, color, size = ICON_SIZE }: IconProps) {
+  const { opaque, alpha } = splitAlpha(color);
+  const clip = clipOf[name];
+  const paint: ViewStyle = clip ? { borderColor: opaque } : { backgroundColor: opaque };
+  const pieces = icons[name].map((shape) => (
+    <View key={shape} style={[styles.piece, shapes[shape], paint]} />
+  ));
+  return (
+    <View
+      style={[styles.box, { width: size, height: size }]}
+      pointerEvents="none"
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <View
+        style={[
+          styles.grid,
+          { opacity: alpha },
+          size !== ICON_SIZE && { transform: [{ scale: size / ICON_SIZE }] },
+        ]}
+      >
+        {clip ? <View style={[styles.piece, shapes[clip]]}>{pieces}</View> : pieces}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grid: {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+  },
+  piece: {
+    position: 'absolute',
+  },
+});
