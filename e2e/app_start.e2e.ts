@@ -1,3 +1,5 @@
+import { LAUNCH_SCREEN_ID } from '#/platform/launch_screen/launch_screen.web';
+
 import { baseUrl, openPhonePage, browserForFile } from './support/browser';
 
 const browser = browserForFile();
@@ -17,6 +19,34 @@ describe('app start in the browser', () => {
 
     await page.waitForTimeout(500);
     expect(errors).toEqual([]);
+  });
+
+  it('draws the splash from the page alone, before any script, and drops it for the gallery', async () => {
+    const { page } = await openPhonePage(browser());
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto(baseUrl());
+    // Not async: the page function is sent as written, and Babel's async helper is not there.
+    const drawn = await page.locator(`#${LAUNCH_SCREEN_ID} img`).evaluateAll((pictures) =>
+      Promise.all(
+        pictures.map((picture) => {
+          const image = picture as HTMLImageElement;
+          return image.decode().then(() => {
+            const box = image.getBoundingClientRect();
+            return { top: box.top, width: box.width, height: box.height };
+          });
+        }),
+      ),
+    );
+    // The background fills the page; the logo sits at its own size in the centre.
+    expect(drawn).toEqual([
+      { top: 0, width: 412, height: 915 },
+      { top: 915 / 2 - 80, width: 160, height: 160 },
+    ]);
+
+    await page.unroute('**/*.js');
+    await page.goto(baseUrl());
+    await page.getByRole('button', { name: 'Wallpaper 1', exact: true }).waitFor();
+    expect(await page.locator(`#${LAUNCH_SCREEN_ID}`).count()).toBe(0);
   });
 
   it('looks the same when the system is in dark mode', async () => {

@@ -1,6 +1,7 @@
 import { PixelRatio } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { launchScreen } from '#/platform/launch_screen';
 import {
   advance,
   navigationRef,
@@ -23,12 +24,15 @@ const splashSpinner = () => screen.queryByLabelText('Loading Velmora Wallpapers'
 
 describe('start-up', () => {
   it('shows the splash for two seconds, then only the gallery', async () => {
+    const leaving = jest.spyOn(launchScreen, 'appSplashLeaving');
     await renderApp({ pastSplash: false });
     expect(splashSpinner()).toBeOnTheScreen();
 
     await advance(1999);
     expect(galleryTitle()).toBeNull();
     expect(stackRoutes()).toEqual(['SplashScreen']);
+    // The platform's own splash (the page's, in a browser) stays over the app's until it goes.
+    expect(leaving).not.toHaveBeenCalled();
 
     // The timer fires at 2000 ms; the replacement follows on the next frame.
     await advance(1);
@@ -37,6 +41,8 @@ describe('start-up', () => {
     await advance(1000);
     expect(galleryTitle()).toBeOnTheScreen();
     expect(splashSpinner()).toBeNull();
+    expect(leaving).toHaveBeenCalledTimes(1);
+    leaving.mockRestore();
   });
 
   it('never navigates from a splash screen that went away early', async () => {

@@ -1,13 +1,13 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import * as NativeSplash from 'expo-splash-screen';
 
 import { Palette } from '#/common/colors/custom_colors';
 import { HOME_ROUTE, type RootStackParamList } from '#/common/route/routes';
 import { TestIds } from '#/common/test_ids';
 import { CircularProgress } from '#/common/widgets/circular_progress';
+import { launchScreen } from '#/platform/launch_screen';
 
 export const SPLASH_MS = 2000;
 
@@ -17,7 +17,6 @@ const SPINNER_STROKE = 4;
 // Puts the spinner's top 10 below the logo box: 250 above a 30 box, centred as one block.
 const SPINNER_MARGIN_TOP = 250;
 
-const background = require('../../../assets/images/splash_background.png');
 const logo = require('../../../assets/images/splash_logo.png');
 
 /** The first page: the background, the logo and a spinner, for two seconds. */
@@ -37,13 +36,12 @@ export function SplashScreen() {
     };
   }, [navigation]);
 
+  // A layout effect: its clean-up runs in the commit that shows the gallery, in the same frame.
+  useLayoutEffect(() => () => launchScreen.appSplashLeaving(), []);
+
   return (
-    <View
-      style={styles.page}
-      testID={TestIds.splash}
-      onLayout={() => void NativeSplash.hideAsync().catch(() => {})}
-    >
-      <Image source={background} resizeMode="cover" style={styles.background} />
+    <View style={styles.page} testID={TestIds.splash} onLayout={launchScreen.appSplashShown}>
+      <Image source={launchScreen.background} resizeMode="cover" style={styles.background} />
       <View style={styles.centre} pointerEvents="none">
         <View style={styles.logoBox}>
           <Image source={logo} resizeMode="center" style={styles.logo} />

@@ -1,0 +1,12 @@
+import * as NativeSplash from 'expo-splash-screen';
+
+import type { LaunchScreenPort } from './index';
+
+export const launchScreen = {
+  background: require('../../../assets/images/splash_background.png'),
+  // The native splash stays up until the app's splash can take its place.
+  appSplashShown() {
+    void NativeSplash.hideAsync().catch(() => {});
+  },
+  appSplashLeaving() {},
+} satisfies LaunchScreenPort;
