@@ -1,4 +1,4 @@
-import { PixelRatio } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
@@ -78,7 +78,11 @@ describe('CustomImage with a packaged path', () => {
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props.contentFit).toBe('contain');
     expect(image.props.tintColor).toBe('#FF0000');
-    expect(image.props.style).toEqual(expect.arrayContaining([{ width: 90, height: 60 }]));
+    // The picture fills its box, which has the size.
+    expect(image.props.style).toEqual(StyleSheet.absoluteFill);
+    expect(StyleSheet.flatten(screen.getByTestId(TestIds.imageBox).props.style)).toEqual(
+      expect.objectContaining({ width: 90, height: 60 }),
+    );
   });
 
   it.each(['assets/images/velmora_99.jpg', ''])(

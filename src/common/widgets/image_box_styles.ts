@@ -1,13 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-/** The box both kinds of image fill, and the picture inside it. */
+/** The box both kinds of image fill; the picture fills it in turn. */
 export const imageBoxStyles = StyleSheet.create({
   box: {
     flex: 1,
     alignSelf: 'stretch',
     overflow: 'hidden',
-  },
-  fill: {
-    flex: 1,
   },
 });

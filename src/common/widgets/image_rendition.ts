@@ -1,4 +1,3 @@
-import type { ImageSource } from 'expo-image';
 import { Asset } from 'expo-asset';
 
 import { packagedImages, type PackagedImageRendition } from '#/common/images/packaged_images';
@@ -8,7 +7,7 @@ export type CustomImageResolution = 'fit' | 'full';
 
 export type Box = { width: number; height: number };
 
-export type SizedSource = ImageSource & Box;
+export type SizedSource = { uri: string } & Box;
 
 export type PackagedImageRegistry = Readonly<Record<string, readonly PackagedImageRendition[]>>;
 

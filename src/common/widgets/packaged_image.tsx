@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { PixelRatio, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
-import { Image, type ImageContentFit } from 'expo-image';
 
 import { TestIds } from '#/common/test_ids';
+import { Picture, type PictureFit } from '#/platform/picture';
 
 import { imageBoxStyles as styles } from './image_box_styles';
 import { ImageErrorIcon } from './image_error_icon';
@@ -20,7 +20,7 @@ export type PackagedImageProps = {
   color?: string;
   width?: DimensionValue;
   height?: DimensionValue;
-  fit: ImageContentFit;
+  fit: PictureFit;
   resolution: CustomImageResolution;
   boxSize?: Box;
 };
@@ -61,18 +61,7 @@ export function PackagedImage({
       testID={TestIds.imageBox}
       onLayout={needsLayout(renditions, givenBox) ? onLayout : undefined}
     >
-      {source !== undefined && (
-        <Image
-          source={source}
-          contentFit={fit}
-          tintColor={color}
-          style={[styles.fill, { width, height }]}
-          cachePolicy="memory-disk"
-          accessible={false}
-          // Decorative: a picture that needs a name gets it from the view around it.
-          accessibilityLabel=""
-        />
-      )}
+      {source !== undefined && <Picture source={source} fit={fit} tintColor={color} />}
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Image, type ImageContentFit } from 'expo-image';
 
 import { USE_NATIVE_DRIVER } from '#/platform/animation';
+import { Picture, type PictureFit } from '#/platform/picture';
 
 import { imageBoxStyles } from './image_box_styles';
 import { ImageErrorIcon } from './image_error_icon';
@@ -16,7 +16,7 @@ type LoadState = 'loading' | 'ready' | 'failed';
 export type WebImageProps = {
   /** The image's web address. */
   value: string;
-  fit: ImageContentFit;
+  fit: PictureFit;
 };
 
 /** A picture from the web: a shimmer while it loads, then the picture, or the error icon. */
@@ -41,18 +41,12 @@ export function WebImage({ value, fit }: WebImageProps) {
   return (
     <View style={imageBoxStyles.box}>
       {state !== 'failed' && (
-        <Image
+        <Picture
           source={{ uri: value }}
-          contentFit={fit}
-          contentPosition="center"
-          cachePolicy="memory-disk"
-          transition={IMAGE_FADE_IN_MS}
-          style={imageBoxStyles.fill}
+          fit={fit}
+          fadeInMs={IMAGE_FADE_IN_MS}
           onLoad={() => setState('ready')}
           onError={() => setState('failed')}
-          accessible={false}
-          // Decorative: a picture that needs a name gets it from the view around it.
-          accessibilityLabel=""
         />
       )}
       {state !== 'failed' && placeholderShown && (

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+
+import type { PictureProps, PicturesPort } from './index';
+
+export function Picture({ source, fit, tintColor, fadeInMs, onLoad, onError }: PictureProps) {
+  return (
+    <Image
+      source={source}
+      contentFit={fit}
+      contentPosition="center"
+      tintColor={tintColor}
+      transition={fadeInMs}
+      cachePolicy="memory-disk"
+      style={StyleSheet.absoluteFill}
+      onLoad={onLoad}
+      onError={onError}
+      accessible={false}
+      // Decorative: a picture that needs a name gets it from the view around it.
+      accessibilityLabel=""
+    />
+  );
+}
+
+export const pictures = {
+  prefetch(uris) {
+    void Image.prefetch([...uris], 'memory-disk').catch(() => {});
+  },
+} satisfies PicturesPort;
