@@ -21,10 +21,8 @@ export const TILE_RADIUS = 8;
 /** A gallery tile: the picture in a rounded, bordered card. */
 function widgetGridRowView({ item, pictureSize }: WidgetGridRowProps) {
   return (
-    <View style={styles.margin}>
-      <View style={styles.card} testID={TestIds.tile(item)} nativeID={TestIds.tile(item)}>
-        <CustomImage value={catalogueImagePath(item)} fit="cover" boxSize={pictureSize} />
-      </View>
+    <View style={styles.card} testID={TestIds.tile(item)} nativeID={TestIds.tile(item)}>
+      <CustomImage value={catalogueImagePath(item)} fit="cover" boxSize={pictureSize} />
     </View>
   );
 }
@@ -33,12 +31,10 @@ function widgetGridRowView({ item, pictureSize }: WidgetGridRowProps) {
 export const widgetGridRow = memo(widgetGridRowView);
 
 const styles = StyleSheet.create({
-  margin: {
-    flex: 1,
-    margin: CARD_INSET,
-  },
+  // One view for the margin and the card: every tile costs the list a few elements less.
   card: {
     flex: 1,
+    margin: CARD_INSET,
     borderRadius: TILE_RADIUS,
     borderWidth: 0.5,
     borderColor: Palette.grey500,
