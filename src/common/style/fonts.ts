@@ -1,4 +1,4 @@
-import * as Font from 'expo-font';
+import { fonts } from '#/platform/fonts';
 
 /** The family name the app's text styles use. */
 export const CUSTOM_FONT_FAMILY = 'CustomFontAr';
@@ -8,10 +8,9 @@ let settled = false;
 
 /** Starts loading the app's font once; later calls share the same promise. */
 export function loadAppFonts(): Promise<void> {
-  loading ??= Font.loadAsync({
+  loading ??= fonts
     // Only the bold weight: the package index would bundle every weight.
-    [CUSTOM_FONT_FAMILY]: require('@expo-google-fonts/cairo/700Bold/Cairo_700Bold.ttf'),
-  })
+    .load(CUSTOM_FONT_FAMILY, require('@expo-google-fonts/cairo/700Bold/Cairo_700Bold.ttf'))
     .catch((error: unknown) => {
       // Text falls back to the system font; the app keeps working.
       console.log(String(error));

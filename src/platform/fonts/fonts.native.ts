@@ -1,0 +1,7 @@
+import * as Font from 'expo-font';
+
+import type { FontsPort } from './index';
+
+export const fonts = {
+  load: (family, file) => Font.loadAsync({ [family]: file }),
+} satisfies FontsPort;
