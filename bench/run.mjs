@@ -5,6 +5,13 @@ import { release } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import {
+  addStaticPage,
+  androidBundle,
+  blankAppBuild,
+  firstPaintOf,
+  STATIC_PAGE_PATH,
+} from './lib/anchors.mjs';
 import { ensureWebBuild, snapshotDist } from './lib/build.mjs';
 import { bundleModules, bundleSize } from './lib/bundle.mjs';
 import { figuresOfRun, summarise } from './lib/figures.mjs';
@@ -75,18 +82,34 @@ async function main() {
   const started = Date.now();
   ensureWebBuild(ROOT, log);
   const dist = await snapshotDist(ROOT, log);
+  addStaticPage(dist);
+  const blankApp = blankAppBuild(ROOT, log);
   const server = await serveFolder(dist);
+  const blankServer = await serveFolder(blankApp);
   const browser = await launchBrowser();
   const perRun = [];
   const failures = [];
   let browserVersion;
   try {
     browserVersion = browser.version();
+    // A browser's first page pays for its own start-up: one unmeasured visit of each page first.
+    await firstPaintOf(browser, `${server.url}${STATIC_PAGE_PATH}`, 'pictures');
+    await firstPaintOf(browser, blankServer.url, 'root');
+    await firstPaintOf(browser, server.url, 'root');
     for (let i = 1; i <= runs; i++) {
       const runStart = Date.now();
       try {
+        // The anchors go first in odd runs and last in even ones, so neither side always meets
+        // a browser that has just been busy.
+        const measureAnchors = async () => ({
+          static: await firstPaintOf(browser, `${server.url}${STATIC_PAGE_PATH}`, 'pictures'),
+          blank: await firstPaintOf(browser, blankServer.url, 'root'),
+        });
+        const anchorsFirst = i % 2 === 1;
+        const early = anchorsFirst ? await measureAnchors() : undefined;
         const readings = await runJourney(browser, server.url);
-        perRun.push(figuresOfRun(readings, ROOT));
+        const anchors = early ?? (await measureAnchors());
+        perRun.push(figuresOfRun({ ...readings, anchors }, ROOT));
         log(`run ${i}/${runs} done in ${((Date.now() - runStart) / 1000).toFixed(1)} s`);
       } catch (error) {
         failures.push(`run ${i}: ${error instanceof Error ? error.message : String(error)}`);
@@ -96,9 +119,17 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
+    await blankServer.close();
   }
 
   const size = bundleSize(dist);
+  const blankSize = bundleSize(blankApp);
+  let android;
+  try {
+    android = androidBundle(ROOT, log);
+  } catch (error) {
+    log(`no Android bundle: ${error instanceof Error ? error.message : String(error)}`);
+  }
   let modules;
   try {
     modules = bundleModules(ROOT, dist, log);
@@ -114,6 +145,9 @@ async function main() {
   const figures = summarise(perRun, {
     'bundle.bytes': size.bytes,
     'bundle.gzipBytes': size.gzipBytes,
+    'anchor.blankGzipBytes': blankSize.gzipBytes,
+    'ratio.bundle': size.gzipBytes / blankSize.gzipBytes,
+    ...(android ? { 'android.bytes': android.bytes } : {}),
   });
   const results = {
     createdAt: new Date().toISOString(),
@@ -129,6 +163,7 @@ async function main() {
     },
     figures,
     bundle: { ...size, modules: modules ?? null },
+    anchors: { blankApp: blankSize, android: android ?? null },
     runs: perRun.map((run) => run.details),
     failures,
   };

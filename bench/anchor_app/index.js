@@ -1,9 +1,9 @@
 // A blank two-screen app on the same navigation stack as Velmora Wallpapers: what a user of the
 // stack gets for free. The bench builds it from the project's installed packages.
+import { Button, StyleSheet, Text, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Button, StyleSheet, Text, View } from 'react-native';
 
 const Stack = createStackNavigator();
 

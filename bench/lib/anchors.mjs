@@ -23,8 +23,8 @@ const STATIC_PAGE = `<!doctype html>
     </style>
   </head>
   <body>
-    <img class="background" src="/splash/background.jpg" alt="" />
-    <img class="logo" src="/splash/logo.png" alt="" />
+    <img class="background" src="/splash/background.jpg" alt="" elementtiming="splash" />
+    <img class="logo" src="/splash/logo.png" alt="" elementtiming="splash" />
   </body>
 </html>
 `;
@@ -77,8 +77,15 @@ export function androidBundle(root, log) {
  * probe does: from a task posted in the frame's rAF callback, after that frame's paint.
  */
 function anchorProbe() {
-  const marks = {};
+  const marks = { splashPaints: [] };
   window.__anchor = marks;
+  // The same reading of the splash pictures' paint as the app's probe takes.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'splash')
+        marks.splashPaints.push(entry.renderTime || entry.loadTime);
+    }
+  }).observe({ type: 'element', buffered: true });
   const decoded = new WeakSet();
   const ready = (image) => {
     if (!image.complete || image.naturalWidth === 0) return false;
@@ -102,7 +109,8 @@ function anchorProbe() {
   };
   const loop = () => {
     channel.port2.postMessage(0);
-    if (marks.pictures === undefined || marks.root === undefined) requestAnimationFrame(loop);
+    const done = marks.pictures !== undefined && marks.root !== undefined;
+    if (!done) requestAnimationFrame(loop);
   };
   requestAnimationFrame(loop);
 }
@@ -117,11 +125,17 @@ export async function firstPaintOf(browser, url, until) {
     const page = await context.newPage();
     await page.addInitScript(anchorProbe);
     await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction((mark) => window.__anchor[mark] !== undefined, until, {
-      timeout: 20_000,
-      polling: 50,
-    });
-    return page.evaluate(() => ({
+    await page.waitForFunction(
+      (mark) =>
+        window.__anchor[mark] !== undefined &&
+        (mark !== 'pictures' || window.__anchor.splashPaints.length >= 2),
+      until,
+      {
+        timeout: 20_000,
+        polling: 50,
+      },
+    );
+    return await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
       ...window.__anchor,
     }));

@@ -8,6 +8,8 @@ const TEST_IDS = {
   grid: 'wallpaper-grid',
   /** A tile's image tag is this prefix and the picture's file name. */
   tilePrefix: 'imageHero_',
+  /** The page's own splash in public/index.html (src/platform/launch_screen). */
+  launchScreen: 'launch-screen',
 };
 
 /** How long the splash shows (src/source/splash_screen). */

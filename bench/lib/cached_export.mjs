@@ -57,13 +57,17 @@ export function cachedExport({ root, projectDir, platform, inputs, name, log }) 
       `expo export of ${name} for ${platform} failed:\n${result.stderr.slice(-2000)}`,
     );
   }
+  renameSync(building, folder);
   // Older builds of the same kind are of inputs that have changed since.
   for (const entry of readdirSync(cache)) {
-    if (entry.startsWith(`${name}-${platform}-`) && entry !== key) {
+    if (
+      entry.startsWith(`${name}-${platform}-`) &&
+      !entry.includes('.building-') &&
+      entry !== key
+    ) {
       rmSync(join(cache, entry), { recursive: true, force: true });
     }
   }
-  renameSync(building, folder);
   return folder;
 }
 

@@ -7,6 +7,9 @@ import { SCROLL_CPU_SLOWDOWN, VIEWER_CYCLES } from './journey.mjs';
 export const FRAME_MS = 1000 / 60;
 const LONG_TASK_MS = 50;
 const GROWTH_LIMIT = 1.05;
+// Against the anchors measured in the same run.
+const FIRST_PAINT_LIMIT = 1.2;
+const BUNDLE_LIMIT = 1.1;
 
 /**
  * Every figure the benchmark prints, in table order. `limit` is a number, or a function of the
@@ -19,15 +22,27 @@ export const FIGURES = [
   { key: 'start.firstCommit', label: 'Start: first React commit', unit: 'ms' },
   { key: 'start.fontAndPictures', label: 'Start: font and splash pictures', unit: 'ms' },
   { key: 'start.total', label: 'Start: navigation -> splash drawn', unit: 'ms' },
+  { key: 'start.fcp', label: 'Start: first contentful paint', unit: 'ms' },
+  { key: 'anchor.staticDrawn', label: 'Static page: pictures drawn', unit: 'ms' },
+  { key: 'anchor.staticFcp', label: 'Static page: first contentful paint', unit: 'ms' },
+  { key: 'anchor.blankFcp', label: 'Blank same-stack app: first contentful paint', unit: 'ms' },
+  {
+    key: 'ratio.firstPaint',
+    label: 'Splash drawn / static page drawn',
+    unit: 'ratio',
+    limit: FIRST_PAINT_LIMIT,
+  },
+  { key: 'ratio.fcpVsBlank', label: 'First contentful paint / blank app', unit: 'ratio' },
+  { key: 'start.appSplash', label: "Start: navigation -> app's splash drawn", unit: 'ms' },
   {
     key: 'start.splashAfterEval',
-    label: 'Start: evaluation end -> splash drawn',
+    label: "Start: evaluation end -> app's splash drawn",
     unit: 'ms',
     limit: FRAME_MS,
   },
   {
     key: 'gallery.splashToFirstRow',
-    label: 'Splash drawn -> first row drawn',
+    label: "App's splash drawn -> first row drawn",
     unit: 'ms',
     limit: SPLASH_MS + FRAME_MS,
   },
@@ -85,6 +100,14 @@ export const FIGURES = [
   },
   { key: 'bundle.bytes', label: 'Bundle JS', unit: 'bytes' },
   { key: 'bundle.gzipBytes', label: 'Bundle JS gzipped', unit: 'bytes' },
+  { key: 'anchor.blankGzipBytes', label: 'Blank same-stack app: JS gzipped', unit: 'bytes' },
+  {
+    key: 'ratio.bundle',
+    label: 'Bundle gzipped / blank app',
+    unit: 'ratio',
+    limit: BUNDLE_LIMIT,
+  },
+  { key: 'android.bytes', label: 'Android JS bundle (Hermes bytecode)', unit: 'bytes' },
 ];
 
 /** The middle value, or the mean of the two middle values. */
@@ -103,14 +126,23 @@ export function percentile(values, fraction) {
 
 const fileSize = (path) => statSync(path).size;
 
+// The splash's two pictures: painted once the later of them is.
+const SPLASH_PICTURES = 2;
+const picturesPainted = (paints) =>
+  paints?.length >= SPLASH_PICTURES ? Math.max(...paints) : undefined;
+
 /** What one run's readings come to, figure by figure, plus the details behind them. */
 export function figuresOfRun(run, root) {
-  const { load, tap, scroll, memory, offline } = run;
+  const { load, tap, scroll, memory, offline, anchors } = run;
   const navigation = load.navigation;
   const bundle = load.resources.find((entry) => /\/_expo\/static\/js\/.*\.js$/.test(entry.name));
   if (!bundle) throw new Error('no bundle in the resource timing');
   const evalEnd = navigation.domContentLoadedEventStart;
-  const splashDrawn = load.marks.splash.drawn;
+  // The first splash on screen: the paint of the page's own two pictures, or the app's splash
+  // should the page have none.
+  const appSplashDrawn = load.marks.splash.drawn;
+  const splashDrawn = picturesPainted(load.splashPaints) ?? appSplashDrawn;
+  const fcp = load.paints.find((paint) => paint.name === 'first-contentful-paint')?.startTime;
   const firstRowDrawn = load.marks.firstRow.drawn;
 
   // Gallery pictures requested before the first screen was complete, each counted once.
@@ -134,7 +166,11 @@ export function figuresOfRun(run, root) {
     0,
   );
   const startAssets = load.resources
-    .filter((entry) => /\.ttf$|\/splash_[a-z_]+\.[0-9a-f]+(@\dx)?\.png$/.test(entry.name))
+    .filter((entry) =>
+      /\.ttf$|\/splash_[a-z_]+\.[0-9a-f]+(@\dx)?\.png$|\/splash\/[a-z]+\.(jpg|png)$/.test(
+        entry.name,
+      ),
+    )
     .map((entry) => ({
       name: entry.name.replace(/^.*\//, ''),
       startTime: entry.startTime,
@@ -151,10 +187,19 @@ export function figuresOfRun(run, root) {
     'start.bundleDownload': bundle.responseEnd - navigation.responseEnd,
     'start.bundleEval': evalEnd - bundle.responseEnd,
     'start.firstCommit': load.rootFilled - evalEnd,
-    'start.fontAndPictures': splashDrawn - load.rootFilled,
+    'start.fontAndPictures': appSplashDrawn - load.rootFilled,
     'start.total': splashDrawn,
-    'start.splashAfterEval': splashDrawn - evalEnd,
-    'gallery.splashToFirstRow': firstRowDrawn - splashDrawn,
+    'start.fcp': fcp,
+    'anchor.staticDrawn': picturesPainted(anchors.static.splashPaints) ?? anchors.static.pictures,
+    'anchor.staticFcp': anchors.static.fcp,
+    'anchor.blankFcp': anchors.blank.fcp,
+    'ratio.firstPaint':
+      splashDrawn / (picturesPainted(anchors.static.splashPaints) ?? anchors.static.pictures),
+    'ratio.fcpVsBlank': fcp / anchors.blank.fcp,
+    'start.appSplash': appSplashDrawn,
+    'start.splashAfterEval': appSplashDrawn - evalEnd,
+    // The splash's two seconds start with the app's splash.
+    'gallery.splashToFirstRow': firstRowDrawn - appSplashDrawn,
     'images.firstScreenBytes': fetchedBytes,
     'images.visibleGridBytes': gridBytes,
     'images.visibleFullBytes': fullBytes,
@@ -182,7 +227,8 @@ export function figuresOfRun(run, root) {
       domContentLoaded: evalEnd,
       firstCommit: load.rootFilled,
       splashElementDrawn: load.marks.splashElement?.drawn ?? null,
-      splashDrawn,
+      launchScreenDrawn: load.marks.launchScreen?.drawn ?? null,
+      splashDrawn: appSplashDrawn,
       firstRowDrawn,
       firstPaint: load.paints.find((paint) => paint.name === 'first-paint')?.startTime ?? null,
       firstContentfulPaint:
@@ -210,6 +256,7 @@ export function figuresOfRun(run, root) {
       fullFrame: tap.full.frame,
     },
     memory,
+    anchors,
     pageErrors: run.errors,
     phaseSeconds: run.phases,
   };

@@ -10,11 +10,15 @@ export const VIEWER_CYCLES = 30;
 const TILE_PREFIX = TEST_IDS.tilePrefix;
 const PROBE_IDS = {
   splash: TEST_IDS.splash,
+  launchScreen: TEST_IDS.launchScreen,
   grid: TEST_IDS.grid,
   tilePrefix: TILE_PREFIX,
   firstRow: [`${TILE_PREFIX}velmora_1.jpg`, `${TILE_PREFIX}velmora_2.jpg`],
 };
 const LAST_TILE = `${TILE_PREFIX}velmora_40.jpg`;
+// Tall enough for all 20 rows of the grid at the bench's width.
+const EVERY_ROW_SHOWN = { width: VIEWPORT.width, height: 6400 };
+const ALL_ROWS_LIMIT_MS = 30_000;
 const TAPPED = { label: 'Wallpaper 5', name: 'velmora_5.jpg' };
 // Fully on the first screen, so the cycles need no scrolling.
 const CYCLED = [1, 2, 3, 4].map((n) => ({ label: `Wallpaper ${n}`, name: `velmora_${n}.jpg` }));
@@ -77,11 +81,12 @@ export async function runJourney(browser, url) {
     }
     phaseDone('scroll');
 
-    const memory = await memoryCycles(page, cdp);
-    phaseDone('memory');
-
     const offline = await offlineSecondVisit(page, url, errors);
     phaseDone('offline');
+
+    await context.close();
+    const memory = await memoryOfFreshPage(browser, url);
+    phaseDone('memory');
     return { load, tap, scroll, memory, offline, errors, phases };
   } finally {
     await context.close();
@@ -116,6 +121,29 @@ async function offlineSecondVisit(firstPage, url, errors) {
   }));
 }
 
+/**
+ * The memory cycles in a page of their own at one device pixel per CSS pixel, as the long journey
+ * takes them: the readings need a window tall enough for every row, and at the phone's density
+ * such a window is a 17-million-pixel surface that a software rasteriser draws slowly enough to
+ * stall the list's idle-time rendering.
+ */
+async function memoryOfFreshPage(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(pageProbe, PROBE_IDS);
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__bench.marks.firstRow !== undefined, null, {
+      timeout: 20_000,
+      polling: 50,
+    });
+    return await memoryCycles(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
 /** Runs in the page: the navigation and resource timing, and the probe's marks. */
 function readLoad() {
   const [navigation] = performance.getEntriesByType('navigation');
@@ -135,6 +163,7 @@ function readLoad() {
       startTime: entry.startTime,
     })),
     evalStart: bench.evalStart,
+    splashPaints: bench.splashPaints,
     rootFilled: bench.rootFilled,
     marks: bench.marks,
     firstScreenTiles: bench.firstScreenTiles,
@@ -157,10 +186,14 @@ async function openViewer(page, tile, at) {
   await page.evaluate((testId) => window.__bench.watchViewer(testId), tile.name);
   if (at) await page.mouse.click(at.x, at.y);
   else await page.getByRole('button', { name: tile.label, exact: true }).click();
-  await page.waitForFunction(() => window.__bench.viewer.full !== null, null, {
-    timeout: 10_000,
-    polling: 'raf',
-  });
+  await page
+    .waitForFunction(() => window.__bench.viewer.full !== null, null, {
+      timeout: 10_000,
+      polling: 'raf',
+    })
+    .catch(() => {
+      throw new Error(`the viewer of ${tile.name} did not fade in fully`);
+    });
   return page.evaluate(() => ({ click: window.__bench.lastClick, ...window.__bench.viewer }));
 }
 
@@ -168,11 +201,15 @@ async function closeViewer(page, tile, at) {
   if (at) await page.mouse.click(at.x, at.y);
   else await page.getByRole('button', { name: 'Close', exact: true }).click();
   // Checked every frame: a locator's wait backs off to half a second between checks.
-  await page.waitForFunction(
-    (testId) => document.querySelector(`[data-testid="${testId}"]`) === null,
-    tile.name,
-    { timeout: 10_000, polling: 'raf' },
-  );
+  await page
+    .waitForFunction(
+      (testId) => document.querySelector(`[data-testid="${testId}"]`) === null,
+      tile.name,
+      { timeout: 10_000, polling: 'raf' },
+    )
+    .catch(() => {
+      throw new Error(`the viewer of ${tile.name} did not close`);
+    });
 }
 
 function gridState(page) {
@@ -264,16 +301,47 @@ async function settle(page) {
   }
 }
 
+/**
+ * The heap and the DOM in one fixed state, as the long journey takes them: the gallery in a
+ * window tall enough for every row, so the list has every tile rendered whatever it kept before
+ * (how many rows a list of ordinary height keeps depends on how many of its idle-time batches
+ * have run), settled and garbage collected; the least of three heap samples.
+ */
 async function heapReading(page, cdp) {
+  await page.setViewportSize(EVERY_ROW_SHOWN);
+  // The list fills the window in idle-time batches, which a busy machine can hold back for
+  // seconds; a scroll event now and then makes it look again.
+  const grid = byTestId(page, PROBE_IDS.grid);
+  const giveUpAt = Date.now() + ALL_ROWS_LIMIT_MS;
+  for (;;) {
+    const done = await page.evaluate(
+      (lastTile) => document.querySelector(`[data-testid="${lastTile}"]`) !== null,
+      LAST_TILE,
+    );
+    if (done) break;
+    if (Date.now() > giveUpAt) {
+      throw new Error('the grid did not render its last row in a window tall enough for all');
+    }
+    await grid.evaluate(async (element) => {
+      element.scrollTop = 1;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      element.scrollTop = 0;
+    });
+    await pause(500);
+  }
   await settle(page);
-  // Twice: the first pass can leave garbage that only a second one frees.
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = await cdp.send('Runtime.getHeapUsage');
+  const heaps = [];
+  for (let sample = 0; sample < 3; sample++) {
+    // Twice: the first pass can leave garbage that only a second one frees.
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+  }
   const counters = await cdp.send('Memory.getDOMCounters').catch(() => undefined);
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await page.setViewportSize(VIEWPORT);
   return {
-    heapUsed: heap.usedSize,
+    heapUsed: Math.min(...heaps),
     domNodes,
     tilesRendered: await renderedTiles(page),
     // Nodes alive in the renderer, detached ones included, and event listeners.

@@ -48,6 +48,16 @@ export function pageProbe(ids) {
     }
   }).observe({ type: 'longtask', buffered: true });
 
+  // When the page's splash pictures (marked `elementtiming="splash"`) were painted, as the
+  // browser reports it: the frame's own time, even while a script holds up the main thread.
+  bench.splashPaints = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'splash')
+        bench.splashPaints.push(entry.renderTime || entry.loadTime);
+    }
+  }).observe({ type: 'element', buffered: true });
+
   window.addEventListener(
     'click',
     (event) => {
@@ -114,6 +124,14 @@ export function pageProbe(ids) {
   // Conditions checked after every frame until each first holds.
   const watches = [
     {
+      // The page's own splash, drawn from its HTML before any script.
+      name: 'launchScreen',
+      test: () => {
+        const launch = document.getElementById(ids.launchScreen);
+        return Boolean(launch && hasBox(launch) && picturesReady(launch));
+      },
+    },
+    {
       name: 'splashElement',
       test: () => {
         const splash = byTestId(ids.splash);
@@ -130,6 +148,8 @@ export function pageProbe(ids) {
     {
       name: 'firstRow',
       test: () => {
+        // The page's splash covers the gallery until it goes.
+        if (document.getElementById(ids.launchScreen)) return false;
         const tiles = ids.firstRow.map(byTestId);
         // Both checked, so both start decoding.
         const ready = tiles.map((tile) => Boolean(tile && hasBox(tile) && picturesReady(tile)));

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 
 import type { PictureProps, PicturesPort } from './index';
 
@@ -7,6 +7,7 @@ import type { PictureProps, PicturesPort } from './index';
 export function Picture({ source, fit, tintColor, fadeInMs, onLoad, onError }: PictureProps) {
   const [loaded, setLoaded] = useState(false);
   const uri = source.uri;
+  const started = useStartsInTurn(uri);
   const fading = fadeInMs !== undefined && fadeInMs > 0;
   const look: CSSProperties = {
     ...fill,
@@ -21,6 +22,7 @@ export function Picture({ source, fit, tintColor, fadeInMs, onLoad, onError }: P
     },
     onError: () => onError?.(),
   };
+  if (!started) return null;
   if (tintColor === undefined) {
     return <img src={uri} alt="" draggable={false} style={look} {...events} />;
   }
@@ -51,12 +53,50 @@ const fill: CSSProperties = {
 
 const hidden: CSSProperties = { display: 'none' };
 
+// The pictures of a screen about to be shown, fetched ahead. Until that screen has been drawn,
+// other pictures mounted with it (the rows below it) wait, so the bytes on screen come first.
+let ahead: Set<string> | undefined;
+const WAIT_FRAMES = 2;
+// Should that screen never come (another window size picks other renditions), waits end anyway.
+const AHEAD_LIMIT_MS = 5000;
+
+function afterFrames(count: number, run: () => void): () => void {
+  let frame = requestAnimationFrame(function next() {
+    if (--count > 0) frame = requestAnimationFrame(next);
+    else run();
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
+function useStartsInTurn(uri: string): boolean {
+  const [started, setStarted] = useState(() => ahead === undefined || ahead.has(uri));
+  useEffect(() => {
+    const batch = ahead;
+    // A picture of the screen fetched ahead is on screen from the next frame: the wait is over.
+    if (batch?.has(uri)) {
+      afterFrames(WAIT_FRAMES, () => {
+        if (ahead === batch) ahead = undefined;
+      });
+    }
+    if (started) return;
+    return afterFrames(WAIT_FRAMES, () => setStarted(true));
+    // Decided once, when the picture first appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return started;
+}
+
 // Held until the next prefetch, so their decoded pixels stay at hand while they are needed.
 const held = new Set<HTMLImageElement>();
 
 export const pictures = {
   prefetch(uris) {
     held.clear();
+    const batch = new Set(uris);
+    ahead = batch;
+    setTimeout(() => {
+      if (ahead === batch) ahead = undefined;
+    }, AHEAD_LIMIT_MS);
     for (const uri of uris) {
       const image = new Image();
       image.src = uri;
