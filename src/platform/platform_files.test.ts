@@ -6,15 +6,21 @@ import { animation as animationNative } from './animation/animation.native';
 import { animation as animationWeb } from './animation/animation.web';
 import { focus as focusNative } from './focus/focus.native';
 import { focus as focusWeb } from './focus/focus.web';
+import { fonts as fontsNative } from './fonts/fonts.native';
+import { fonts as fontsWeb } from './fonts/fonts.web';
 import { offline as offlineNative } from './offline/offline.native';
 import { offline as offlineWeb } from './offline/offline.web';
 import { gestureRoot as gestureRootNative } from './gesture_root/gesture_root.native';
 import { gestureRoot as gestureRootWeb } from './gesture_root/gesture_root.web';
 import { keys as keysNative } from './keys/keys.native';
 import { keys as keysWeb } from './keys/keys.web';
+import { launchScreen as launchScreenNative } from './launch_screen/launch_screen.native';
+import { launchScreen as launchScreenWeb } from './launch_screen/launch_screen.web';
 import { mediaLibrary as mediaLibraryAndroid } from './media_library/media_library.android';
 import { mediaLibrary as mediaLibraryIos } from './media_library/media_library.ios';
 import { mediaLibrary as mediaLibraryWeb } from './media_library/media_library.web';
+import { picture as pictureNative } from './picture/picture.native';
+import { picture as pictureWeb } from './picture/picture.web';
 import { sharing as sharingNative } from './sharing/sharing.native';
 import { sharing as sharingWeb } from './sharing/sharing.web';
 import { systemBack as systemBackNative } from './system_back/system_back.native';
@@ -37,6 +43,18 @@ export type PlatformFilesImplementTheirPorts = [
   Implements<typeof import('./animation/animation'), typeof import('./animation/animation.web')>,
   Implements<typeof import('./focus/focus'), typeof import('./focus/focus.native')>,
   Implements<typeof import('./focus/focus'), typeof import('./focus/focus.web')>,
+  Implements<typeof import('./fonts/fonts'), typeof import('./fonts/fonts.native')>,
+  Implements<typeof import('./fonts/fonts'), typeof import('./fonts/fonts.web')>,
+  Implements<
+    typeof import('./launch_screen/launch_screen'),
+    typeof import('./launch_screen/launch_screen.native')
+  >,
+  Implements<
+    typeof import('./launch_screen/launch_screen'),
+    typeof import('./launch_screen/launch_screen.web')
+  >,
+  Implements<typeof import('./picture/picture'), typeof import('./picture/picture.native')>,
+  Implements<typeof import('./picture/picture'), typeof import('./picture/picture.web')>,
   Implements<
     typeof import('./gesture_root/gesture_root'),
     typeof import('./gesture_root/gesture_root.native')
@@ -85,6 +103,9 @@ it.each([
   { port: 'ads consent', siblings: [consentNative, consentWeb] },
   { port: 'animation', siblings: [animationNative, animationWeb] },
   { port: 'focus', siblings: [focusNative, focusWeb] },
+  { port: 'fonts', siblings: [fontsNative, fontsWeb] },
+  { port: 'launch_screen', siblings: [launchScreenNative, launchScreenWeb] },
+  { port: 'picture', siblings: [pictureNative, pictureWeb] },
   { port: 'gesture_root', siblings: [gestureRootNative, gestureRootWeb] },
   { port: 'offline', siblings: [offlineNative, offlineWeb] },
   { port: 'system_back', siblings: [systemBackNative, systemBackWeb] },

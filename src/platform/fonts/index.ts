@@ -1,3 +1,5 @@
+import { fonts } from './fonts';
+
 /** Loads a font file that comes with the app under a family name the text styles use. */
 export type FontsPort = {
   /** Resolves once text in the family draws with the font; rejects when it cannot be loaded. */
@@ -5,4 +7,4 @@ export type FontsPort = {
 };
 
 // Metro picks fonts.web.ts or fonts.native.ts by platform; tsc reads fonts.d.ts.
-export { fonts } from './fonts';
+export { fonts };

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { launchScreen } from './launch_screen';
+
 /**
  * What the platform shows before the app's own splash, and its hand-over to it. On phones that is
  * the native splash; in the browser it is the page's HTML, which draws the same splash before any
@@ -15,4 +17,4 @@ export type LaunchScreenPort = {
 };
 
 // Metro picks launch_screen.web.ts or launch_screen.native.ts by platform; tsc reads the .d.ts.
-export { launchScreen } from './launch_screen';
+export { launchScreen };

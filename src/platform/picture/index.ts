@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { picture } from './picture';
+
 export type PictureFit = 'cover' | 'contain';
 
 export type PictureSource = { uri: string; width?: number; height?: number };
@@ -17,7 +19,9 @@ export type PictureProps = {
   onError?: () => void;
 };
 
-export type PicturesPort = {
+export type PicturePort = {
+  /** The picture view. */
+  Picture: ComponentType<PictureProps>;
   /**
    * Fetches and decodes pictures ahead of showing them, so the first frame that shows one draws
    * it complete. A newer call replaces the older one's set.
@@ -25,7 +29,6 @@ export type PicturesPort = {
   prefetch(uris: readonly string[]): void;
 };
 
-export type PictureComponent = ComponentType<PictureProps>;
-
 // Metro picks picture.web.tsx or picture.native.tsx by platform; tsc reads picture.d.ts.
-export { Picture, pictures } from './picture';
+export { picture };
+export const { Picture } = picture;

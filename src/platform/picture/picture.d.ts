@@ -1,5 +1,3 @@
-import type { PictureComponent, PicturesPort } from './index';
+import type { PicturePort } from './index';
 
-// The platform files (picture.web.tsx, picture.native.tsx) both export these.
-export declare const Picture: PictureComponent;
-export declare const pictures: PicturesPort;
+export declare const picture: PicturePort;

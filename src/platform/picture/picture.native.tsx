@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
 
-import type { PictureProps, PicturesPort } from './index';
+import type { PicturePort, PictureProps } from './index';
 
-export function Picture({ source, fit, tintColor, fadeInMs, onLoad, onError }: PictureProps) {
+function Picture({ source, fit, tintColor, fadeInMs, onLoad, onError }: PictureProps) {
   return (
     <Image
       source={source}
@@ -22,8 +22,9 @@ export function Picture({ source, fit, tintColor, fadeInMs, onLoad, onError }: P
   );
 }
 
-export const pictures = {
+export const picture = {
+  Picture,
   prefetch(uris) {
     void Image.prefetch([...uris], 'memory-disk').catch(() => {});
   },
-} satisfies PicturesPort;
+} satisfies PicturePort;

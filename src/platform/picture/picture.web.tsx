@@ -1,10 +1,10 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 
-import type { PictureProps, PicturesPort } from './index';
+import type { PicturePort, PictureProps } from './index';
 
 // One <img> per picture: the browser loads, decodes and scales it, and a picture already in its
 // memory cache is complete the moment the element gets its address, so it draws in that frame.
-export function Picture({ source, fit, tintColor, fadeInMs, onLoad, onError }: PictureProps) {
+function Picture({ source, fit, tintColor, fadeInMs, onLoad, onError }: PictureProps) {
   const [loaded, setLoaded] = useState(false);
   const uri = source.uri;
   const started = useStartsInTurn(uri);
@@ -89,7 +89,8 @@ function useStartsInTurn(uri: string): boolean {
 // Held until the next prefetch, so their decoded pixels stay at hand while they are needed.
 const held = new Set<HTMLImageElement>();
 
-export const pictures = {
+export const picture = {
+  Picture,
   prefetch(uris) {
     held.clear();
     const batch = new Set(uris);
@@ -104,4 +105,4 @@ export const pictures = {
       held.add(image);
     }
   },
-} satisfies PicturesPort;
+} satisfies PicturePort;
