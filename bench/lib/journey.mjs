@@ -50,19 +50,7 @@ export async function runJourney(browser, url) {
     phaseStart = Date.now();
   };
   try {
-    const page = await context.newPage();
-    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
-    });
-    await page.addInitScript(pageProbe, PROBE_IDS);
-    const cdp = await context.newCDPSession(page);
-
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__bench.marks.firstRow !== undefined, null, {
-      timeout: 20_000,
-      polling: 50,
-    });
+    const { page, cdp } = await openGallery(context, url, errors);
     // Requests still in flight when the first row was drawn finish and get their timing entries.
     await page.waitForTimeout(500);
     const load = await page.evaluate(readLoad);
@@ -130,18 +118,28 @@ async function offlineSecondVisit(firstPage, url, errors) {
 async function memoryOfFreshPage(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
-    const page = await context.newPage();
-    await page.addInitScript(pageProbe, PROBE_IDS);
-    const cdp = await context.newCDPSession(page);
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__bench.marks.firstRow !== undefined, null, {
-      timeout: 20_000,
-      polling: 50,
-    });
+    const { page, cdp } = await openGallery(context, url, []);
     return await memoryCycles(page, cdp);
   } finally {
     await context.close();
   }
+}
+
+/** A page of the app with the probe in it, once it has drawn the gallery's first row. */
+async function openGallery(context, url, errors) {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+  });
+  await page.addInitScript(pageProbe, PROBE_IDS);
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__bench.marks.firstRow !== undefined, null, {
+    timeout: 20_000,
+    polling: 50,
+  });
+  return { page, cdp };
 }
 
 /** Runs in the page: the navigation and resource timing, and the probe's marks. */
