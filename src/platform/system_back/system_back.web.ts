@@ -5,18 +5,17 @@ import type { SystemBackPort } from './index';
 type EntryState = { velmoraPage?: string };
 
 let nextEntry = 0;
+// The browser goes back asynchronously: until the step back that a closed page asked for has
+// landed, a page that opens waits with its own entry, or that step would land on it and close it.
+let stepBack: Promise<void> | undefined;
 
 function useSystemBack(onBack: () => void): void {
   const back = useEffectEvent(() => onBack());
 
   useEffect(() => {
     const entry = `page-${++nextEntry}`;
-    const previousState: unknown = window.history.state;
-    window.history.pushState(
-      { ...(isObject(previousState) ? previousState : {}), velmoraPage: entry },
-      '',
-    );
     let entryLeft = false;
+    let gone = false;
 
     const onPopState = () => {
       if ((window.history.state as EntryState | null)?.velmoraPage === entry) return;
@@ -26,14 +25,38 @@ function useSystemBack(onBack: () => void): void {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') back();
     };
-    window.addEventListener('popstate', onPopState);
+    let pushed = false;
+    const push = () => {
+      if (gone) return;
+      const previousState: unknown = window.history.state;
+      window.history.pushState(
+        { ...(isObject(previousState) ? previousState : {}), velmoraPage: entry },
+        '',
+      );
+      pushed = true;
+      window.addEventListener('popstate', onPopState);
+    };
+    if (stepBack) void stepBack.then(push);
+    else push();
     window.addEventListener('keydown', onKeyDown);
 
     return () => {
+      gone = true;
       window.removeEventListener('popstate', onPopState);
       window.removeEventListener('keydown', onKeyDown);
       // Closed by the app rather than by the browser: take our entry back off the history.
-      if (!entryLeft && (window.history.state as EntryState | null)?.velmoraPage === entry) {
+      if (
+        pushed &&
+        !entryLeft &&
+        (window.history.state as EntryState | null)?.velmoraPage === entry
+      ) {
+        const landed = new Promise<void>((resolve) =>
+          window.addEventListener('popstate', () => resolve(), { once: true }),
+        );
+        stepBack = landed;
+        void landed.then(() => {
+          if (stepBack === landed) stepBack = undefined;
+        });
         window.history.back();
       }
     };
