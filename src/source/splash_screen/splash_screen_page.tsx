@@ -1,13 +1,15 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette } from '#/common/colors/custom_colors';
 import { HOME_ROUTE, type RootStackParamList } from '#/common/route/routes';
 import { TestIds } from '#/common/test_ids';
 import { CircularProgress } from '#/common/widgets/circular_progress';
 import { launchScreen } from '#/platform/launch_screen';
+import { prefetchFirstScreen } from '#/source/home/view/first_screen';
 
 export const SPLASH_MS = 2000;
 
@@ -22,6 +24,15 @@ const logo = require('../../../assets/images/splash_logo.png');
 /** The first page: the background, the logo and a spinner, for two seconds. */
 export function SplashScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { top } = useSafeAreaInsets();
+
+  // The two seconds are spent fetching and decoding the gallery's first screen, so that the
+  // gallery opens on its pictures complete.
+  useEffect(() => {
+    prefetchFirstScreen(Dimensions.get('window'), top);
+    // Once, for the window the splash opened in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     let frame: number | undefined;
