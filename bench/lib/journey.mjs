@@ -189,8 +189,16 @@ async function openViewer(page, tile, at) {
       timeout: 10_000,
       polling: 'raf',
     })
-    .catch(() => {
-      throw new Error(`the viewer of ${tile.name} did not fade in fully`);
+    .catch(async () => {
+      const seen = await page.evaluate((name) => {
+        const element = document.querySelector(`[data-testid="${name}"]`);
+        let opacity = element ? 1 : 0;
+        for (let node = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return { present: element !== null, opacity, viewer: window.__bench.viewer };
+      }, tile.name);
+      throw new Error(`the viewer of ${tile.name} did not fade in fully: ${JSON.stringify(seen)}`);
     });
   return page.evaluate(() => ({ click: window.__bench.lastClick, ...window.__bench.viewer }));
 }
