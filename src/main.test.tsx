@@ -90,3 +90,34 @@ describe('start-up', () => {
     expect(screen.getByTestId('velmora_5.jpg')).toBeOnTheScreen();
   });
 });
+
+describe('the gallery under the viewer', () => {
+  // A host view gets a new props object each time its component renders again.
+  const tileProps = () =>
+    new Map(
+      screen
+        .getAllByLabelText(/^Wallpaper \d+$/, { includeHiddenElements: true })
+        .map((tile) => [tile.props.accessibilityLabel as string, tile.props as object]),
+    );
+
+  it('renders none of its mounted tiles again when the viewer opens or closes', async () => {
+    await renderApp();
+    const before = tileProps();
+    expect(before.size).toBeGreaterThan(4);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Wallpaper 5' }));
+    await advance(400);
+    expect(stackRoutes()).toEqual(['/HomeScreen', 'WallpaperPage']);
+    const open = tileProps();
+    for (const [label, props] of before) {
+      // The pressed tile draws its pressed look; every other one stays as it was.
+      if (label !== 'Wallpaper 5') expect(open.get(label)).toBe(props);
+    }
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await advance(400);
+    expect(stackRoutes()).toEqual(['/HomeScreen']);
+    const closed = tileProps();
+    for (const [label, props] of open) expect(closed.get(label)).toBe(props);
+  });
+});

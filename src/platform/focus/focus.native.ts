@@ -18,4 +18,7 @@ export const focus = {
     AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
     return () => {};
   },
+  keepOut(target, out) {
+    target.setNativeProps({ importantForAccessibility: out ? 'no-hide-descendants' : 'auto' });
+  },
 } satisfies FocusPort;

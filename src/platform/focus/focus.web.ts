@@ -21,6 +21,11 @@ function useFocusRing(): FocusRing {
 
 export const focus = {
   useFocusRing,
+  keepOut(target, out) {
+    // An inert subtree takes no focus, clicks or screen-reader attention.
+    const element = elementOf(target);
+    if (element) element.inert = out;
+  },
   moveTo(target) {
     const element = elementOf(target);
     if (element === undefined) return () => {};

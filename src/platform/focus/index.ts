@@ -13,6 +13,11 @@ export type FocusPort = {
    * focus has gone somewhere else meanwhile. Returns a function that gives the move up.
    */
   moveTo(target: HostInstance): () => void;
+  /**
+   * Takes a view and everything in it out of reach of the keyboard and screen readers, or puts it
+   * back, without re-rendering what is inside.
+   */
+  keepOut(target: HostInstance, out: boolean): void;
   useFocusRing: UseFocusRing;
 };
 

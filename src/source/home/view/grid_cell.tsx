@@ -17,8 +17,6 @@ export type GridCellProps = {
   onPress: (name: string, index: number) => void;
   /** Registers the cell's host under its name; the returned function takes it off again. */
   attach: (name: string, host: HostInstance) => () => void;
-  /** Whether the keyboard can reach the cell. */
-  reachable: boolean;
   pictureSize: Size;
 };
 
@@ -28,7 +26,6 @@ export const GridCell = memo(function GridCell({
   index,
   onPress,
   attach,
-  reachable,
   pictureSize,
 }: GridCellProps) {
   const ring = useFocusRing();
@@ -47,7 +44,6 @@ export const GridCell = memo(function GridCell({
       onPress={() => onPress(name, index)}
       onFocus={ring.onFocus}
       onBlur={ring.onBlur}
-      tabIndex={reachable ? 0 : -1}
       android_ripple={{ borderless: false, foreground: true }}
       accessibilityRole="button"
       accessibilityLabel={`Wallpaper ${index + 1}`}

@@ -58,7 +58,7 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
     },
     [keepTopRow, onScrolled],
   );
-  const { reachable, scrollerTabIndex } = useTabOrder();
+  const { reachable, host } = useTabOrder();
   const { onCellPress, attachCell } = useReturnFocus(reachable, onTilePress, lastSeen.reveal);
 
   const renderItem = useCallback<ListRenderItem<string>>(
@@ -68,15 +68,14 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
         index={index}
         onPress={onCellPress}
         attach={attachCell}
-        reachable={reachable}
         pictureSize={pictureSize}
       />
     ),
-    [onCellPress, attachCell, reachable, pictureSize],
+    [onCellPress, attachCell, pictureSize],
   );
 
   return (
-    <View style={styles.layers}>
+    <View style={styles.layers} ref={host}>
       <FlatList
         ref={list}
         testID={TestIds.grid}
@@ -93,7 +92,6 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
         initialNumToRender={4}
         maxToRenderPerBatch={2}
         windowSize={5}
-        tabIndex={scrollerTabIndex}
       />
       <BannerStrip banner={banner} bottomInset={insets.bottom} />
     </View>
