@@ -30,6 +30,7 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const LATEST = join(ROOT, 'bench', 'results', 'latest.json');
 const PREVIOUS = join(ROOT, 'bench', 'results', 'previous.json');
 const DEFAULT_RUNS = 5;
+const MEMORY_JS_FLAGS = '--js-flags=--no-opt --no-maglev --no-sparkplug';
 
 const log = (message) => process.stderr.write(`[bench] ${message}\n`);
 
@@ -87,6 +88,9 @@ async function main() {
   const server = await serveFolder(dist);
   const blankServer = await serveFolder(blankApp);
   const browser = await launchBrowser();
+  // Memory is read as the long journey reads it: without the optimising compilers, the heap holds
+  // no machine code that grows as functions warm up, so its growth is what the page keeps.
+  const memoryBrowser = await launchBrowser([MEMORY_JS_FLAGS]);
   const perRun = [];
   const failures = [];
   let browserVersion;
@@ -107,7 +111,7 @@ async function main() {
         });
         const anchorsFirst = i % 2 === 1;
         const early = anchorsFirst ? await measureAnchors() : undefined;
-        const readings = await runJourney(browser, server.url);
+        const readings = await runJourney(browser, server.url, memoryBrowser);
         const anchors = early ?? (await measureAnchors());
         perRun.push(figuresOfRun({ ...readings, anchors }, ROOT));
         log(`run ${i}/${runs} done in ${((Date.now() - runStart) / 1000).toFixed(1)} s`);
@@ -118,6 +122,7 @@ async function main() {
     }
   } finally {
     await browser.close();
+    await memoryBrowser.close();
     await server.close();
     await blankServer.close();
   }

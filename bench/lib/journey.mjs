@@ -34,9 +34,10 @@ const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /**
  * One run in a fresh browser context: the start, the gallery, a tap on a tile, the throttled
- * fling, then the open/close cycles for memory. Returns the raw readings of that run.
+ * fling, then the open/close cycles for memory in a page of their own (in `memoryBrowser`, one
+ * without the optimising compilers). Returns the raw readings of that run.
  */
-export async function runJourney(browser, url) {
+export async function runJourney(browser, url, memoryBrowser = browser) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: DEVICE_SCALE_FACTOR,
@@ -73,7 +74,7 @@ export async function runJourney(browser, url) {
     phaseDone('offline');
 
     await context.close();
-    const memory = await memoryOfFreshPage(browser, url);
+    const memory = await memoryOfFreshPage(memoryBrowser, url);
     phaseDone('memory');
     return { load, tap, scroll, memory, offline, errors, phases };
   } finally {
