@@ -36,9 +36,9 @@ export const FIGURES = [
   { key: 'start.appSplash', label: "Start: navigation -> app's splash drawn", unit: 'ms' },
   {
     key: 'start.splashAfterEval',
+    // No limit of its own any more: the page's splash covers the app's until the gallery.
     label: "Start: evaluation end -> app's splash drawn",
     unit: 'ms',
-    limit: FRAME_MS,
   },
   {
     key: 'gallery.splashToFirstRow',
@@ -77,8 +77,14 @@ export const FIGURES = [
     unit: 'count',
     limit: 0,
   },
-  { key: 'tap.toFirstFrame', label: 'Tap -> viewer first drawn', unit: 'ms', limit: FRAME_MS },
-  { key: 'tap.fadeDuration', label: 'Viewer fade-in duration', unit: 'ms', limit: FADE_MS },
+  // The click's frame and the fade's first frame.
+  { key: 'tap.toFirstFrame', label: 'Tap -> viewer first drawn', unit: 'ms', limit: 2 * FRAME_MS },
+  {
+    key: 'tap.fadeDuration',
+    label: 'Viewer fade-in duration (300 ms + 1 frame)',
+    unit: 'ms',
+    limit: FADE_MS + FRAME_MS,
+  },
   { key: 'memory.heapAfter1', label: 'JS heap after 1 cycle', unit: 'heap' },
   {
     key: 'memory.heapAfterAll',
