@@ -90,7 +90,7 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
         contentContainerStyle={[styles.gridContent, { paddingBottom }]}
         // Counted in rows of two: about a phone screen first, then small batches while scrolling.
         initialNumToRender={4}
-        maxToRenderPerBatch={1}
+        maxToRenderPerBatch={2}
         windowSize={5}
       />
       <BannerStrip banner={banner} bottomInset={insets.bottom} />
