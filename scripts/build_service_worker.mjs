@@ -30,7 +30,9 @@ const FULL_PICTURE = /\/assets\/assets\/images\/velmora_\d+\.[0-9a-f]{32}\.jpg$/
 
 // Offline, a full picture never viewed before is shown from its stored grid rendition rather
 // than not at all. A download (not an image request) still fails, as it should: a smaller file
-// would be a different wallpaper. Copied into the worker as source, so it names nothing outside.
+// would be a different wallpaper. The stand-in carries a header of ours all the same, which the
+// app's download and share refuse (the name is the app's `STAND_IN_HEADER`; the offline journey
+// checks the two agree). Copied into the worker as source, so it names nothing outside.
 const gridRenditionWhenOffline = {
   // An arrow, not a method: the copy is written out as `handlerDidError: <function source>`.
   handlerDidError: async ({ request }) => {
@@ -40,7 +42,11 @@ const gridRenditionWhenOffline = {
       if (!cacheName.includes('precache')) continue;
       const cache = await caches.open(cacheName);
       const grid = (await cache.keys()).find((key) => key.url.includes(`/grid/${name}.`));
-      if (grid) return cache.match(grid);
+      const stored = grid && (await cache.match(grid));
+      if (!stored) continue;
+      const headers = new Headers(stored.headers);
+      headers.set('X-Velmora-Stand-In', 'grid');
+      return new Response(stored.body, { status: stored.status, headers });
     }
     return undefined;
   },

@@ -1,18 +1,29 @@
 import { messageOf } from '#/platform/wallpaper/request';
 
 import { ImageExportError } from './errors';
+import { fetchFullPicture, type FetchPicture } from './fetch_picture';
+
+// A browser may still be reading the blob after the click returns; revoking at once can cut the
+// file short. A minute is ample for a picture already in memory.
+export const DOWNLOAD_URL_LIFETIME_MS = 60_000;
 
 /**
- * Hands the browser an address to save under a file name, as a click on a download link would.
- * Rejects with `E_UNSUPPORTED` when there is no page, `E_EXPORT_FAILED` when the click fails.
+ * Loads the full picture at `address` and saves it under `fileName`, as a click on a download
+ * link would. The picture is fetched first, so a failure is a rejection rather than a download
+ * that fails in the browser's own list. Rejects with `E_UNSUPPORTED` when there is no page,
+ * `E_ASSET_UNAVAILABLE` when the picture cannot be had, `E_EXPORT_FAILED` when the click fails.
  */
-export function startDownload(address: string, fileName: string): void {
-  const body = typeof document === 'undefined' ? null : document.body;
-  if (body === null) {
-    throw new ImageExportError('E_UNSUPPORTED', 'There is no page to save the image from.');
-  }
+export async function startDownload(
+  address: string,
+  fileName: string,
+  fetchPicture?: FetchPicture,
+): Promise<void> {
+  pageBody();
+  const picture = await fetchFullPicture(address, fetchPicture);
+  const body = pageBody();
+  const blobAddress = URL.createObjectURL(picture);
   const link = document.createElement('a');
-  link.href = address;
+  link.href = blobAddress;
   link.download = fileName;
   link.rel = 'noopener';
   link.style.display = 'none';
@@ -20,6 +31,7 @@ export function startDownload(address: string, fileName: string): void {
   try {
     link.click();
   } catch (failure: unknown) {
+    URL.revokeObjectURL(blobAddress);
     throw new ImageExportError(
       'E_EXPORT_FAILED',
       `The download could not be started: ${messageOf(failure)}`,
@@ -28,4 +40,13 @@ export function startDownload(address: string, fileName: string): void {
   } finally {
     link.remove();
   }
+  setTimeout(() => URL.revokeObjectURL(blobAddress), DOWNLOAD_URL_LIFETIME_MS);
+}
+
+function pageBody(): HTMLElement {
+  const body = typeof document === 'undefined' ? null : document.body;
+  if (body === null) {
+    throw new ImageExportError('E_UNSUPPORTED', 'There is no page to save the image from.');
+  }
+  return body;
 }

@@ -8,7 +8,7 @@ import type { MediaLibraryPort } from './index';
 export const mediaLibrary = {
   destination: 'downloads',
   async saveImage(assetPath: string) {
-    startDownload(addressOf(packagedImageOf(assetPath)), fileNameOf(assetPath));
+    await startDownload(addressOf(packagedImageOf(assetPath)), fileNameOf(assetPath));
     return IMAGE_SAVED;
   },
 } satisfies MediaLibraryPort;

@@ -29,6 +29,7 @@ beforeEach(() => {
   shared = [];
   global.fetch = jest.fn(async (address: string) => ({
     ok: true,
+    headers: { get: () => null },
     blob: async () => new Blob([address]),
   })) as unknown as typeof fetch;
 });

@@ -1,4 +1,5 @@
 import { ImageExportError } from '#/platform/image_export/errors';
+import { fetchFullPicture } from '#/platform/image_export/fetch_picture';
 import {
   addressOf,
   exportErrorFrom,
@@ -25,16 +26,7 @@ export const sharing = {
       throw new ImageExportError('E_UNSUPPORTED', 'This browser cannot share pictures.');
     }
     const address = addressOf(packagedImageOf(assetPath));
-    let file: File;
-    try {
-      const response = await fetch(address);
-      if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      file = new File([await response.blob()], fileNameOf(assetPath), { type: JPEG });
-    } catch (failure: unknown) {
-      throw new ImageExportError('E_ASSET_UNAVAILABLE', 'The picture could not be loaded.', {
-        cause: failure,
-      });
-    }
+    const file = new File([await fetchFullPicture(address)], fileNameOf(assetPath), { type: JPEG });
     try {
       await navigator.share({ files: [file] });
       return 'shared';

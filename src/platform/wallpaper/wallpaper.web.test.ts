@@ -21,6 +21,17 @@ type Click = { href: string; download: string; attached: boolean };
 let clicks: Click[];
 beforeEach(() => {
   clicks = [];
+  global.fetch = jest.fn(async (address: string) => ({
+    ok: true,
+    status: 200,
+    headers: { get: () => null },
+    blob: async () => new Blob([address]),
+  })) as unknown as typeof fetch;
+  // jsdom has no blob addresses; this file needs no other URL.
+  Object.defineProperty(globalThis, 'URL', {
+    value: { createObjectURL: () => 'blob:picture', revokeObjectURL: () => {} },
+    configurable: true,
+  });
   // jsdom cannot download; record what the browser would have been asked for.
   jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
     this: HTMLAnchorElement,
@@ -34,10 +45,17 @@ it('starts a download of the full-resolution image under the wallpaper name', as
   await expect(wallpaper.setWallpaperFromAsset('assets/images/velmora_5.jpg', 1)).resolves.toBe(
     IMAGE_SAVED,
   );
-  expect(clicks).toEqual([
-    { href: 'http://localhost/assets/502', download: 'velmora_5.jpg', attached: true },
-  ]);
+  expect(global.fetch).toHaveBeenCalledWith('http://localhost/assets/502');
+  expect(clicks).toEqual([{ href: 'blob:picture', download: 'velmora_5.jpg', attached: true }]);
   expect(document.querySelectorAll('a')).toHaveLength(0);
+});
+
+it('reports the picture unavailable, and saves nothing, when it cannot be loaded', async () => {
+  global.fetch = jest.fn(async () => Promise.reject(new TypeError('Failed to fetch')));
+  const attempt = wallpaper.setWallpaperFromAsset('assets/images/velmora_5.jpg', 1);
+  await expect(attempt).rejects.toBeInstanceOf(WallpaperPlatformError);
+  await expect(attempt).rejects.toMatchObject({ code: 'E_ASSET_UNAVAILABLE' });
+  expect(clicks).toEqual([]);
 });
 
 it('removes the link and reports a platform error when the click fails', async () => {

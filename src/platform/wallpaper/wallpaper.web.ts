@@ -18,7 +18,7 @@ export function createWebWallpaper(resolveImage: ImageResolver): WallpaperPort {
       checkedLocation(location);
       const image = requiredImage(resolveImage, assetPath);
       try {
-        startDownload(addressOf(image), fileNameOf(assetPath));
+        await startDownload(addressOf(image), fileNameOf(assetPath));
       } catch (failure: unknown) {
         if (!(failure instanceof ImageExportError)) throw failure;
         throw new WallpaperPlatformError(wallpaperCodeOf(failure), failure.message, {
