@@ -13,7 +13,9 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { TestIds } from '#/common/test_ids';
+import { STAND_IN_HEADER } from '#/platform/image_export/fetch_picture';
 import { catalogueNames } from '#/source/home/controller/catalogue';
+import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
 import { byTestId, tileButton, viewerButton, waitForFadeIn, waitForGallery } from './support/app';
 import { browserForFile } from './support/browser';
@@ -75,6 +77,42 @@ describe('the web app offline', () => {
     await openViewer(page, 8);
     // Nothing went to the network and failed, and no policy was broken.
     expect(errors).toEqual([]);
+  });
+
+  const FULL_8 = /\/velmora_8\.[0-9a-f]{32}\.jpg$/;
+
+  it('refuses to save a picture never viewed online, and says so, rather than its stand-in', async () => {
+    const { page, errors } = await openWithServiceWorker(browser());
+    await page.context().setOffline(true);
+    await page.reload();
+    await waitForGallery(page);
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    const standIns: (string | null)[] = [];
+    const failedLoads: string[] = [];
+    page.on('requestfailed', (request) => failedLoads.push(request.url()));
+    page.on('response', async (response) => {
+      if (FULL_8.test(response.url())) {
+        standIns.push(await response.headerValue(STAND_IN_HEADER));
+      }
+    });
+
+    // Shown all the same, from the grid rendition the worker marks as a stand-in.
+    await openViewer(page, 8);
+    expect(standIns).toEqual(['grid']);
+    await viewerButton(page, 'Set as Wallpaper').click();
+    await page.getByRole('status').getByText(ViewerTexts.setFailed).waitFor();
+    await viewerButton(page, 'More options').click();
+    await page.getByRole('menuitem', { name: ViewerTexts.saveTo.downloads }).click();
+    await page.getByRole('status').getByText(ViewerTexts.saveFailed).waitFor();
+    // Each refusal is settled before a download could begin.
+    expect(downloads).toEqual([]);
+    expect(await page.getByRole('status').getByText('Image saved').count()).toBe(0);
+    // The only failures are the two loads of the full picture, one per attempt, as asked.
+    expect(failedLoads).toEqual([expect.stringMatching(FULL_8), expect.stringMatching(FULL_8)]);
+    expect(errors).toEqual(
+      Array(2).fill('console.error: Failed to load resource: net::ERR_FAILED'),
+    );
   });
 });
 
