@@ -1,13 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import {
-  cpSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -17,7 +9,14 @@ import { STAND_IN_HEADER } from '#/platform/image_export/fetch_picture';
 import { catalogueNames } from '#/source/home/controller/catalogue';
 import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
-import { byTestId, tileButton, viewerButton, waitForFadeIn, waitForGallery } from './support/app';
+import {
+  byTestId,
+  packagedFile,
+  tileButton,
+  viewerButton,
+  waitForFadeIn,
+  waitForGallery,
+} from './support/app';
 import { browserForFile } from './support/browser';
 import {
   storedAddresses,
@@ -28,15 +27,6 @@ import {
 import { serveFolder } from '../tools/browser/static_server.cjs';
 
 const browser = browserForFile();
-
-/** The exported full picture of a catalogue name (the exporter adds a hash to its name). */
-function packagedFile(name: string): string {
-  const folder = join('dist', 'assets', 'assets', 'images');
-  const [stem] = name.split('.');
-  const found = readdirSync(folder).find((file) => file.startsWith(`${stem}.`));
-  if (!found) throw new Error(`${name} is not in the build`);
-  return join(folder, found);
-}
 
 /** Opens a wallpaper from the gallery and waits until its full picture is on screen. */
 async function openViewer(page: Page, number: number): Promise<void> {

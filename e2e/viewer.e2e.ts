@@ -1,8 +1,16 @@
+import { statSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { TestIds } from '#/common/test_ids';
 
-import { box, byTestId, gridScroller, waitForFadeIn, waitForGallery } from './support/app';
+import {
+  box,
+  byTestId,
+  gridScroller,
+  packagedFile,
+  waitForFadeIn,
+  waitForGallery,
+} from './support/app';
 import { baseUrl, openPhonePage, browserForFile } from './support/browser';
 
 const browser = browserForFile();
@@ -106,7 +114,11 @@ describe('the wallpaper viewer', () => {
     await waitForFadeIn(page);
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Set as Wallpaper' }).click();
-    expect((await download).suggestedFilename()).toBe('velmora_5.jpg');
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe('velmora_5.jpg');
+    // The whole full picture, byte for byte the packaged one.
+    expect(await saved.failure()).toBeNull();
+    expect(statSync(await saved.path()).size).toBe(statSync(packagedFile('velmora_5.jpg')).size);
     await expect(page.getByRole('status').getByText('Image saved').isVisible()).resolves.toBe(true);
     expect(errors).toEqual([]);
   });

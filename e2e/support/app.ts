@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { TestIds } from '#/common/test_ids';
@@ -99,4 +101,13 @@ export async function scrollToEnd(page: Page): Promise<void> {
     }
   }
   throw new Error('could not scroll the grid to its end');
+}
+
+/** The exported full picture of a catalogue name (the exporter adds a hash to its name). */
+export function packagedFile(name: string): string {
+  const folder = join('dist', 'assets', 'assets', 'images');
+  const [stem] = name.split('.');
+  const found = readdirSync(folder).find((file) => file.startsWith(`${stem}.`));
+  if (!found) throw new Error(`${name} is not in the build`);
+  return join(folder, found);
 }
