@@ -1,7 +1,5 @@
 // `npm run bench`: measures the exported web build in Chromium; bench/README.md explains it.
-import { execFileSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
-import { release } from 'node:os';
+import { rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,69 +12,27 @@ import {
 } from './lib/anchors.mjs';
 import { ensureWebBuild, snapshotDist } from './lib/build.mjs';
 import { bundleModules, bundleSize } from './lib/bundle.mjs';
-import { figuresOfRun, summarise } from './lib/figures.mjs';
+import { parseArguments } from './lib/arguments.mjs';
+import { runJourney } from './lib/journey.mjs';
+import { machine, source } from './lib/machine.mjs';
+import { figuresOfRun } from './lib/run_figures.mjs';
+import { summarise } from './lib/summary.mjs';
 import {
   DEVICE_SCALE_FACTOR,
   SCROLL_CPU_SLOWDOWN,
   VIEWER_CYCLES,
   VIEWPORT,
-  runJourney,
-} from './lib/journey.mjs';
-import { formatModules, formatTable, saveResults } from './lib/report.mjs';
-import { findChromium, launchBrowser } from '../tools/browser/chromium.cjs';
+} from './lib/device.mjs';
+import { printResults, saveResults } from './lib/report.mjs';
+import { launchBrowser } from '../tools/browser/chromium.cjs';
 import { serveFolder } from '../tools/browser/static_server.cjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const LATEST = join(ROOT, 'bench', 'results', 'latest.json');
 const PREVIOUS = join(ROOT, 'bench', 'results', 'previous.json');
-const DEFAULT_RUNS = 5;
 const MEMORY_JS_FLAGS = '--js-flags=--no-opt --no-maglev --no-sparkplug';
 
 const log = (message) => process.stderr.write(`[bench] ${message}\n`);
-
-function parseArguments(argv) {
-  let runs = DEFAULT_RUNS;
-  for (let i = 0; i < argv.length; i++) {
-    const argument = argv[i];
-    if (argument === '--runs' || argument.startsWith('--runs=')) {
-      const text = argument.includes('=') ? argument.split('=')[1] : argv[++i];
-      runs = Number(text);
-      if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs takes a whole number ≥ 1`);
-    } else if (argument === '--help' || argument === '-h') {
-      process.stdout.write('usage: npm run bench [-- --runs N]   (N defaults to 5)\n');
-      process.exit(0);
-    } else {
-      throw new Error(`unknown argument ${argument}`);
-    }
-  }
-  return { runs };
-}
-
-function quiet(command, args) {
-  try {
-    return execFileSync(command, args, { cwd: ROOT, encoding: 'utf8' }).trim();
-  } catch {
-    return undefined;
-  }
-}
-
-function machine(browserVersion) {
-  const cpuinfo = readFileSync('/proc/cpuinfo', 'utf8');
-  return {
-    nproc: Number(quiet('nproc', [])),
-    cpuModel: /^model name\s*:\s*(.*)$/m.exec(cpuinfo)?.[1]?.trim() ?? 'unknown',
-    chromium: browserVersion,
-    chromiumPath: findChromium().path,
-    chromiumSource: findChromium().source,
-    node: process.version,
-    kernel: release(),
-  };
-}
-
-function source() {
-  const dirty = quiet('git', ['status', '--porcelain', '--', 'src', 'assets', 'app.config.ts']);
-  return { commit: quiet('git', ['rev-parse', 'HEAD']) ?? null, uncommittedAppChanges: !!dirty };
-}
 
 async function main() {
   const { runs } = parseArguments(process.argv.slice(2));
@@ -156,8 +112,8 @@ async function main() {
   });
   const results = {
     createdAt: new Date().toISOString(),
-    source: source(),
-    machine: machine(browserVersion),
+    source: source(ROOT),
+    machine: machine(ROOT, browserVersion),
     settings: {
       runs,
       measuredRuns: perRun.length,
@@ -174,25 +130,7 @@ async function main() {
   };
   const previous = saveResults(LATEST, PREVIOUS, results);
 
-  const m = results.machine;
-  process.stdout.write(
-    `\nVelmora Wallpapers web build, ${perRun.length} of ${runs} runs, viewport ` +
-      `${VIEWPORT.width}x${VIEWPORT.height} at ${DEVICE_SCALE_FACTOR}x, Chromium ${m.chromium} ` +
-      `(${m.chromiumSource}), ${m.nproc} CPUs (${m.cpuModel})\n\n`,
-  );
-  process.stdout.write(`${formatTable(figures, previous)}\n\n${formatModules(modules)}\n\n`);
-  if (!previous) process.stdout.write('No previous results to compare with.\n');
-  const pageErrors = perRun.flatMap((run) => run.details.pageErrors);
-  if (pageErrors.length > 0) {
-    process.stdout.write(
-      `The page reported ${pageErrors.length} errors, e.g.:\n${[...new Set(pageErrors)].slice(0, 3).join('\n')}\n`,
-    );
-  }
-  if (failures.length > 0)
-    process.stdout.write(`Runs that could not measure:\n${failures.join('\n')}\n`);
-  process.stdout.write(
-    `Written to ${LATEST} in ${((Date.now() - started) / 1000).toFixed(0)} s.\n`,
-  );
+  printResults(results, previous, LATEST, (Date.now() - started) / 1000);
   return 0;
 }
 

@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { bytesOf, cachedExport } from './cached_export.mjs';
-import { DEVICE_SCALE_FACTOR, VIEWPORT } from './journey.mjs';
+import { DEVICE_SCALE_FACTOR, VIEWPORT } from './device.mjs';
 
 export const STATIC_PAGE_PATH = '/bench-static/';
 // The pictures the app's page splash draws (public/splash/), at the same sizes.

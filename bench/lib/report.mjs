@@ -37,7 +37,7 @@ function formatChange(figure, previous) {
 }
 
 /** The one table: each figure's median, min, max, limit, median/limit and change. */
-export function formatTable(figures, previousFigures) {
+function formatTable(figures, previousFigures) {
   const header = ['figure', 'median', 'min', 'max', 'limit', 'median/limit', 'vs previous'];
   const rows = Object.entries(figures).map(([key, figure]) => [
     figure.label,
@@ -65,7 +65,7 @@ export function formatTable(figures, previousFigures) {
   ].join('\n');
 }
 
-export function formatModules(modules) {
+function formatModules(modules) {
   if (!modules) return 'Largest parts of the bundle: not available (the source map export failed).';
   const list = (title, entries) => {
     const width = Math.max(...entries.map((entry) => entry.name.length));
@@ -100,4 +100,27 @@ export function saveResults(latestPath, previousPath, results) {
   }
   writeFileSync(latestPath, `${JSON.stringify(results, null, 2)}\n`);
   return previous?.figures;
+}
+
+/** Prints the header, the table, the largest parts of the bundle and what went wrong. */
+export function printResults(results, previous, latestPath, seconds) {
+  const { machine: m, settings, figures, failures } = results;
+  const { viewport, deviceScaleFactor } = settings;
+  const modules = results.bundle.modules;
+  process.stdout.write(
+    `\nVelmora Wallpapers web build, ${settings.measuredRuns} of ${settings.runs} runs, viewport ` +
+      `${viewport.width}x${viewport.height} at ${deviceScaleFactor}x, Chromium ${m.chromium} ` +
+      `(${m.chromiumSource}), ${m.nproc} CPUs (${m.cpuModel})\n\n`,
+  );
+  process.stdout.write(`${formatTable(figures, previous)}\n\n${formatModules(modules)}\n\n`);
+  if (!previous) process.stdout.write('No previous results to compare with.\n');
+  const pageErrors = results.runs.flatMap((run) => run.pageErrors);
+  if (pageErrors.length > 0) {
+    process.stdout.write(
+      `The page reported ${pageErrors.length} errors, e.g.:\n${[...new Set(pageErrors)].slice(0, 3).join('\n')}\n`,
+    );
+  }
+  if (failures.length > 0)
+    process.stdout.write(`Runs that could not measure:\n${failures.join('\n')}\n`);
+  process.stdout.write(`Written to ${latestPath} in ${seconds.toFixed(0)} s.\n`);
 }

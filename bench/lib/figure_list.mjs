@@ -1,0 +1,114 @@
+import { FADE_MS, SPLASH_MS } from './app_facts.cjs';
+import { SCROLL_CPU_SLOWDOWN, VIEWER_CYCLES } from './device.mjs';
+
+export const FRAME_MS = 1000 / 60;
+const LONG_TASK_MS = 50;
+const GROWTH_LIMIT = 1.05;
+// Against the anchors measured in the same run.
+const FIRST_PAINT_LIMIT = 1.2;
+const BUNDLE_LIMIT = 1.1;
+
+/**
+ * Every figure the benchmark prints, in table order. `limit` is a number, or a function of the
+ * run's readings when the limit depends on what was on screen, or null when there is none.
+ */
+export const FIGURES = [
+  { key: 'start.html', label: 'Start: HTML', unit: 'ms' },
+  { key: 'start.bundleDownload', label: 'Start: bundle download', unit: 'ms' },
+  { key: 'start.bundleEval', label: 'Start: bundle evaluation', unit: 'ms' },
+  { key: 'start.firstCommit', label: 'Start: first React commit', unit: 'ms' },
+  { key: 'start.fontAndPictures', label: 'Start: font and splash pictures', unit: 'ms' },
+  { key: 'start.total', label: 'Start: navigation -> splash drawn', unit: 'ms' },
+  { key: 'start.fcp', label: 'Start: first contentful paint', unit: 'ms' },
+  { key: 'anchor.staticDrawn', label: 'Static page: pictures drawn', unit: 'ms' },
+  { key: 'anchor.staticFcp', label: 'Static page: first contentful paint', unit: 'ms' },
+  { key: 'anchor.blankFcp', label: 'Blank same-stack app: first contentful paint', unit: 'ms' },
+  {
+    key: 'ratio.firstPaint',
+    label: 'Splash drawn / static page drawn',
+    unit: 'ratio',
+    limit: FIRST_PAINT_LIMIT,
+  },
+  { key: 'ratio.fcpVsBlank', label: 'First contentful paint / blank app', unit: 'ratio' },
+  { key: 'start.appSplash', label: "Start: navigation -> app's splash drawn", unit: 'ms' },
+  {
+    key: 'start.splashAfterEval',
+    // No limit of its own any more: the page's splash covers the app's until the gallery.
+    label: "Start: evaluation end -> app's splash drawn",
+    unit: 'ms',
+  },
+  {
+    key: 'gallery.splashToFirstRow',
+    label: "App's splash drawn -> first row drawn",
+    unit: 'ms',
+    limit: SPLASH_MS + FRAME_MS,
+  },
+  {
+    key: 'images.firstScreenBytes',
+    label: 'Image bytes until first screen',
+    unit: 'bytes',
+    limit: 'images.visibleGridBytes',
+  },
+  { key: 'images.visibleGridBytes', label: 'Image bytes: grid renditions', unit: 'bytes' },
+  { key: 'images.visibleFullBytes', label: 'Image bytes: full-size instead', unit: 'bytes' },
+  {
+    key: 'scroll.frameP50',
+    label: `Scroll (${SCROLL_CPU_SLOWDOWN}x CPU): frame p50`,
+    unit: 'ms',
+  },
+  {
+    key: 'scroll.frameP95',
+    label: `Scroll (${SCROLL_CPU_SLOWDOWN}x CPU): frame p95`,
+    unit: 'ms',
+    limit: FRAME_MS,
+  },
+  { key: 'scroll.frameMax', label: `Scroll (${SCROLL_CPU_SLOWDOWN}x CPU): frame max`, unit: 'ms' },
+  {
+    key: 'scroll.slowFrames',
+    label: `Scroll (${SCROLL_CPU_SLOWDOWN}x CPU): gaps over 1 frame`,
+    unit: 'percent',
+  },
+  {
+    key: 'scroll.longTasks',
+    label: `Scroll (${SCROLL_CPU_SLOWDOWN}x CPU): tasks over ${LONG_TASK_MS} ms`,
+    unit: 'count',
+    limit: 0,
+  },
+  // The click's frame and the fade's first frame.
+  { key: 'tap.toFirstFrame', label: 'Tap -> viewer first drawn', unit: 'ms', limit: 2 * FRAME_MS },
+  {
+    key: 'tap.fadeDuration',
+    label: 'Viewer fade-in duration (300 ms + 1 frame)',
+    unit: 'ms',
+    limit: FADE_MS + FRAME_MS,
+  },
+  { key: 'memory.heapAfter1', label: 'JS heap after 1 cycle', unit: 'heap' },
+  {
+    key: 'memory.heapAfterAll',
+    label: `JS heap after ${VIEWER_CYCLES} cycles + scroll`,
+    unit: 'heap',
+  },
+  { key: 'memory.heapGrowth', label: 'JS heap growth', unit: 'ratio', limit: GROWTH_LIMIT },
+  { key: 'memory.domNodesAfter1', label: 'DOM nodes after 1 cycle', unit: 'count' },
+  {
+    key: 'memory.domNodesAfterAll',
+    label: `DOM nodes after ${VIEWER_CYCLES} cycles + scroll`,
+    unit: 'count',
+  },
+  { key: 'memory.domNodeGrowth', label: 'DOM node growth', unit: 'ratio', limit: GROWTH_LIMIT },
+  {
+    key: 'offline.secondVisitSplash',
+    label: 'Second visit, offline: navigation -> splash drawn',
+    unit: 'ms',
+  },
+  { key: 'bundle.bytes', label: 'Bundle JS', unit: 'bytes' },
+  { key: 'bundle.gzipBytes', label: 'Bundle JS gzipped', unit: 'bytes' },
+  { key: 'anchor.blankGzipBytes', label: 'Blank same-stack app: JS gzipped', unit: 'bytes' },
+  {
+    key: 'ratio.bundle',
+    label: 'Bundle gzipped / blank app',
+    unit: 'ratio',
+    limit: BUNDLE_LIMIT,
+  },
+  { key: 'android.bytes', label: 'Android JS bundle (Hermes bytecode)', unit: 'bytes' },
+];

@@ -1,0 +1,59 @@
+import { TEST_IDS } from './app_facts.cjs';
+import { addPageProbe } from './page_probe.mjs';
+
+export const TILE_PREFIX = TEST_IDS.tilePrefix;
+export const PROBE_IDS = {
+  splash: TEST_IDS.splash,
+  launchScreen: TEST_IDS.launchScreen,
+  grid: TEST_IDS.grid,
+  tilePrefix: TILE_PREFIX,
+  firstRow: [`${TILE_PREFIX}velmora_1.jpg`, `${TILE_PREFIX}velmora_2.jpg`],
+};
+export const LAST_TILE = `${TILE_PREFIX}velmora_40.jpg`;
+
+export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+export const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A page of the app with the probe in it, once it has drawn the gallery's first row. */
+export async function openGallery(context, url, errors) {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+  });
+  await addPageProbe(page, PROBE_IDS);
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__bench.marks.firstRow !== undefined, null, {
+    timeout: 20_000,
+    polling: 50,
+  });
+  return { page, cdp };
+}
+
+/** Runs in the page: the navigation and resource timing, and the probe's marks. */
+export function readLoad() {
+  const [navigation] = performance.getEntriesByType('navigation');
+  const bench = window.__bench;
+  return {
+    navigation: navigation.toJSON(),
+    resources: performance.getEntriesByType('resource').map((entry) => ({
+      name: new URL(entry.name).pathname,
+      initiatorType: entry.initiatorType,
+      startTime: entry.startTime,
+      responseEnd: entry.responseEnd,
+      encodedBodySize: entry.encodedBodySize,
+      transferSize: entry.transferSize,
+    })),
+    paints: performance.getEntriesByType('paint').map((entry) => ({
+      name: entry.name,
+      startTime: entry.startTime,
+    })),
+    evalStart: bench.evalStart,
+    splashPaints: bench.splashPaints,
+    rootFilled: bench.rootFilled,
+    marks: bench.marks,
+    firstScreenTiles: bench.firstScreenTiles,
+  };
+}

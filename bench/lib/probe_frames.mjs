@@ -1,0 +1,153 @@
+/**
+ * Init script (see `page_probe.mjs`), run after `startupProbe`: follows frames and marks the first
+ * frame that draws each screen, and the viewer's fade.
+ */
+export function frameProbe(ids) {
+  const bench = window.__bench;
+
+  // A picture counts once it is loaded and its decode() has settled for its current source.
+  const decoded = new WeakMap();
+  const decoding = new WeakMap();
+  function pictureReady(img) {
+    if (!img.complete || img.naturalWidth === 0) return false;
+    const source = img.currentSrc || img.src;
+    if (decoded.get(img) === source) return true;
+    if (decoding.get(img) !== source) {
+      decoding.set(img, source);
+      const done = () => decoded.set(img, source);
+      img.decode().then(done, done);
+    }
+    return false;
+  }
+  function picturesReady(element) {
+    if (!element) return false;
+    const pictures = Array.from(element.querySelectorAll('img'));
+    // Every picture is asked, so that all their decodes start together.
+    const ready = pictures.map(pictureReady);
+    return pictures.length > 0 && ready.every(Boolean);
+  }
+  const byTestId = (id) => document.querySelector(`[data-testid="${id}"]`);
+  function drawnOpacity(element) {
+    let opacity = 1;
+    for (let node = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  }
+  function hasBox(element) {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  }
+
+  // Tiles whose card shows any area inside the grid's scroller and the viewport.
+  function visibleTiles() {
+    const grid = byTestId(ids.grid);
+    if (!grid) return [];
+    const area = grid.getBoundingClientRect();
+    const top = Math.max(area.top, 0);
+    const bottom = Math.min(area.bottom, window.innerHeight);
+    const left = Math.max(area.left, 0);
+    const right = Math.min(area.right, window.innerWidth);
+    const found = [];
+    for (const card of document.querySelectorAll(`[data-testid^="${ids.tilePrefix}"]`)) {
+      const box = card.getBoundingClientRect();
+      const width = Math.min(box.right, right) - Math.max(box.left, left);
+      const height = Math.min(box.bottom, bottom) - Math.max(box.top, top);
+      if (width > 0 && height > 0) {
+        found.push(card.getAttribute('data-testid').slice(ids.tilePrefix.length));
+      }
+    }
+    return found;
+  }
+
+  // Conditions checked after every frame until each first holds.
+  const watches = [
+    {
+      // The page's own splash, drawn from its HTML before any script.
+      name: 'launchScreen',
+      test: () => {
+        const launch = document.getElementById(ids.launchScreen);
+        return Boolean(launch && hasBox(launch) && picturesReady(launch));
+      },
+    },
+    {
+      name: 'splashElement',
+      test: () => {
+        const splash = byTestId(ids.splash);
+        return Boolean(splash && hasBox(splash));
+      },
+    },
+    {
+      name: 'splash',
+      test: () => {
+        const splash = byTestId(ids.splash);
+        return Boolean(splash && hasBox(splash) && picturesReady(splash));
+      },
+    },
+    {
+      name: 'firstRow',
+      test: () => {
+        // The page's splash covers the gallery until it goes.
+        if (document.getElementById(ids.launchScreen)) return false;
+        const tiles = ids.firstRow.map(byTestId);
+        // Both checked, so both start decoding.
+        const ready = tiles.map((tile) => Boolean(tile && hasBox(tile) && picturesReady(tile)));
+        if (!ready.every(Boolean)) return false;
+        bench.firstScreenTiles = visibleTiles();
+        return true;
+      },
+    },
+  ];
+
+  function afterFrame(frame) {
+    const drawn = performance.now();
+    for (const watch of watches) {
+      if (!(watch.name in bench.marks) && watch.test()) bench.marks[watch.name] = { frame, drawn };
+    }
+    const viewer = bench.viewer;
+    if (viewer && viewer.full === null) {
+      const element = byTestId(viewer.testId);
+      const opacity = element ? drawnOpacity(element) : 0;
+      if (opacity > 0 && viewer.firstVisible === null) viewer.firstVisible = { frame, drawn };
+      if (opacity >= 0.999) viewer.full = { frame, drawn };
+    }
+  }
+
+  let frameTime = 0;
+  let looping = false;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => afterFrame(frameTime);
+  const busy = () =>
+    bench.frames !== null ||
+    (bench.viewer !== null && bench.viewer.full === null) ||
+    watches.some((watch) => !(watch.name in bench.marks));
+  function loop(timestamp) {
+    frameTime = timestamp;
+    if (bench.frames !== null) bench.frames.push(timestamp);
+    channel.port2.postMessage(0);
+    if (busy()) requestAnimationFrame(loop);
+    else looping = false;
+  }
+  function ensureLoop() {
+    if (looping) return;
+    looping = true;
+    requestAnimationFrame(loop);
+  }
+  ensureLoop();
+
+  bench.watchViewer = (testId) => {
+    bench.viewer = { testId, firstVisible: null, full: null };
+    bench.lastClick = null;
+    ensureLoop();
+  };
+  bench.startFrames = () => {
+    bench.frames = [];
+    ensureLoop();
+    return performance.now();
+  };
+  bench.stopFrames = () => {
+    const frames = bench.frames ?? [];
+    bench.frames = null;
+    return { frames, end: performance.now() };
+  };
+}

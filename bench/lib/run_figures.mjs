@@ -1,0 +1,144 @@
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { FRAME_MS } from './figure_list.mjs';
+import { percentile } from './summary.mjs';
+
+const fileSize = (path) => statSync(path).size;
+
+// The splash's two pictures: painted once the later of them is.
+const SPLASH_PICTURES = 2;
+const picturesPainted = (paints) =>
+  paints?.length >= SPLASH_PICTURES ? Math.max(...paints) : undefined;
+
+/** What one run's readings come to, figure by figure, plus the details behind them. */
+export function figuresOfRun(run, root) {
+  const { load, tap, scroll, memory, offline, anchors } = run;
+  const navigation = load.navigation;
+  const bundle = load.resources.find((entry) => /\/_expo\/static\/js\/.*\.js$/.test(entry.name));
+  if (!bundle) throw new Error('no bundle in the resource timing');
+  const evalEnd = navigation.domContentLoadedEventStart;
+  // The first splash on screen: the paint of the page's own two pictures, or the app's splash
+  // should the page have none.
+  const appSplashDrawn = load.marks.splash.drawn;
+  const splashDrawn = picturesPainted(load.splashPaints) ?? appSplashDrawn;
+  const fcp = load.paints.find((paint) => paint.name === 'first-contentful-paint')?.startTime;
+  const firstRowDrawn = load.marks.firstRow.drawn;
+
+  // Gallery pictures requested before the first screen was complete, each counted once.
+  const pictures = new Map();
+  for (const entry of load.resources) {
+    if (/\/velmora_\d+\.[0-9a-f]+\.jpg$/.test(entry.name) && entry.startTime <= firstRowDrawn) {
+      pictures.set(entry.name, entry);
+    }
+  }
+  const fetchedBytes = [...pictures.values()].reduce(
+    (sum, entry) => sum + entry.encodedBodySize,
+    0,
+  );
+  const tiles = load.firstScreenTiles ?? [];
+  const gridBytes = tiles.reduce(
+    (sum, name) => sum + fileSize(join(root, 'assets', 'images', 'grid', name)),
+    0,
+  );
+  const fullBytes = tiles.reduce(
+    (sum, name) => sum + fileSize(join(root, 'assets', 'images', name)),
+    0,
+  );
+  const startAssets = load.resources
+    .filter((entry) =>
+      /\.ttf$|\/splash_[a-z_]+\.[0-9a-f]+(@\dx)?\.png$|\/splash\/[a-z]+\.(jpg|png)$/.test(
+        entry.name,
+      ),
+    )
+    .map((entry) => ({
+      name: entry.name.replace(/^.*\//, ''),
+      startTime: entry.startTime,
+      responseEnd: entry.responseEnd,
+      bytes: entry.encodedBodySize,
+    }));
+
+  // rAF timestamps are vsync-aligned, so every interval is a whole number of frames; the raw
+  // intervals only differ from that by the timestamps' rounding (16.6 to 16.8 ms for one frame).
+  const frames = scroll.durations.map((gap) => Math.max(1, Math.round(gap / FRAME_MS)) * FRAME_MS);
+
+  const values = {
+    'start.html': navigation.responseEnd,
+    'start.bundleDownload': bundle.responseEnd - navigation.responseEnd,
+    'start.bundleEval': evalEnd - bundle.responseEnd,
+    'start.firstCommit': load.rootFilled - evalEnd,
+    'start.fontAndPictures': appSplashDrawn - load.rootFilled,
+    'start.total': splashDrawn,
+    'start.fcp': fcp,
+    'anchor.staticDrawn': picturesPainted(anchors.static.splashPaints) ?? anchors.static.pictures,
+    'anchor.staticFcp': anchors.static.fcp,
+    'anchor.blankFcp': anchors.blank.fcp,
+    'ratio.firstPaint':
+      splashDrawn / (picturesPainted(anchors.static.splashPaints) ?? anchors.static.pictures),
+    'ratio.fcpVsBlank': fcp / anchors.blank.fcp,
+    'start.appSplash': appSplashDrawn,
+    'start.splashAfterEval': appSplashDrawn - evalEnd,
+    // The splash's two seconds start with the app's splash.
+    'gallery.splashToFirstRow': firstRowDrawn - appSplashDrawn,
+    'images.firstScreenBytes': fetchedBytes,
+    'images.visibleGridBytes': gridBytes,
+    'images.visibleFullBytes': fullBytes,
+    'scroll.frameP50': percentile(frames, 0.5),
+    'scroll.frameP95': percentile(frames, 0.95),
+    'scroll.frameMax': Math.max(...frames),
+    'scroll.slowFrames': (100 * frames.filter((frame) => frame > FRAME_MS).length) / frames.length,
+    'scroll.longTasks': scroll.longTasks.length,
+    'tap.toFirstFrame': tap.firstVisible.drawn - tap.click.timeStamp,
+    'tap.fadeDuration': tap.full.frame - tap.firstVisible.frame,
+    'memory.heapAfter1': memory.afterOne.heapUsed,
+    'memory.heapAfterAll': memory.afterAll.heapUsed,
+    'memory.heapGrowth': memory.afterAll.heapUsed / memory.afterOne.heapUsed,
+    'memory.domNodesAfter1': memory.afterOne.domNodes,
+    'memory.domNodesAfterAll': memory.afterAll.domNodes,
+    'memory.domNodeGrowth': memory.afterAll.domNodes / memory.afterOne.domNodes,
+    'offline.secondVisitSplash': offline.splashDrawn,
+  };
+  const details = {
+    milestones: {
+      htmlEnd: navigation.responseEnd,
+      bundleRequest: bundle.startTime,
+      bundleEnd: bundle.responseEnd,
+      bundleFirstStatement: load.evalStart,
+      domContentLoaded: evalEnd,
+      firstCommit: load.rootFilled,
+      splashElementDrawn: load.marks.splashElement?.drawn ?? null,
+      launchScreenDrawn: load.marks.launchScreen?.drawn ?? null,
+      splashDrawn: appSplashDrawn,
+      firstRowDrawn,
+      firstPaint: load.paints.find((paint) => paint.name === 'first-paint')?.startTime ?? null,
+      firstContentfulPaint:
+        load.paints.find((paint) => paint.name === 'first-contentful-paint')?.startTime ?? null,
+    },
+    startAssets,
+    firstScreenTiles: tiles,
+    picturesFetched: [...pictures.values()].map((entry) => ({
+      name: entry.name.replace(/^.*\/assets\/images\//, ''),
+      startTime: entry.startTime,
+      bytes: entry.encodedBodySize,
+    })),
+    scroll: {
+      frames: scroll.durations.length,
+      rawIntervalP95: percentile(scroll.durations, 0.95),
+      rawIntervalMax: Math.max(...scroll.durations),
+      gestures: scroll.gestures,
+      elapsed: scroll.elapsed,
+      longTasks: scroll.longTasks,
+    },
+    tap: {
+      click: tap.click.timeStamp,
+      firstVisibleFrame: tap.firstVisible.frame,
+      firstVisibleDrawn: tap.firstVisible.drawn,
+      fullFrame: tap.full.frame,
+    },
+    memory,
+    anchors,
+    pageErrors: run.errors,
+    phaseSeconds: run.phases,
+  };
+  return { values, details };
+}
