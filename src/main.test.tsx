@@ -5,19 +5,12 @@ import { launchScreen } from '#/platform/launch_screen';
 import {
   advance,
   navigationRef,
-  freshProcess,
   renderApp,
   stackRoutes,
+  startEachTestFresh,
 } from '#/test_support/render_app';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  freshProcess();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+startEachTestFresh();
 
 const galleryTitle = () => screen.queryByRole('header', { name: 'Velmora Wallpapers' });
 const splashSpinner = () => screen.queryByLabelText('Loading Velmora Wallpapers');

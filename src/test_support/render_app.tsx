@@ -11,6 +11,7 @@ import { createFakeMediaLibrary } from '#/platform/media_library/fake';
 import { createFakeSharing } from '#/platform/sharing/fake';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
 import type { PlatformServices } from '#/platform/services';
+import { SPLASH_MS } from '#/source/splash_screen/splash_screen_page';
 
 /** The rendered app's navigation stack: the tests hand it to the root. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -29,6 +30,17 @@ export function freshProcess(): void {
   resetSharedState();
 }
 
+/** Runs every test of the file in fake time, each in a fresh process. */
+export function startEachTestFresh(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    freshProcess();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
 /** Renders the whole app with fake platform services, optionally past the splash screen. */
 export async function renderApp(
   options: { services?: Partial<PlatformServices>; pastSplash?: boolean } = {},
@@ -42,7 +54,7 @@ export async function renderApp(
   };
   const view = render(<MyApp services={services} navigationRef={navigationRef} />);
   if (options.pastSplash ?? true) {
-    await advance(2000);
+    await advance(SPLASH_MS);
     // The frame after the timer, then the gallery's own entrance.
     await advance(1000);
   }

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { WallpaperPlatformError } from '#/platform/wallpaper/errors';
 import { createFakeWallpaper, type FakeWallpaper } from '#/platform/wallpaper/fake';
 import { WALLPAPER_FAILED_MESSAGE } from '#/source/home/view/wallpaper/wallpaper_page';
-import { advance, freshProcess, renderApp, stackRoutes } from '#/test_support/render_app';
+import { advance, renderApp, stackRoutes, startEachTestFresh } from '#/test_support/render_app';
 
 import {
   followWallpaperRequest,
@@ -11,14 +11,7 @@ import {
   showWallpaperOutcomes,
 } from './wallpaper_outcome';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  freshProcess();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+startEachTestFresh();
 
 // As when Android re-creates the activity: the root and every page mount again, the JavaScript
 // process and its memory stay.

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { loadAppFonts } from '#/common/style/fonts';
-import { advance, freshProcess, renderApp, stackRoutes } from '#/test_support/render_app';
+import { advance, renderApp, stackRoutes, startEachTestFresh } from '#/test_support/render_app';
 
 const FONT_ARRIVES_MS = 3500;
 
@@ -11,14 +11,7 @@ jest.mock('expo-font', () => ({
   loadAsync: () => new Promise<void>((resolve) => setTimeout(resolve, FONT_ARRIVES_MS)),
 }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  freshProcess();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+startEachTestFresh();
 
 const galleryTitle = () => screen.queryByRole('header', { name: 'Velmora Wallpapers' });
 

@@ -4,16 +4,9 @@ import { TestIds } from '#/common/test_ids';
 import { CONSENT_UNKNOWN } from '#/platform/ads';
 import { createFakeAds, FAKE_BANNER_VIEW_TEST_ID } from '#/platform/ads/fake';
 import { ADS_ALLOWED, createFakeConsent } from '#/platform/ads/fake_consent';
-import { advance, freshProcess, renderApp } from '#/test_support/render_app';
+import { advance, renderApp, startEachTestFresh } from '#/test_support/render_app';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  freshProcess();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+startEachTestFresh();
 
 // As on a phone's first launch: nothing stored, the consent form on screen until the test ends it.
 const firstLaunch = () =>

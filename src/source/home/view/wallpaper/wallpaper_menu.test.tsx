@@ -8,16 +8,9 @@ import { createFakeMediaLibrary } from '#/platform/media_library/fake';
 import { createFakeSharing } from '#/platform/sharing/fake';
 import { WallpaperPlatformError } from '#/platform/wallpaper/errors';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
-import { advance, freshProcess, renderApp, stackRoutes } from '#/test_support/render_app';
+import { advance, renderApp, stackRoutes, startEachTestFresh } from '#/test_support/render_app';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  freshProcess();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+startEachTestFresh();
 
 async function openViewer() {
   const services = {

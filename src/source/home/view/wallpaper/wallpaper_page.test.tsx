@@ -5,19 +5,12 @@ import { createFakeWallpaper } from '#/platform/wallpaper/fake';
 import {
   advance,
   navigationRef,
-  freshProcess,
   renderApp,
   stackRoutes,
+  startEachTestFresh,
 } from '#/test_support/render_app';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  freshProcess();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+startEachTestFresh();
 
 async function openWallpaper(number: number) {
   fireEvent.press(screen.getByRole('button', { name: `Wallpaper ${number}` }));

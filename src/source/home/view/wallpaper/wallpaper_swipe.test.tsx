@@ -7,22 +7,15 @@ import { createFakeAds } from '#/platform/ads/fake';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
 import {
   advance,
-  freshProcess,
   navigationRef,
   renderApp,
   stackRoutes,
+  startEachTestFresh,
 } from '#/test_support/render_app';
 
 const PAGE_WIDTH = 400;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  freshProcess();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+startEachTestFresh();
 
 /** Opens the viewer on a picture as a tile tap does, without counting a tap. */
 async function openViewer(number: number, services = {}) {
