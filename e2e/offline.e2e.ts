@@ -148,7 +148,9 @@ describe('a new build', () => {
       const [oldEntry] = Object.values(before)
         .flat()
         .filter((url) => url.includes('/index.html'));
-      for (let wait = 0; (await pageEntries()).includes(oldEntry ?? '') && wait < 100; wait++) {
+      // The old entry goes when the new worker activates, after it has stored all of build B:
+      // on a loaded machine that can take longer than a few seconds.
+      for (let wait = 0; (await pageEntries()).includes(oldEntry ?? '') && wait < 300; wait++) {
         await page.waitForTimeout(100);
       }
       expect(await pageEntries()).toHaveLength(1);
