@@ -214,7 +214,11 @@ describe('what a screen reader finds', () => {
     },
     {
       stage: 'the saved picture',
-      reach: (page) => viewerButton(page, 'Set as Wallpaper').click(),
+      // The picture is fetched before it is saved, so the status comes a moment after the press.
+      reach: async (page) => {
+        await viewerButton(page, 'Set as Wallpaper').click();
+        await page.getByRole('status').getByText('Image saved').waitFor();
+      },
       shown: [{ role: 'status', text: 'Image saved', attributes: { 'aria-live': 'polite' } }],
     },
   ];

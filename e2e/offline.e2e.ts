@@ -82,7 +82,8 @@ describe('the web app offline', () => {
     const failedLoads: string[] = [];
     page.on('requestfailed', (request) => failedLoads.push(request.url()));
     page.on('response', async (response) => {
-      if (FULL_8.test(response.url())) {
+      // Bodies the page got for picture 8; a failed answer carries none.
+      if (FULL_8.test(response.url()) && response.ok()) {
         standIns.push(await response.headerValue(STAND_IN_HEADER));
       }
     });
