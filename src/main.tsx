@@ -23,6 +23,7 @@ import { PageWrapper } from '#/common/widgets/page_wrapper';
 import { GestureRootView } from '#/platform/gesture_root';
 import { offline } from '#/platform/offline';
 import { ServicesProvider, type PlatformServices } from '#/platform/services';
+import { firstScreenDrawn } from '#/source/home/view/first_screen';
 import { HomePage } from '#/source/home/view/home_page';
 import { WallpaperPage } from '#/source/home/view/wallpaper/wallpaper_page';
 import { SplashScreen } from '#/source/splash_screen/splash_screen_page';
@@ -36,7 +37,7 @@ export async function main(): Promise<void> {
   void NativeSplash.preventAutoHideAsync().catch(() => {});
   void loadAppFonts();
   registerRootComponent(MyApp);
-  offline.register();
+  offline.register(firstScreenDrawn());
 }
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -8,9 +8,12 @@ export type WebOfflineOptions = {
   development: boolean;
 };
 
+// The latest the worker waits after the load for a first screen that never comes.
+export const REGISTER_LATEST_MS = 10_000;
+
 export function createWebOffline({ development }: WebOfflineOptions): OfflinePort {
   return {
-    register() {
+    register(firstScreenDrawn) {
       if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
       const container = navigator.serviceWorker;
       if (development) {
@@ -21,13 +24,22 @@ export function createWebOffline({ development }: WebOfflineOptions): OfflinePor
           .catch(() => {});
         return;
       }
-      // After the load, so storing the files never competes with the first visit's own requests.
+      // After the first screen, so storing the files never competes with its requests. The
+      // worker also takes charge of the page as it starts, and a page in its charge fetches its
+      // pictures anew through it rather than drawing those fetched ahead during the splash.
+      let started = false;
       const start = () => {
+        if (started) return;
+        started = true;
         // Without a worker the app still runs, only not offline: nothing to tell the person.
         container.register(SERVICE_WORKER_URL, { scope: '/' }).catch(() => {});
       };
-      if (document.readyState === 'complete') start();
-      else window.addEventListener('load', start, { once: true });
+      const afterLoad = () => {
+        void firstScreenDrawn.then(start, start);
+        setTimeout(start, REGISTER_LATEST_MS);
+      };
+      if (document.readyState === 'complete') afterLoad();
+      else window.addEventListener('load', afterLoad, { once: true });
     },
   };
 }

@@ -24,9 +24,11 @@ export type PicturePort = {
   Picture: ComponentType<PictureProps>;
   /**
    * Fetches and decodes pictures ahead of showing them, so the first frame that shows one draws
-   * it complete. A newer call replaces the older one's set.
+   * it complete. A newer call replaces the older one's set. Settles, never rejecting, once a
+   * screen showing them has been drawn with them (where that cannot be told, once they are
+   * fetched), or once waiting for that is given up.
    */
-  prefetch(uris: readonly string[]): void;
+  prefetch(uris: readonly string[]): Promise<void>;
 };
 
 // Metro picks picture.web.tsx or picture.native.tsx by platform; tsc reads picture.d.ts.

@@ -25,6 +25,9 @@ function Picture({ source, fit, tintColor, fadeInMs, onLoad, onError }: PictureP
 export const picture = {
   Picture,
   prefetch(uris) {
-    void Image.prefetch([...uris], 'memory-disk').catch(() => {});
+    return Image.prefetch([...uris], 'memory-disk').then(
+      () => {},
+      () => {},
+    );
   },
 } satisfies PicturePort;

@@ -1,13 +1,14 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
 
 import type { PicturePort, PictureProps } from './index';
+import { fetchAhead, pictureMounted, waitBeforeLoading } from './screen_ahead';
 
 // One <img> per picture: the browser loads, decodes and scales it, and a picture already in its
 // memory cache is complete the moment the element gets its address, so it draws in that frame.
 function Picture({ source, fit, tintColor, fadeInMs, onLoad, onError }: PictureProps) {
   const [loaded, setLoaded] = useState(false);
   const uri = source.uri;
-  const started = useStartsInTurn(uri);
+  const { started, settled } = useStartsInTurn(uri);
   const fading = fadeInMs !== undefined && fadeInMs > 0;
   const look: CSSProperties = {
     ...fill,
@@ -16,11 +17,16 @@ function Picture({ source, fit, tintColor, fadeInMs, onLoad, onError }: PictureP
     transition: fading ? `opacity ${fadeInMs}ms ease-in-out` : undefined,
   };
   const events = {
-    onLoad: () => {
+    onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
       setLoaded(true);
+      // Drawn once decoded as well: the screen fetched ahead is done when all of it is.
+      void event.currentTarget.decode().then(settled, settled);
       onLoad?.();
     },
-    onError: () => onError?.(),
+    onError: () => {
+      settled();
+      onError?.();
+    },
   };
   if (!started) return null;
   if (tintColor === undefined) {
@@ -53,37 +59,25 @@ const fill: CSSProperties = {
 
 const hidden: CSSProperties = { display: 'none' };
 
-// The pictures of a screen about to be shown, fetched ahead. Until that screen has been drawn,
-// other pictures mounted with it (the rows below it) wait, so the bytes on screen come first.
-let ahead: Set<string> | undefined;
-const WAIT_FRAMES = 2;
-// Should that screen never come (another window size picks other renditions), waits end anyway.
-const AHEAD_LIMIT_MS = 5000;
-
-function afterFrames(count: number, run: () => void): () => void {
-  let frame = requestAnimationFrame(function next() {
-    if (--count > 0) frame = requestAnimationFrame(next);
-    else run();
-  });
-  return () => cancelAnimationFrame(frame);
-}
-
-function useStartsInTurn(uri: string): boolean {
-  const [started, setStarted] = useState(() => ahead === undefined || ahead.has(uri));
-  useEffect(() => {
-    const batch = ahead;
-    // A picture of the screen fetched ahead is on screen from the next frame: the wait is over.
-    if (batch?.has(uri)) {
-      afterFrames(WAIT_FRAMES, () => {
-        if (ahead === batch) ahead = undefined;
-      });
-    }
-    if (started) return;
-    return afterFrames(WAIT_FRAMES, () => setStarted(true));
+// Pictures of a screen fetched ahead show at once; others wait until that screen is drawn.
+function useStartsInTurn(uri: string): { started: boolean; settled: () => void } {
+  const [wait] = useState(() => waitBeforeLoading(uri));
+  const [started, setStarted] = useState(wait === undefined);
+  const done = useRef(() => {});
+  useLayoutEffect(() => {
+    done.current = pictureMounted(uri);
+    let mounted = true;
+    void wait?.then(() => {
+      if (mounted) setStarted(true);
+    });
+    return () => {
+      mounted = false;
+      done.current();
+    };
     // Decided once, when the picture first appears.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return started;
+  return { started, settled: () => done.current() };
 }
 
 // Held until the next prefetch, so their decoded pixels stay at hand while they are needed.
@@ -93,16 +87,12 @@ export const picture = {
   Picture,
   prefetch(uris) {
     held.clear();
-    const batch = new Set(uris);
-    ahead = batch;
-    setTimeout(() => {
-      if (ahead === batch) ahead = undefined;
-    }, AHEAD_LIMIT_MS);
     for (const uri of uris) {
       const image = new Image();
       image.src = uri;
       image.decode().catch(() => {});
       held.add(image);
     }
+    return fetchAhead(uris);
   },
 } satisfies PicturePort;

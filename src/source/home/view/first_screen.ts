@@ -39,7 +39,22 @@ export function firstScreenPictures(
   return uris;
 }
 
+let firstScreenShown = () => {};
+const firstScreen = new Promise<void>((resolve) => {
+  firstScreenShown = resolve;
+});
+
 /** Fetches and decodes the first screen's pictures, so the gallery opens on them complete. */
 export function prefetchFirstScreen(window: Size, topInset: number): void {
-  picture.prefetch(firstScreenPictures(window, topInset, PixelRatio.get()));
+  void picture
+    .prefetch(firstScreenPictures(window, topInset, PixelRatio.get()))
+    .then(firstScreenShown);
+}
+
+/**
+ * Settles once the gallery's first screen has been drawn with its pictures (or once the wait for
+ * them was given up): work that would compete with that screen waits for it.
+ */
+export function firstScreenDrawn(): Promise<void> {
+  return firstScreen;
 }
