@@ -4,6 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { APP_INPUTS } from './build.mjs';
 import { bytesOf, cachedExport } from './cached_export.mjs';
 import { DEVICE_SCALE_FACTOR, VIEWPORT } from './device.mjs';
 
@@ -54,15 +55,7 @@ export function androidBundle(root, log) {
     root,
     projectDir: root,
     platform: 'android',
-    inputs: [
-      'src',
-      'assets',
-      'modules',
-      'index.ts',
-      'app.config.ts',
-      'package-lock.json',
-      'patches',
-    ],
+    inputs: [...APP_INPUTS, 'modules'],
     name: 'app',
     log,
   });

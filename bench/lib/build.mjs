@@ -11,8 +11,18 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-// Everything the web export is made from.
-const INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.config.ts', 'package-lock.json'];
+// What every export of the app is made from; the web one adds public/, the native ones modules/.
+export const APP_INPUTS = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'metro',
+  'package-lock.json',
+  'patches',
+];
+const INPUTS = [...APP_INPUTS, 'public'];
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
