@@ -4,6 +4,8 @@ import { consent as consentNative } from './ads/consent.native';
 import { consent as consentWeb } from './ads/consent.web';
 import { animation as animationNative } from './animation/animation.native';
 import { animation as animationWeb } from './animation/animation.web';
+import { assetAddress as assetAddressNative } from './asset_address/asset_address.native';
+import { assetAddress as assetAddressWeb } from './asset_address/asset_address.web';
 import { focus as focusNative } from './focus/focus.native';
 import { focus as focusWeb } from './focus/focus.web';
 import { fonts as fontsNative } from './fonts/fonts.native';
@@ -41,6 +43,14 @@ export type PlatformFilesImplementTheirPorts = [
   Implements<typeof import('./ads/ads'), typeof import('./ads/ads.web')>,
   Implements<typeof import('./animation/animation'), typeof import('./animation/animation.native')>,
   Implements<typeof import('./animation/animation'), typeof import('./animation/animation.web')>,
+  Implements<
+    typeof import('./asset_address/asset_address'),
+    typeof import('./asset_address/asset_address.native')
+  >,
+  Implements<
+    typeof import('./asset_address/asset_address'),
+    typeof import('./asset_address/asset_address.web')
+  >,
   Implements<typeof import('./focus/focus'), typeof import('./focus/focus.native')>,
   Implements<typeof import('./focus/focus'), typeof import('./focus/focus.web')>,
   Implements<typeof import('./fonts/fonts'), typeof import('./fonts/fonts.native')>,
@@ -102,6 +112,7 @@ it.each([
   { port: 'ads', siblings: [adsNative, adsWeb] },
   { port: 'ads consent', siblings: [consentNative, consentWeb] },
   { port: 'animation', siblings: [animationNative, animationWeb] },
+  { port: 'asset_address', siblings: [assetAddressNative, assetAddressWeb] },
   { port: 'focus', siblings: [focusNative, focusWeb] },
   { port: 'fonts', siblings: [fontsNative, fontsWeb] },
   { port: 'launch_screen', siblings: [launchScreenNative, launchScreenWeb] },

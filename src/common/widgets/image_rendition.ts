@@ -1,6 +1,5 @@
-import { Asset } from 'expo-asset';
-
 import { packagedImages, type PackagedImageRendition } from '#/common/images/packaged_images';
+import { assetAddress } from '#/platform/asset_address';
 
 /** 'fit' picks the smallest rendition that covers the box; 'full' always the full image. */
 export type CustomImageResolution = 'fit' | 'full';
@@ -75,7 +74,7 @@ export function resolveSources(
   // Renditions are listed smallest first, so the full image is the last.
   const renditions = resolution === 'full' ? all.slice(-1) : all;
   return renditions.map((rendition) => ({
-    uri: Asset.fromModule(rendition.source as number).uri,
+    uri: assetAddress.of(rendition.source as number),
     width: rendition.width,
     height: rendition.height,
   }));

@@ -1,4 +1,4 @@
-import { Asset } from 'expo-asset';
+import { assetAddress } from '#/platform/asset_address';
 
 import type { FontsPort } from './index';
 
@@ -6,7 +6,7 @@ import type { FontsPort } from './index';
 // font package and its load watcher in the bundle.
 export const fonts = {
   async load(family, file) {
-    const face = new FontFace(family, `url("${Asset.fromModule(file).uri}")`, { display: 'auto' });
+    const face = new FontFace(family, `url("${assetAddress.of(file)}")`, { display: 'auto' });
     document.fonts.add(face);
     await face.load();
   },

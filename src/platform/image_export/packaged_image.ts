@@ -1,6 +1,5 @@
-import { Asset } from 'expo-asset';
-
 import { packagedImages } from '#/common/images/packaged_images';
+import { assetAddress } from '#/platform/asset_address';
 import { fullResolutionIn, messageOf, type BundledImage } from '#/platform/wallpaper/request';
 
 import { ImageExportError } from './errors';
@@ -19,24 +18,12 @@ export function packagedImageOf(
   return image;
 }
 
-/** A local file of the image, for the phone's own services (media store, share sheet). */
-export async function localFileOf(image: BundledImage): Promise<string> {
-  let localUri: string | null;
-  try {
-    ({ localUri } = await Asset.fromModule(image).downloadAsync());
-  } catch (failure: unknown) {
-    throw unavailable(failure);
-  }
-  if (!localUri) throw new ImageExportError('E_ASSET_UNAVAILABLE', 'The image has no local file.');
-  return localUri;
-}
-
 /** The address the browser loads the image from. */
 export function addressOf(image: BundledImage): string {
   try {
-    return Asset.fromModule(image).uri;
+    return assetAddress.of(image);
   } catch (failure: unknown) {
-    throw unavailable(failure);
+    throw assetUnavailable(failure);
   }
 }
 
@@ -54,7 +41,8 @@ export function exportErrorFrom(
   return new ImageExportError(code, messageOf(failure), { cause: failure });
 }
 
-function unavailable(failure: unknown): ImageExportError {
+/** The image could not be turned into a local file or an address. */
+export function assetUnavailable(failure: unknown): ImageExportError {
   return new ImageExportError(
     'E_ASSET_UNAVAILABLE',
     `The image could not be prepared: ${messageOf(failure)}`,

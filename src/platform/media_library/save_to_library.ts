@@ -1,11 +1,8 @@
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import { ImageExportError } from '#/platform/image_export/errors';
-import {
-  exportErrorFrom,
-  localFileOf,
-  packagedImageOf,
-} from '#/platform/image_export/packaged_image';
+import { localFileOf } from '#/platform/image_export/local_file';
+import { exportErrorFrom, packagedImageOf } from '#/platform/image_export/packaged_image';
 
 /**
  * Copies the packaged image into the phone's media library. `needsPermission` says whether this

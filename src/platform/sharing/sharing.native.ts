@@ -1,10 +1,7 @@
 import { shareAsync } from 'expo-sharing';
 
-import {
-  exportErrorFrom,
-  localFileOf,
-  packagedImageOf,
-} from '#/platform/image_export/packaged_image';
+import { localFileOf } from '#/platform/image_export/local_file';
+import { exportErrorFrom, packagedImageOf } from '#/platform/image_export/packaged_image';
 
 import type { SharingPort } from './index';
 

@@ -1,0 +1,3 @@
+import type { AssetAddressPort } from './index';
+
+export declare const assetAddress: AssetAddressPort;

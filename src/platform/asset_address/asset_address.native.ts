@@ -1,0 +1,7 @@
+import { Asset } from 'expo-asset';
+
+import type { AssetAddressPort } from './index';
+
+export const assetAddress = {
+  of: (file) => Asset.fromModule(file).uri,
+} satisfies AssetAddressPort;
