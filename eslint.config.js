@@ -28,8 +28,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node scripts: the asset generator, the benchmark and the browser harness.
-    files: ['scripts/**', 'bench/**', 'e2e/**', 'tools/**'],
+    // Node scripts: the asset generator, the benchmark, the browser harness and the bundler's
+    // configuration.
+    files: ['scripts/**', 'bench/**', 'e2e/**', 'tools/**', 'metro/**'],
     languageOptions: { globals: globals.node },
   },
   {
