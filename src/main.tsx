@@ -9,7 +9,6 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import * as NativeSplash from 'expo-splash-screen';
 
 import { CustomColors, Palette } from '#/common/colors/custom_colors';
 import { FadeRoute } from '#/common/route/fade_route';
@@ -21,6 +20,7 @@ import { HOME_ROUTE, type RootStackParamList } from '#/common/route/routes';
 import { loadAppFonts } from '#/common/style/fonts';
 import { PageWrapper } from '#/common/widgets/page_wrapper';
 import { GestureRootView } from '#/platform/gesture_root';
+import { launchScreen } from '#/platform/launch_screen';
 import { offline } from '#/platform/offline';
 import { ServicesProvider, type PlatformServices } from '#/platform/services';
 import { firstScreenDrawn } from '#/source/home/view/first_screen';
@@ -33,8 +33,8 @@ export async function main(): Promise<void> {
   // Layout is left to right whatever the device language.
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
-  // The native splash stays until the app's own splash has drawn its first frame.
-  void NativeSplash.preventAutoHideAsync().catch(() => {});
+  // The platform's splash stays until the app's own splash has drawn its first frame.
+  launchScreen.holdUntilAppSplash();
   void loadAppFonts();
   registerRootComponent(MyApp);
   offline.register(firstScreenDrawn());

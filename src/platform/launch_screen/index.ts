@@ -10,6 +10,8 @@ import { launchScreen } from './launch_screen';
 export type LaunchScreenPort = {
   /** The splash background picture: in the browser, the page's own lighter copy of it. */
   background: ImageSourcePropType;
+  /** Called at start-up: what the platform shows stays up until `appSplashShown`. */
+  holdUntilAppSplash(): void;
   /** The app's splash has laid out its first frame. */
   appSplashShown(): void;
   /** The app's splash is being removed, in the same commit that shows what replaces it. */

@@ -5,6 +5,9 @@ import type { LaunchScreenPort } from './index';
 export const launchScreen = {
   background: require('../../../assets/images/splash_background.png'),
   // The native splash stays up until the app's splash can take its place.
+  holdUntilAppSplash() {
+    void NativeSplash.preventAutoHideAsync().catch(() => {});
+  },
   appSplashShown() {
     void NativeSplash.hideAsync().catch(() => {});
   },

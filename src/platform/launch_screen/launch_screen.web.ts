@@ -8,6 +8,8 @@ export const LAUNCH_LOGO_URL = '/splash/logo.png';
 export const launchScreen = {
   // The picture the page is already showing, so the browser has it at hand.
   background: { uri: LAUNCH_BACKGROUND_URL },
+  // The page's splash stays until the app removes it.
+  holdUntilAppSplash() {},
   appSplashShown() {},
   // The page's splash covers the app's (they look the same) for as long as the app's is there,
   // so nothing changes on screen until the gallery replaces both in one frame.
