@@ -12,6 +12,8 @@ import { fonts as fontsNative } from './fonts/fonts.native';
 import { fonts as fontsWeb } from './fonts/fonts.web';
 import { offline as offlineNative } from './offline/offline.native';
 import { offline as offlineWeb } from './offline/offline.web';
+import { gradient as gradientNative } from './gradient/gradient.native';
+import { gradient as gradientWeb } from './gradient/gradient.web';
 import { gestureRoot as gestureRootNative } from './gesture_root/gesture_root.native';
 import { gestureRoot as gestureRootWeb } from './gesture_root/gesture_root.web';
 import { keys as keysNative } from './keys/keys.native';
@@ -63,6 +65,8 @@ export type PlatformFilesImplementTheirPorts = [
     typeof import('./launch_screen/launch_screen'),
     typeof import('./launch_screen/launch_screen.web')
   >,
+  Implements<typeof import('./gradient/gradient'), typeof import('./gradient/gradient.native')>,
+  Implements<typeof import('./gradient/gradient'), typeof import('./gradient/gradient.web')>,
   Implements<typeof import('./picture/picture'), typeof import('./picture/picture.native')>,
   Implements<typeof import('./picture/picture'), typeof import('./picture/picture.web')>,
   Implements<
@@ -116,6 +120,7 @@ it.each([
   { port: 'focus', siblings: [focusNative, focusWeb] },
   { port: 'fonts', siblings: [fontsNative, fontsWeb] },
   { port: 'launch_screen', siblings: [launchScreenNative, launchScreenWeb] },
+  { port: 'gradient', siblings: [gradientNative, gradientWeb] },
   { port: 'picture', siblings: [pictureNative, pictureWeb] },
   { port: 'gesture_root', siblings: [gestureRootNative, gestureRootWeb] },
   { port: 'offline', siblings: [offlineNative, offlineWeb] },

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { TestIds } from '#/common/test_ids';
 import { USE_NATIVE_DRIVER } from '#/platform/animation';
+import { HorizontalGradient } from '#/platform/gradient';
 import { CustomColors, Palette } from '#/common/colors/custom_colors';
 
 const SHIMMER_PERIOD_MS = 1500;
@@ -50,13 +50,7 @@ export function ShimmerPlaceholder() {
     >
       <View style={styles.base} />
       <Animated.View style={[styles.band, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          colors={GRADIENT_COLORS}
-          locations={GRADIENT_STOPS}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={styles.fill}
-        />
+        <HorizontalGradient colors={GRADIENT_COLORS} stops={GRADIENT_STOPS} />
       </Animated.View>
     </View>
   );
@@ -82,8 +76,5 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-  },
-  fill: {
-    flex: 1,
   },
 });

@@ -1,0 +1,3 @@
+import type { GradientPort } from './index';
+
+export declare const gradient: GradientPort;
