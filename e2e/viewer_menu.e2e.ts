@@ -54,6 +54,14 @@ describe('the More options menu in the browser', () => {
     await byTestId(page, TestIds.viewerImage('velmora_6.jpg')).waitFor();
     await viewerButton(page, 'More options').click();
     expect(await page.getByRole('menuitem').allTextContents()).toEqual(['Download']);
+    const itemFont = await page
+      .getByRole('menuitem', { name: 'Download' })
+      .getByText('Download')
+      .evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { family: style.fontFamily, size: style.fontSize, opacity: style.opacity };
+      });
+    expect(itemFont).toEqual({ family: 'CustomFontAr', size: '16px', opacity: '1' });
     const download = page.waitForEvent('download');
     await page.getByRole('menuitem', { name: 'Download' }).click();
     expect((await download).suggestedFilename()).toBe('velmora_6.jpg');

@@ -3,18 +3,33 @@ import type { TextStyle } from 'react-native';
 import { CUSTOM_FONT_FAMILY } from './fonts';
 
 const LARGE_SIZE = 18;
+const MEDIUM_SIZE = 16;
+
+// Until the font is loaded the family is left out, so no platform is asked for a family it does
+// not know yet.
+const appFamily = (fontLoaded: boolean): TextStyle =>
+  fontLoaded ? { fontFamily: CUSTOM_FONT_FAMILY } : {};
 
 export const CustomTextStyle = {
-  /**
-   * The title style: the app's bold font at 18, line height 1.2 times the size. Until the font is
-   * loaded the family is left out, so no platform is asked for a family it does not know yet.
-   */
+  /** The title style: the app's bold font at 18, line height 1.2 times the size. */
   large(color: string, fontLoaded = true): TextStyle {
     return {
-      ...(fontLoaded && { fontFamily: CUSTOM_FONT_FAMILY }),
+      ...appFamily(fontLoaded),
       fontSize: LARGE_SIZE,
       fontWeight: '700',
       lineHeight: LARGE_SIZE * 1.2,
+      color,
+    };
+  },
+  /**
+   * Menu text: the app's font at 16, line height 1.5 times the size. No weight of its own: the
+   * packaged face is drawn as it is.
+   */
+  medium(color: string, fontLoaded = true): TextStyle {
+    return {
+      ...appFamily(fontLoaded),
+      fontSize: MEDIUM_SIZE,
+      lineHeight: MEDIUM_SIZE * 1.5,
       color,
     };
   },

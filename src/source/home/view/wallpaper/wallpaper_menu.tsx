@@ -3,6 +3,8 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomColors, Palette } from '#/common/colors/custom_colors';
 import { elevation } from '#/common/style/elevation';
+import { CustomTextStyle } from '#/common/style/style';
+import { useAppFont } from '#/common/style/use_app_font';
 import { AppText } from '#/common/widgets/app_text';
 import { focus, useFocusRing } from '#/platform/focus';
 import { useKeyPresses } from '#/platform/keys';
@@ -27,6 +29,7 @@ const MENU_MAX_WIDTH = 280;
 export function WallpaperMenu({ items, anchor, onPick, onDismiss }: WallpaperMenuProps) {
   const hosts = useRef<(View | null)[]>([]);
   const [current, setCurrent] = useState(0);
+  const fontLoaded = useAppFont();
 
   // The first item takes focus, so the keyboard and screen readers start inside the menu.
   useEffect(() => {
@@ -77,6 +80,7 @@ export function WallpaperMenu({ items, anchor, onPick, onDismiss }: WallpaperMen
           <MenuItem
             key={item.key}
             item={item}
+            fontLoaded={fontLoaded}
             hostRef={(host) => {
               hosts.current[index] = host;
             }}
@@ -91,12 +95,13 @@ export function WallpaperMenu({ items, anchor, onPick, onDismiss }: WallpaperMen
 
 type MenuItemProps = {
   item: ViewerMenuItem;
+  fontLoaded: boolean;
   hostRef: (host: View | null) => void;
   onFocus: () => void;
   onPress: () => void;
 };
 
-function MenuItem({ item, hostRef, onFocus, onPress }: MenuItemProps) {
+function MenuItem({ item, fontLoaded, hostRef, onFocus, onPress }: MenuItemProps) {
   const ring = useFocusRing();
   const colors = new CustomColors();
   return (
@@ -117,7 +122,13 @@ function MenuItem({ item, hostRef, onFocus, onPress }: MenuItemProps) {
         ring.shown && [styles.focusRing, { outlineColor: colors.primary }],
       ]}
     >
-      <AppText style={styles.label} numberOfLines={1}>
+      <AppText
+        style={[
+          CustomTextStyle.medium(Palette.onSurface, fontLoaded),
+          !fontLoaded && styles.waitingForFont,
+        ]}
+        numberOfLines={1}
+      >
         {item.label}
       </AppText>
     </Pressable>
@@ -147,8 +158,8 @@ const styles = StyleSheet.create({
     outlineWidth: 3,
     outlineOffset: -3,
   },
-  label: {
-    color: Palette.onSurface,
-    fontSize: 16,
+  // Read by screen readers, but not drawn in a stand-in font.
+  waitingForFont: {
+    opacity: 0,
   },
 });
