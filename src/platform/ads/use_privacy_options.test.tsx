@@ -1,9 +1,10 @@
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { ServicesProvider } from '#/platform/services';
 
 import { CONSENT_UNKNOWN } from './consent_store';
+import { ConsentError } from './errors';
 import { createFakeAds } from './fake';
 import { createFakeConsent, type FakeConsentOptions } from './fake_consent';
 import { usePrivacyOptions } from './use_privacy_options';
@@ -63,16 +64,14 @@ it('opens the privacy options form, and hides the item when it is no longer requ
   expect(item()).toBeNull();
 });
 
-it('stays quiet when the form cannot open', async () => {
-  const unhandled = jest.fn();
-  process.on('unhandledRejection', unhandled);
-  const consent = renderMenu({ latest: REQUIRED, privacyOptions: 'fails' });
-  await act(async () => {
-    fireEvent.press(screen.getByRole('menuitem', { name: LABEL }));
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+it('passes the ConsentError on when the form cannot open, and keeps the item', async () => {
+  const consent = createFakeConsent({ latest: REQUIRED, privacyOptions: 'fails' });
+  const { result } = renderHook(usePrivacyOptions, {
+    wrapper: ({ children }) => (
+      <ServicesProvider services={{ ads: createFakeAds({ consent }) }}>{children}</ServicesProvider>
+    ),
   });
-  process.off('unhandledRejection', unhandled);
+  await expect(result.current.open()).rejects.toBeInstanceOf(ConsentError);
   expect(consent.calls).toEqual(['showPrivacyOptions']);
-  expect(unhandled).not.toHaveBeenCalled();
-  expect(item()).toBeOnTheScreen();
+  expect(result.current.required).toBe(true);
 });

@@ -2,14 +2,12 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { useServices } from '#/platform/services';
 
-import { ConsentError } from './errors';
-
 export type PrivacyOptions = {
   /** The ad network asks for a way to change the consent choice; offer the item only then. */
   required: boolean;
   /**
-   * Opens the ad network's privacy options form; resolves when it has closed, or could not open
-   * (offline: the choice stays as it was).
+   * Opens the ad network's privacy options form; resolves when it has closed. Rejects with a
+   * `ConsentError` when it could not open (offline): the choice stays as it was.
    */
   open(): Promise<void>;
 };
@@ -18,16 +16,7 @@ export type PrivacyOptions = {
 export function usePrivacyOptions(): PrivacyOptions {
   const { consent } = useServices().ads;
   const { privacyOptionsRequired } = useSyncExternalStore(consent.subscribe, consent.latest);
-  const open = useCallback(
-    () =>
-      consent.showPrivacyOptions().then(
-        () => {},
-        (error: unknown) => {
-          if (!(error instanceof ConsentError)) throw error;
-        },
-      ),
-    [consent],
-  );
+  const open = useCallback(() => consent.showPrivacyOptions().then(() => {}), [consent]);
   return useMemo(
     () => ({ required: privacyOptionsRequired, open }),
     [privacyOptionsRequired, open],

@@ -1,3 +1,4 @@
+import { fakeConsentError } from '#/platform/ads/fake_consent';
 import { createFakeMediaLibrary } from '#/platform/media_library/fake';
 import { createFakeSharing } from '#/platform/sharing/fake';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
@@ -80,10 +81,23 @@ describe('Privacy options', () => {
     expect(items.map((item) => item.label)).toEqual(labels);
   });
 
-  it('opens the form and tells the person nothing more when it closes', async () => {
-    const open = jest.fn(() => Promise.resolve());
+  it.each([
+    { name: 'nothing when the form closes', opened: () => Promise.resolve(), says: undefined },
+    {
+      name: 'that it could not open, offline',
+      opened: () => Promise.reject(fakeConsentError()),
+      says: "Couldn't open privacy options",
+    },
+  ])('opens the form and tells $name', async ({ opened, says }) => {
+    const open = jest.fn(opened);
     const item = itemsWith({ required: true, open }).at(-1);
-    await expect(item?.run('assets/images/velmora_5.jpg')).resolves.toBeUndefined();
+    await expect(item?.run('assets/images/velmora_5.jpg')).resolves.toBe(says);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a failure other than the consent error through', async () => {
+    const failure = new TypeError('unexpected');
+    const item = itemsWith({ required: true, open: () => Promise.reject(failure) }).at(-1);
+    await expect(item?.run('assets/images/velmora_5.jpg')).rejects.toBe(failure);
   });
 });

@@ -1,3 +1,4 @@
+import { ConsentError } from '#/platform/ads/errors';
 import type { PrivacyOptions } from '#/platform/ads/use_privacy_options';
 import { ImageExportError } from '#/platform/image_export/errors';
 import type { PlatformServices } from '#/platform/services';
@@ -43,7 +44,7 @@ export function viewerMenuItems(
     key: 'save',
     label: ViewerTexts.saveTo[mediaLibrary.destination],
     run: (assetPath) =>
-      reported(mediaLibrary.saveImage(assetPath), (error) =>
+      reported(mediaLibrary.saveImage(assetPath), ImageExportError, (error) =>
         error.code === 'E_PERMISSION_DENIED' ? ViewerTexts.saveRefused : ViewerTexts.saveFailed,
       ),
   });
@@ -56,6 +57,7 @@ export function viewerMenuItems(
           sharing
             .shareImage(assetPath)
             .then((outcome) => (outcome === 'shared' ? ViewerTexts.shared : undefined)),
+          ImageExportError,
           () => ViewerTexts.shareFailed,
         ),
     });
@@ -64,8 +66,13 @@ export function viewerMenuItems(
     items.push({
       key: 'privacy-options',
       label: ViewerTexts.privacyOptions,
-      // The form speaks for itself; nothing to add when it closes.
-      run: () => privacyOptions.open().then(() => undefined),
+      // The form speaks for itself; only a form that could not open (offline) needs a word.
+      run: () =>
+        reported(
+          privacyOptions.open().then(() => undefined),
+          ConsentError,
+          () => ViewerTexts.privacyOptionsFailed,
+        ),
     });
   }
   return items;
@@ -86,14 +93,15 @@ export async function setWallpaper(
 }
 
 // The port's own errors become a message; anything else is a fault and goes on up.
-async function reported(
+async function reported<PortError extends Error>(
   action: Promise<string | undefined>,
-  messageFor: (error: ImageExportError) => string,
+  portError: abstract new (...args: never[]) => PortError,
+  messageFor: (error: PortError) => string,
 ): Promise<string | undefined> {
   try {
     return await action;
   } catch (error) {
-    if (!(error instanceof ImageExportError)) throw error;
+    if (!(error instanceof portError)) throw error;
     return messageFor(error);
   }
 }

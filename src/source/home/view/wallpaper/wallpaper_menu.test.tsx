@@ -2,7 +2,7 @@ import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createFakeAds } from '#/platform/ads/fake';
-import { createFakeConsent } from '#/platform/ads/fake_consent';
+import { createFakeConsent, type FakeConsentOptions } from '#/platform/ads/fake_consent';
 import { ImageExportError } from '#/platform/image_export/errors';
 import { createFakeMediaLibrary } from '#/platform/media_library/fake';
 import { createFakeSharing } from '#/platform/sharing/fake';
@@ -12,8 +12,9 @@ import { advance, renderApp, stackRoutes, startEachTestFresh } from '#/test_supp
 
 startEachTestFresh();
 
-async function openViewer() {
+async function openViewer(consentOptions?: FakeConsentOptions) {
   const services = {
+    ads: createFakeAds({ consent: createFakeConsent(consentOptions) }),
     wallpaper: createFakeWallpaper(),
     mediaLibrary: createFakeMediaLibrary(),
     sharing: createFakeSharing(),
@@ -164,14 +165,10 @@ describe('the More options menu', () => {
 });
 
 describe('Privacy options', () => {
+  const required = { canRequestAds: true, privacyOptionsRequired: true };
+
   it('is offered last while the ad network requires it, and opens its form', async () => {
-    const consent = createFakeConsent({
-      latest: { canRequestAds: true, privacyOptionsRequired: true },
-      privacyOptions: 'waits',
-    });
-    await renderApp({ services: { ads: createFakeAds({ consent }) } });
-    fireEvent.press(screen.getByRole('button', { name: 'Wallpaper 5' }));
-    await advance(400);
+    const { consent } = (await openViewer({ latest: required, privacyOptions: 'waits' })).ads;
     openMenu();
     const names = screen.getAllByRole('menuitem').map((found) => found.props.accessibilityLabel);
     expect(names.at(-1)).toBe('Privacy options');
@@ -180,17 +177,25 @@ describe('Privacy options', () => {
     expect(consent.calls.filter((call) => call === 'showPrivacyOptions')).toHaveLength(1);
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
     // The form speaks for itself: closing it adds no status message.
-    await act(async () => consent.finish({ canRequestAds: true, privacyOptionsRequired: true }));
+    await act(async () => consent.finish(required));
     expect(status()).toBeNull();
   });
 
+  it('says so when the form cannot open, and stays offered', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openViewer({ latest: required, privacyOptions: 'fails' });
+    pick('Privacy options');
+    await advance(0);
+    expect(within(status() as never).getByText("Couldn't open privacy options")).toBeOnTheScreen();
+    expect(errors).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual(['/HomeScreen', 'WallpaperPage']);
+    openMenu();
+    expect(item('Privacy options')).toBeOnTheScreen();
+    errors.mockRestore();
+  });
+
   it('is absent while the ad network does not require it', async () => {
-    const consent = createFakeConsent({
-      latest: { canRequestAds: true, privacyOptionsRequired: false },
-    });
-    await renderApp({ services: { ads: createFakeAds({ consent }) } });
-    fireEvent.press(screen.getByRole('button', { name: 'Wallpaper 5' }));
-    await advance(400);
+    await openViewer({ latest: { canRequestAds: true, privacyOptionsRequired: false } });
     openMenu();
     expect(screen.queryByRole('menuitem', { name: 'Privacy options' })).toBeNull();
   });

@@ -5,6 +5,7 @@ export const ViewerTexts = {
   saveRefused: "Can't save without permission",
   shareFailed: "Couldn't share",
   shared: 'Shared',
+  privacyOptionsFailed: "Couldn't open privacy options",
   moreOptions: 'More options',
   setOnLock: 'Set on lock screen',
   setOnBoth: 'Set on home and lock screens',
