@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { TestIds } from '#/common/test_ids';
 
@@ -15,6 +15,7 @@ import {
   waitForGallery,
 } from './support/app';
 import { baseUrl, browserForFile, openPhonePage } from './support/browser';
+import { swipe } from './support/touch';
 
 const browser = browserForFile();
 
@@ -63,21 +64,6 @@ async function settlesOn(page: Page, name: string) {
   return shownPicture(page);
 }
 
-/** A thumb drawn across the middle of the screen, `dx` pixels, in twelve moves. */
-async function swipe(cdp: CDPSession, dx: number) {
-  const y = SIZE.height / 2;
-  const from = dx < 0 ? SIZE.width - 40 : 40;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from + (dx * step) / 12, y }],
-    });
-    await new Promise((resolve) => setTimeout(resolve, 16));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 describe('paging through wallpapers in the viewer', () => {
   it('swipes to the next picture and back by touch, fetching only the neighbours', async () => {
     const { page, errors, fullPictures } = await openViewer(5);
@@ -89,9 +75,9 @@ describe('paging through wallpapers in the viewer', () => {
       new Set(['velmora_4.jpg', 'velmora_5.jpg', 'velmora_6.jpg']),
     );
 
-    await swipe(cdp, -250);
+    await swipe(cdp, SIZE, -250);
     expect(await settlesOn(page, 'velmora_6.jpg')).toBe('velmora_6.jpg');
-    await swipe(cdp, 250);
+    await swipe(cdp, SIZE, 250);
     expect(await settlesOn(page, 'velmora_5.jpg')).toBe('velmora_5.jpg');
     // One picture further was fetched ahead, and never the rest of the forty.
     expect(new Set(fullPictures)).toEqual(
