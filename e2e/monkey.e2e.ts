@@ -1,8 +1,9 @@
 import { mulberry32 } from '../tools/random/mulberry32.cjs';
 import { viewerImages, waitForGallery } from './support/app';
 import { baseUrl, browserForFile, openPhonePage } from './support/browser';
-import { type Monkey, SIZES, nextAction } from './support/monkey/actions';
+import { nextAction } from './support/monkey/actions';
 import { type Measure, measure, relativeChange } from './support/monkey/measure';
+import { type Monkey, SIZES } from './support/monkey/monkey';
 
 // Without the optimising compilers, the heap holds no machine code that grows as functions warm
 // up, so what it measures is what the page keeps.
@@ -40,10 +41,11 @@ describe('a long random session', () => {
 
     const monkey: Monkey = {
       page,
+      cdp,
       random: mulberry32(SEED),
-      viewerOpen: false,
+      at: 'gallery',
       size: START_SIZE,
-      setPresses: 0,
+      downloadPresses: 0,
     };
     const log: string[] = [];
     const spent = new Map<string, { count: number; ms: number }>();
@@ -68,7 +70,7 @@ describe('a long random session', () => {
     }
     const final = await measure(monkey, cdp, `after-${ACTIONS}`);
     // Downloads report a little after their press.
-    for (let wait = 0; downloads < monkey.setPresses && wait < 50; wait++) {
+    for (let wait = 0; downloads < monkey.downloadPresses && wait < 50; wait++) {
       await page.waitForTimeout(100);
     }
 
@@ -78,13 +80,14 @@ describe('a long random session', () => {
       onlyTheGallery: {
         viewerImages: await viewerImages(page).count(),
         titleShown: await page.getByRole('heading', { name: 'Velmora Wallpapers' }).isVisible(),
+        menus: await page.getByRole('menu').count(),
       },
-      downloads: { setPresses: monkey.setPresses, downloads },
+      downloads: { presses: monkey.downloadPresses, downloads },
     }).toEqual({
       seed: SEED,
       errors: [],
-      onlyTheGallery: { viewerImages: 0, titleShown: true },
-      downloads: { setPresses: monkey.setPresses, downloads: monkey.setPresses },
+      onlyTheGallery: { viewerImages: 0, titleShown: true, menus: 0 },
+      downloads: { presses: monkey.downloadPresses, downloads: monkey.downloadPresses },
     });
     if (!baseline) throw new Error(failure('no baseline was measured'));
     // The growth bound: each figure ends within ±10 % of where it was after the first actions.

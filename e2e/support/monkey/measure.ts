@@ -4,7 +4,8 @@ import type { CDPSession } from 'playwright-core';
 
 import { gridScroller } from '../app';
 import { Selectors } from '../selectors';
-import { type Monkey, backToGallery } from './actions';
+import { backToGallery } from './actions';
+import type { Monkey } from './monkey';
 import { ACTION_TIMEOUT } from './probes';
 
 const TILES = 40;

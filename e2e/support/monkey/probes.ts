@@ -1,12 +1,16 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { gridScroller } from '../app';
+import { TestIds } from '#/common/test_ids';
+
+import { byTestId } from '../app';
 import { Selectors } from '../selectors';
 
 export const ACTION_TIMEOUT = 5000;
 export const BAR_HEIGHT = 56;
 // The strip and its space above cover the grid's bottom 60 px.
 export const STRIP_COVER = 60;
+// A smooth scroll takes well under this; it is the least time a scroller is given to stop.
+const SETTLE_MS = 2000;
 
 /** Waits, frame by frame, until no viewer is left in the DOM, not even one fading out. */
 export async function waitForNoViewer(page: Page): Promise<void> {
@@ -17,27 +21,69 @@ export async function waitForNoViewer(page: Page): Promise<void> {
   );
 }
 
-/** Waits for the grid's scrolling to start, if it does, and to stop: the wheel scrolls smoothly. */
-export async function waitForScrollToSettle(page: Page): Promise<void> {
-  await gridScroller(page).evaluate(
-    (element) =>
-      new Promise<void>((resolve) => {
-        const started = element.scrollTop;
+/**
+ * Waits for a scroller's scrolling to start, if it does, and to stop: the wheel scrolls smoothly,
+ * and so do the pager's keys and snap. Sideways the scroller pages, and has stopped only once it
+ * rests on a page. Answers whether it stopped before 120 frames and SETTLE_MS had both passed.
+ */
+export async function waitForScrollToSettle(
+  scroller: Locator,
+  axis: 'x' | 'y' = 'y',
+): Promise<boolean> {
+  return scroller.evaluate(
+    (element, { along, patience }) =>
+      new Promise<boolean>((resolve) => {
+        const position = () => (along === 'x' ? element.scrollLeft : element.scrollTop);
+        const onAPage = () => {
+          if (along === 'y') return true;
+          const page = element.clientWidth;
+          return Math.abs(element.scrollLeft - Math.round(element.scrollLeft / page) * page) < 1;
+        };
+        const giveUpAt = Date.now() + patience;
+        const started = position();
         let last = started;
         let frames = 0;
         let still = 0;
         const check = () => {
           frames += 1;
-          const now = element.scrollTop;
+          const now = position();
           still = now === last ? still + 1 : 0;
           last = now;
           const moved = now !== started;
-          if ((moved && still >= 3) || (!moved && frames >= 6) || frames >= 120) resolve();
+          if (((moved && still >= 3) || (!moved && frames >= 6)) && onAPage()) resolve(true);
+          // Frames come slowly on a busy machine: give up only after both ran out.
+          else if (frames >= 120 && Date.now() > giveUpAt) resolve(false);
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
       }),
+    { along: axis, patience: SETTLE_MS },
   );
+}
+
+/** Waits for the newest viewer's pictures to come to rest on one of them. */
+export async function waitForPagerToSettle(page: Page): Promise<void> {
+  const pager = byTestId(page, TestIds.viewerPager).last();
+  if (await waitForScrollToSettle(pager, 'x')) return;
+  const where = await pager.evaluate(
+    (element) =>
+      new Promise<string>((resolve) => {
+        const seen: number[] = [];
+        const sample = () => {
+          seen.push(element.scrollLeft);
+          if (seen.length < 60) requestAnimationFrame(sample);
+          else {
+            const pageBox = element.firstElementChild?.firstElementChild?.getBoundingClientRect();
+            resolve(
+              `scrollLeft ${[...new Set(seen)].join(',')} in a window of ${element.clientWidth}, ` +
+                `pages of ${pageBox?.width}, content ${element.scrollWidth}`,
+            );
+          }
+        };
+        requestAnimationFrame(sample);
+      }),
+  );
+  throw new Error(`the pictures did not come to rest on one: ${where}`);
 }
 
 /** Lets the page lay out and run its effects: two frames. */
