@@ -47,7 +47,7 @@ const closing = (
 export const MENU_ACTIONS: readonly Action[] = [
   {
     name: 'open More options',
-    weight: 2,
+    weight: 3,
     from: ['viewer'],
     async run(monkey) {
       await viewerButton(monkey.page, 'More options').click({ timeout: ACTION_TIMEOUT });

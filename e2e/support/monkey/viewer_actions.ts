@@ -55,7 +55,7 @@ export const VIEWER_ACTIONS: readonly Action[] = [
   },
   {
     name: 'press Set as Wallpaper',
-    weight: 3,
+    weight: 4,
     from: ['viewer'],
     async run(monkey) {
       await viewerButton(monkey.page, 'Set as Wallpaper').click({ timeout: ACTION_TIMEOUT });
