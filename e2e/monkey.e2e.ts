@@ -16,6 +16,8 @@ const BASELINE_AFTER = 50;
 const START_SIZE = SIZES[1];
 // From the baseline to the end, DOM nodes and heap each stay within this share of their baseline.
 const ALLOWED_CHANGE = 0.1;
+// A fixed number of actions: about 4 minutes alone, over 6 on a machine busy with other builds.
+jest.setTimeout(600_000);
 
 function seedFromEnvironment(): number {
   const text = process.env.MONKEY_SEED;
@@ -94,5 +96,5 @@ describe('a long random session', () => {
     const moved = (key: keyof Measure) => Math.abs(relativeChange(baseline[key], final[key]));
     expect(moved('nodes')).toBeLessThanOrEqual(ALLOWED_CHANGE);
     expect(moved('heap')).toBeLessThanOrEqual(ALLOWED_CHANGE);
-  }, 300_000);
+  });
 });
