@@ -1,5 +1,12 @@
-import { memo, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type HostInstance,
+  type PressableStateCallbackType,
+  type PressableAndroidRippleConfig,
+} from 'react-native';
 
 import { CustomColors } from '#/common/colors/custom_colors';
 import { useFocusRing } from '#/platform/focus';
@@ -8,6 +15,7 @@ import { CARD_INSET, CELL_ASPECT_RATIO, GRID_COLUMNS, type Size } from './grid_g
 import { TILE_RADIUS, widgetGridRow } from './widgetGridRow';
 
 const FOCUS_RING_WIDTH = 3;
+const RIPPLE: PressableAndroidRippleConfig = { borderless: false, foreground: true };
 
 const WidgetGridRow = widgetGridRow;
 
@@ -29,22 +37,18 @@ export const GridCell = memo(function GridCell({
   pictureSize,
 }: GridCellProps) {
   const ring = useFocusRing();
-  const colors = new CustomColors();
   const host = useRef<View>(null);
   // An effect rather than a ref callback: Pressable merges refs and drops a callback's cleanup.
   useEffect(() => (host.current ? attach(name, host.current) : undefined), [attach, name]);
+  const pressed = useCallback(() => onPress(name, index), [onPress, name, index]);
   return (
     <Pressable
       ref={host}
-      style={({ pressed }) => [
-        styles.cell,
-        pressed && styles.pressed,
-        ring.shown && [styles.focusRing, { outlineColor: colors.primary }],
-      ]}
-      onPress={() => onPress(name, index)}
+      style={ring.shown ? cellWithRingStyle : cellStyle}
+      onPress={pressed}
       onFocus={ring.onFocus}
       onBlur={ring.onBlur}
-      android_ripple={{ borderless: false, foreground: true }}
+      android_ripple={RIPPLE}
       accessibilityRole="button"
       accessibilityLabel={`Wallpaper ${index + 1}`}
     >
@@ -68,5 +72,22 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: FOCUS_RING_WIDTH,
     outlineOffset: -FOCUS_RING_WIDTH,
+    outlineColor: new CustomColors().primary,
   },
 });
+
+// Made once: a cell renders again only when its focus ring comes or goes.
+const cellStyles = {
+  idle: [styles.cell],
+  pressed: [styles.cell, styles.pressed],
+  idleWithRing: [styles.cell, styles.focusRing],
+  pressedWithRing: [styles.cell, styles.pressed, styles.focusRing],
+};
+
+function cellStyle({ pressed }: PressableStateCallbackType) {
+  return pressed ? cellStyles.pressed : cellStyles.idle;
+}
+
+function cellWithRingStyle({ pressed }: PressableStateCallbackType) {
+  return pressed ? cellStyles.pressedWithRing : cellStyles.idleWithRing;
+}

@@ -5,6 +5,7 @@ import {
   rowLayout,
   rowOffset,
   topRowAt,
+  windowHoldingEveryRow,
 } from './grid_geometry';
 
 describe('grid geometry', () => {
@@ -55,4 +56,25 @@ describe('grid geometry', () => {
       expect(gridBottomPadding(banner, inset)).toBe(padding);
     },
   );
+
+  // The list centres its window on the view: half of it (less the view) lies on either side.
+  const spanEachSide = (windowSize: number, view: number) => ((windowSize - 1) / 2) * view;
+
+  it.each([
+    // Forty tiles on a 412 × 915 phone: a 6100 px grid under a 859 px view.
+    { content: 6100, view: 859, windowSize: 17 },
+    // The same phone on its side: rows of 679 px in a 356 px view.
+    { content: 13_680, view: 356, windowSize: 79 },
+    { content: 600, view: 859, windowSize: 3 },
+  ])(
+    'holds all $content px in view of $view px from the top or the bottom',
+    ({ content, view, windowSize }) => {
+      expect(windowHoldingEveryRow(content, view)).toBe(windowSize);
+      expect(spanEachSide(windowSize, view)).toBeGreaterThanOrEqual(content - view);
+    },
+  );
+
+  it('asks for no more than the view itself before the list is laid out', () => {
+    expect(windowHoldingEveryRow(6100, 0)).toBe(1);
+  });
 });

@@ -51,6 +51,16 @@ export function topRowAt(offset: number, rowHeight: number): number {
   return Math.max(0, offset - GRID_PADDING) / rowHeight;
 }
 
+/**
+ * The list's window, in heights of its view, that holds every row wherever the view is: the list
+ * centres its window on the view, so each side spans the whole content. The rows below the first
+ * screen are then rendered once, a few at a time in idle moments, and a fling mounts nothing.
+ */
+export function windowHoldingEveryRow(contentHeight: number, viewHeight: number): number {
+  if (viewHeight <= 0) return 1;
+  return 2 * Math.ceil(contentHeight / viewHeight) + 1;
+}
+
 /** Space below the last row, so it ends above the banner strip and the bottom inset. */
 export function gridBottomPadding(bannerHeight: number, bottomInset: number): number {
   return BANNER_SPACE_ABOVE + bannerHeight + bottomInset + GRID_PADDING;

@@ -7,7 +7,7 @@ import { offsetToReveal } from './reveal_tile';
 
 export type RevealLastSeen = {
   /** For the list's scroll and layout events: where it is and how tall. */
-  onScrolled: (event: NativeScrollEvent) => void;
+  onScrolled: (event: Pick<NativeScrollEvent, 'contentOffset'>) => void;
   onLayout: (event: LayoutChangeEvent) => void;
   /**
    * Takes the viewer's last picture, if the person swiped to one, scrolls its tile into view if it
@@ -26,11 +26,13 @@ export function useRevealLastSeen(
 ): RevealLastSeen {
   const view = useRef({ offset: 0, height: 0 });
 
-  const onScrolled = useCallback((event: NativeScrollEvent) => {
-    view.current = { offset: event.contentOffset.y, height: event.layoutMeasurement.height };
+  // Called on every scroll report: the offset alone, written in place (the height comes with
+  // the layout).
+  const onScrolled = useCallback((event: Pick<NativeScrollEvent, 'contentOffset'>) => {
+    view.current.offset = event.contentOffset.y;
   }, []);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    view.current = { ...view.current, height: event.nativeEvent.layout.height };
+    view.current.height = event.nativeEvent.layout.height;
   }, []);
 
   const reveal = useCallback((): string | undefined => {

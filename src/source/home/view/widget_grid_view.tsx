@@ -1,9 +1,10 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -22,6 +23,8 @@ import {
   gridBottomPadding,
   rowHeightFor,
   rowLayout,
+  rowOffset,
+  windowHoldingEveryRow,
 } from './grid_geometry';
 import { useKeepTopRow } from './use_keep_top_row';
 import { useRevealLastSeen } from './use_reveal_last_seen';
@@ -50,7 +53,17 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
   const keepTopRow = useKeepTopRow(list, width);
   const paddingBottom = gridBottomPadding(BANNER_SIZE.height, insets.bottom);
   const lastSeen = useRevealLastSeen(list, names, rowHeight, paddingBottom - GRID_PADDING);
-  const { onScrolled } = lastSeen;
+  const { onScrolled, onLayout: onLaidOut } = lastSeen;
+  const [viewHeight, setViewHeight] = useState(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      onLaidOut(event);
+      setViewHeight(event.nativeEvent.layout.height);
+    },
+    [onLaidOut],
+  );
+  const rows = Math.ceil(names.length / GRID_COLUMNS);
+  const windowSize = windowHoldingEveryRow(rowOffset(rows, rowHeight) + paddingBottom, viewHeight);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       keepTopRow(event);
@@ -80,7 +93,7 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
         ref={list}
         testID={TestIds.grid}
         onScroll={onScroll}
-        onLayout={lastSeen.onLayout}
+        onLayout={onLayout}
         getItemLayout={getItemLayout}
         style={styles.grid}
         data={names}
@@ -88,10 +101,11 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
         keyExtractor={(name) => name}
         numColumns={GRID_COLUMNS}
         contentContainerStyle={[styles.gridContent, { paddingBottom }]}
-        // Counted in rows of two: about a phone screen first, then small batches while scrolling.
+        // Counted in rows of two: about a phone screen first, then small batches in idle moments
+        // until every row is there, so scrolling finds the rows it shows already rendered.
         initialNumToRender={4}
         maxToRenderPerBatch={2}
-        windowSize={5}
+        windowSize={windowSize}
       />
       <BannerStrip banner={banner} bottomInset={insets.bottom} />
     </View>
