@@ -23,14 +23,15 @@ describe('the gallery grid', () => {
     const grid = screen.getByTestId(TestIds.grid);
     fireEvent(grid, 'layout', { nativeEvent: { layout: VIEW } });
     fireEvent(grid, 'contentSizeChange', VIEW.width, CONTENT_HEIGHT);
-    const counts = [first];
+    const added: number[] = [];
+    let shown = first;
     for (let batch = 0; batch < 12; batch++) {
       await advance(100);
-      counts.push(tiles());
+      added.push(tiles() - shown);
+      shown = tiles();
     }
     // Two rows a batch, never more: each batch is a short task a fling can fit between frames.
-    const added = counts.slice(1).map((count, i) => count - counts[i]);
     expect(Math.max(...added)).toBeLessThanOrEqual(4);
-    expect(counts.at(-1)).toBe(TILE_COUNT);
+    expect(shown).toBe(TILE_COUNT);
   });
 });
