@@ -31,6 +31,8 @@ import { useRevealLastSeen } from './use_reveal_last_seen';
 import { useReturnFocus } from './use_return_focus';
 import { useTabOrder } from './use_tab_order';
 
+const FRAME_MS = 16;
+
 export type WidgetGridViewProps = {
   names: readonly string[];
   onTilePress: (index: number) => void;
@@ -102,9 +104,11 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
         numColumns={GRID_COLUMNS}
         contentContainerStyle={[styles.gridContent, { paddingBottom }]}
         // Counted in rows of two: about a phone screen first, then small batches in idle moments
-        // until every row is there, so scrolling finds the rows it shows already rendered.
+        // until every row is there, so scrolling finds the rows it shows already rendered. A
+        // frame apart rather than the list's 50 ms, the rows are all in well before a first tap.
         initialNumToRender={4}
         maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={FRAME_MS}
         windowSize={windowSize}
       />
       <BannerStrip banner={banner} bottomInset={insets.bottom} />
