@@ -6,6 +6,7 @@ import {
   type HostInstance,
   type PressableStateCallbackType,
   type PressableAndroidRippleConfig,
+  type ViewStyle,
 } from 'react-native';
 
 import { CustomColors } from '#/common/colors/custom_colors';
@@ -40,12 +41,12 @@ export const GridCell = memo(function GridCell({
   const host = useRef<View>(null);
   // An effect rather than a ref callback: Pressable merges refs and drops a callback's cleanup.
   useEffect(() => (host.current ? attach(name, host.current) : undefined), [attach, name]);
-  const pressed = useCallback(() => onPress(name, index), [onPress, name, index]);
+  const press = useCallback(() => onPress(name, index), [onPress, name, index]);
   return (
     <Pressable
       ref={host}
       style={ring.shown ? cellWithRingStyle : cellStyle}
-      onPress={pressed}
+      onPress={press}
       onFocus={ring.onFocus}
       onBlur={ring.onBlur}
       android_ripple={RIPPLE}
@@ -57,37 +58,33 @@ export const GridCell = memo(function GridCell({
   );
 });
 
-const styles = StyleSheet.create({
-  cell: {
-    width: `${100 / GRID_COLUMNS}%`,
-    aspectRatio: CELL_ASPECT_RATIO,
-  },
-  // A pressed tile dims on every platform; Android adds its ripple on top.
-  pressed: {
-    opacity: 0.85,
-  },
-  // Inside the cell's own box, so neighbouring cells and the list's edges never cover it.
-  focusRing: {
-    borderRadius: TILE_RADIUS + CARD_INSET,
-    outlineStyle: 'solid',
-    outlineWidth: FOCUS_RING_WIDTH,
-    outlineOffset: -FOCUS_RING_WIDTH,
-    outlineColor: new CustomColors().primary,
-  },
-});
-
-// Made once: a cell renders again only when its focus ring comes or goes.
-const cellStyles = {
-  idle: [styles.cell],
-  pressed: [styles.cell, styles.pressed],
-  idleWithRing: [styles.cell, styles.focusRing],
-  pressedWithRing: [styles.cell, styles.pressed, styles.focusRing],
-};
-
+// The style for each state, made once: a cell renders again only when its ring comes or goes.
 function cellStyle({ pressed }: PressableStateCallbackType) {
-  return pressed ? cellStyles.pressed : cellStyles.idle;
+  return pressed ? styles.pressed : styles.idle;
 }
 
 function cellWithRingStyle({ pressed }: PressableStateCallbackType) {
-  return pressed ? cellStyles.pressedWithRing : cellStyles.idleWithRing;
+  return pressed ? styles.pressedWithRing : styles.idleWithRing;
 }
+
+const cell = {
+  width: `${100 / GRID_COLUMNS}%`,
+  aspectRatio: CELL_ASPECT_RATIO,
+} satisfies ViewStyle;
+// A pressed tile dims on every platform; Android adds its ripple on top.
+const dimmed = { opacity: 0.85 } satisfies ViewStyle;
+// Inside the cell's own box, so neighbouring cells and the list's edges never cover it.
+const focusRing = {
+  borderRadius: TILE_RADIUS + CARD_INSET,
+  outlineStyle: 'solid',
+  outlineWidth: FOCUS_RING_WIDTH,
+  outlineOffset: -FOCUS_RING_WIDTH,
+  outlineColor: new CustomColors().primary,
+} satisfies ViewStyle;
+
+const styles = StyleSheet.create({
+  idle: cell,
+  pressed: { ...cell, ...dimmed },
+  idleWithRing: { ...cell, ...focusRing },
+  pressedWithRing: { ...cell, ...dimmed, ...focusRing },
+});

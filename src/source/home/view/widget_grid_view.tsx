@@ -64,6 +64,7 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
     },
     [onLaidOut],
   );
+  const contentStyle = useMemo(() => [styles.gridContent, { paddingBottom }], [paddingBottom]);
   const rows = Math.ceil(names.length / GRID_COLUMNS);
   const windowSize = windowHoldingEveryRow(rowOffset(rows, rowHeight) + paddingBottom, viewHeight);
   const onScroll = useCallback(
@@ -100,9 +101,9 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
         style={styles.grid}
         data={names}
         renderItem={renderItem}
-        keyExtractor={(name) => name}
+        keyExtractor={nameOf}
         numColumns={GRID_COLUMNS}
-        contentContainerStyle={[styles.gridContent, { paddingBottom }]}
+        contentContainerStyle={contentStyle}
         // Counted in rows of two: about a phone screen first, then small batches in idle moments
         // until every row is there, so scrolling finds the rows it shows already rendered. A
         // frame apart rather than the list's 50 ms, the rows are all in well before a first tap.
@@ -114,6 +115,10 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
       <BannerStrip banner={banner} bottomInset={insets.bottom} />
     </View>
   );
+}
+
+function nameOf(name: string): string {
+  return name;
 }
 
 const styles = StyleSheet.create({
