@@ -20,6 +20,8 @@ import { keys as keysNative } from './keys/keys.native';
 import { keys as keysWeb } from './keys/keys.web';
 import { launchScreen as launchScreenNative } from './launch_screen/launch_screen.native';
 import { launchScreen as launchScreenWeb } from './launch_screen/launch_screen.web';
+import { listRendering as listRenderingNative } from './list_rendering/list_rendering.native';
+import { listRendering as listRenderingWeb } from './list_rendering/list_rendering.web';
 import { mediaLibrary as mediaLibraryAndroid } from './media_library/media_library.android';
 import { mediaLibrary as mediaLibraryIos } from './media_library/media_library.ios';
 import { mediaLibrary as mediaLibraryWeb } from './media_library/media_library.web';
@@ -64,6 +66,14 @@ export type PlatformFilesImplementTheirPorts = [
   Implements<
     typeof import('./launch_screen/launch_screen'),
     typeof import('./launch_screen/launch_screen.web')
+  >,
+  Implements<
+    typeof import('./list_rendering/list_rendering'),
+    typeof import('./list_rendering/list_rendering.native')
+  >,
+  Implements<
+    typeof import('./list_rendering/list_rendering'),
+    typeof import('./list_rendering/list_rendering.web')
   >,
   Implements<typeof import('./gradient/gradient'), typeof import('./gradient/gradient.native')>,
   Implements<typeof import('./gradient/gradient'), typeof import('./gradient/gradient.web')>,
@@ -120,6 +130,7 @@ it.each([
   { port: 'focus', siblings: [focusNative, focusWeb] },
   { port: 'fonts', siblings: [fontsNative, fontsWeb] },
   { port: 'launch_screen', siblings: [launchScreenNative, launchScreenWeb] },
+  { port: 'list_rendering', siblings: [listRenderingNative, listRenderingWeb] },
   { port: 'gradient', siblings: [gradientNative, gradientWeb] },
   { port: 'picture', siblings: [pictureNative, pictureWeb] },
   { port: 'gesture_root', siblings: [gestureRootNative, gestureRootWeb] },

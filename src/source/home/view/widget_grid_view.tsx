@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TestIds } from '#/common/test_ids';
 import { BANNER_SIZE } from '#/platform/ads';
+import { listRendering } from '#/platform/list_rendering';
 
 import { BannerStrip } from './banner_strip';
 import { GridCell } from './grid_cell';
@@ -32,6 +33,8 @@ import { useReturnFocus } from './use_return_focus';
 import { useTabOrder } from './use_tab_order';
 
 const FRAME_MS = 16;
+// In heights of the view: the rows on screen and two screens either side.
+const NEARBY_WINDOW = 5;
 
 export type WidgetGridViewProps = {
   names: readonly string[];
@@ -66,7 +69,9 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
   );
   const contentStyle = useMemo(() => [styles.gridContent, { paddingBottom }], [paddingBottom]);
   const rows = Math.ceil(names.length / GRID_COLUMNS);
-  const windowSize = windowHoldingEveryRow(rowOffset(rows, rowHeight) + paddingBottom, viewHeight);
+  const windowSize = listRendering.everyRowAhead
+    ? windowHoldingEveryRow(rowOffset(rows, rowHeight) + paddingBottom, viewHeight)
+    : NEARBY_WINDOW;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       keepTopRow(event);
@@ -105,8 +110,8 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
         numColumns={GRID_COLUMNS}
         contentContainerStyle={contentStyle}
         // Counted in rows of two: about a phone screen first, then small batches in idle moments
-        // until every row is there, so scrolling finds the rows it shows already rendered. A
-        // frame apart rather than the list's 50 ms, the rows are all in well before a first tap.
+        // (in the browser until every row is there, so scrolling finds the rows it shows already
+        // rendered). A frame apart rather than the list's 50 ms, they are in before a first tap.
         initialNumToRender={4}
         maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={FRAME_MS}

@@ -1,0 +1,3 @@
+import type { ListRenderingPort } from './index';
+
+export declare const listRendering: ListRenderingPort;

@@ -1,0 +1,3 @@
+import type { ListRenderingPort } from './index';
+
+export const listRendering = { everyRowAhead: true } satisfies ListRenderingPort;
