@@ -22,20 +22,19 @@ export function usePagedScroll(
   // The scroller's own width, once laid out; pages take it.
   const [laidOutWidth, setLaidOutWidth] = useState<number | undefined>(undefined);
   const width = laidOutWidth ?? windowWidth;
-  // The page the scroll position is on; undefined until the first layout has placed it.
+  // The page the scroll position is on; undefined until it has been placed.
   const scrolledTo = useRef<number | undefined>(undefined);
   // Where a scroll asked for by the app is going: the pages it passes on the way are not picks.
   const scrollingTo = useRef<number | undefined>(undefined);
 
-  // First layout or a new width, once the pages have it: the same page stays in place.
+  // Before the first frame is drawn (at the window's width until the scroller's own is known), and
+  // again for a new width once the pages have it: the same page stays in place.
   const place = useEffectEvent((pageWidth: number) => {
     scroller.current?.scrollTo({ x: index * pageWidth, animated: false });
     scrolledTo.current = index;
     scrollingTo.current = undefined;
   });
-  useLayoutEffect(() => {
-    if (laidOutWidth !== undefined) place(laidOutWidth);
-  }, [laidOutWidth]);
+  useLayoutEffect(() => place(width), [width]);
 
   // A move from a key or an accessibility action: scroll there, and the scroll reports back.
   useEffect(() => {

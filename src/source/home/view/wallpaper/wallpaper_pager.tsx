@@ -18,7 +18,8 @@ export type WallpaperPagerProps = {
   onIndexChange: (index: number) => void;
 };
 
-// The shown picture and one either side are drawn (and so fetched); the rest are empty pages.
+// The shown page and one either side are laid out, and their pictures drawn (and so fetched); the
+// pages beyond are padding of the same width, so the scroll range is the whole catalogue's.
 const NEIGHBOURS = 1;
 
 /** The catalogue's full pictures side by side, one page each, swiped with a snap. */
@@ -46,14 +47,17 @@ export function WallpaperPager({ names, index, onIndexChange }: WallpaperPagerPr
     ...(index < last ? [{ name: 'next', label: ViewerTexts.next }] : []),
     ...(index > 0 ? [{ name: 'previous', label: ViewerTexts.previous }] : []),
   ];
+  const first = Math.max(0, index - NEIGHBOURS);
+  const end = Math.min(last, index + NEIGHBOURS);
   const pageSize = { width };
+  const beyond = { paddingLeft: first * width, paddingRight: (last - end) * width };
 
   return (
     <ScrollView
       ref={scroller}
       testID={TestIds.viewerPager}
       style={styles.scroller}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, beyond]}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
@@ -65,7 +69,8 @@ export function WallpaperPager({ names, index, onIndexChange }: WallpaperPagerPr
       // Keys move the pictures; the scroller itself is no tab stop.
       tabIndex={-1}
     >
-      {names.map((name, page) => {
+      {names.slice(first, end + 1).map((name, offset) => {
+        const page = first + offset;
         const shown = page === index;
         return (
           <View key={name} style={[styles.page, pageSize]}>
