@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
 
-import type { PicturePort, PictureProps } from './index';
+import type { PicturePort, PictureProps, PictureSource } from './index';
 import { fetchAhead, pictureMounted, waitBeforeLoading } from './screen_ahead';
 
 // One <img> per picture: the browser loads, decodes and scales it, and a picture already in its
@@ -30,7 +30,16 @@ function Picture({ source, fit, tintColor, fadeInMs, onLoad, onError }: PictureP
   };
   if (!started) return null;
   if (tintColor === undefined) {
-    return <img src={uri} alt="" draggable={false} style={look} {...events} />;
+    return (
+      <img
+        src={uri}
+        alt=""
+        decoding={decodesLong(source) ? 'async' : undefined}
+        draggable={false}
+        style={look}
+        {...events}
+      />
+    );
   }
   // A tint paints the picture's shape in one colour: the picture becomes the colour's mask.
   const mask = `url("${uri}")`;
@@ -58,6 +67,15 @@ const fill: CSSProperties = {
 };
 
 const hidden: CSSProperties = { display: 'none' };
+
+// A full-screen picture (1440 × 3200) takes several frames to decode. Decoded in step with the
+// page, the frame that first draws it waits for it; decoded apart, the frames around it go on (a
+// fade keeps moving) and the picture is drawn in the first frame after it is ready.
+const LONG_DECODE_PIXELS = 2_000_000;
+
+function decodesLong({ width, height }: PictureSource): boolean {
+  return width !== undefined && height !== undefined && width * height >= LONG_DECODE_PIXELS;
+}
 
 // Pictures of a screen fetched ahead show at once; others wait until that screen is drawn.
 function useStartsInTurn(uri: string): { started: boolean; settled: () => void } {
