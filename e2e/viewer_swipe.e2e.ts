@@ -87,6 +87,29 @@ describe('paging through wallpapers in the viewer', () => {
     expect(errors).toEqual([]);
   });
 
+  it('draws the opened picture in place from the first frame that draws the viewer', async () => {
+    const { page, errors } = await openPhonePage(browser(), SIZE, { hasTouch: true });
+    await page.goto(baseUrl());
+    await waitForGallery(page);
+    const id = TestIds.viewerImage('velmora_5.jpg');
+    // Where the picture is in each frame's callback, before anything else of that frame runs.
+    const firstFrameLeft = page.evaluate(
+      (pictureId) =>
+        new Promise<number>((resolve) => {
+          requestAnimationFrame(function watch() {
+            const picture = document.querySelector(`[data-testid="${pictureId}"]`);
+            if (picture) resolve(picture.getBoundingClientRect().left);
+            else requestAnimationFrame(watch);
+          });
+        }),
+      id,
+    );
+    await tileButton(page, 5).click();
+    expect(await firstFrameLeft).toBe(0);
+    await waitForFadeIn(page);
+    expect(errors).toEqual([]);
+  });
+
   it('moves with the arrow keys and a trackpad, and stops at the ends', async () => {
     const { page, errors } = await openViewer(1);
     await page.keyboard.press('ArrowLeft');

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
@@ -49,6 +50,17 @@ function swipeTo(page: number) {
 
 const shownPicture = () => screen.getByRole('img').props.accessibilityLabel as string;
 
+/** The scroller's content in page widths: the padding before, the pages laid out, the padding after. */
+function pagesLaidOut() {
+  const pager = screen.getByTestId(TestIds.viewerPager);
+  const { paddingLeft, paddingRight } = StyleSheet.flatten(pager.props.contentContainerStyle);
+  const pages = pager.findAll(
+    (node) =>
+      typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === PAGE_WIDTH,
+  );
+  return [Number(paddingLeft) / PAGE_WIDTH, pages.length, Number(paddingRight) / PAGE_WIDTH];
+}
+
 describe('swiping in the viewer', () => {
   it('shows the neighbour after a swipe each way, and draws only it and its neighbours', async () => {
     await openViewer(5);
@@ -66,6 +78,21 @@ describe('swiping in the viewer', () => {
     expect(drawn).toHaveLength(3);
     expect(within(pager).getAllByTestId(TestIds.imageBox)).toHaveLength(1);
   });
+
+  it.each([
+    { open: 1, laidOut: [0, 2, 38], swipe: 1, then: [0, 3, 37] },
+    { open: 5, laidOut: [3, 3, 34], swipe: 5, then: [4, 3, 33] },
+    { open: 40, laidOut: [38, 2, 0], swipe: 38, then: [37, 3, 0] },
+  ])(
+    'lays out only the pages next to picture $open, the rest as padding',
+    async ({ open, laidOut, swipe, then }) => {
+      // In page widths: the padding before, the pages laid out, the padding after; forty in all.
+      await openViewer(open);
+      expect(pagesLaidOut()).toEqual(laidOut);
+      swipeTo(swipe);
+      expect(pagesLaidOut()).toEqual(then);
+    },
+  );
 
   it('fetches the neighbours only once the viewer has faded in', async () => {
     await renderApp();
