@@ -19,9 +19,10 @@ export function usePagedScroll(
 ) {
   const scroller = useRef<ScrollView>(null);
   const windowWidth = useWindowDimensions().width;
-  // The scroller's own width, once laid out; pages take it.
-  const [laidOutWidth, setLaidOutWidth] = useState<number | undefined>(undefined);
-  const width = laidOutWidth ?? windowWidth;
+  // The pages' width: the window's until the scroller is laid out, then the scroller's own (the
+  // same on a full screen, so the first layout renders nothing again).
+  const [width, setWidth] = useState(windowWidth);
+  const laidOut = useRef(false);
   // The page the scroll position is on; undefined until it has been placed.
   const scrolledTo = useRef<number | undefined>(undefined);
   // Where a scroll asked for by the app is going: the pages it passes on the way are not picks.
@@ -44,18 +45,20 @@ export function usePagedScroll(
   }, [index, width]);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    if (nativeEvent.layout.width > 0) setLaidOutWidth(nativeEvent.layout.width);
+    if (nativeEvent.layout.width <= 0) return;
+    laidOut.current = true;
+    setWidth(nativeEvent.layout.width);
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (scrolledTo.current === undefined || laidOutWidth === undefined) return;
+    if (scrolledTo.current === undefined || !laidOut.current) return;
     // While a resize is under way the scroller, its pages and its snap disagree: the layout
     // effect above puts the page back once they agree again.
     const settled =
-      Math.abs(nativeEvent.layoutMeasurement.width - laidOutWidth) < 1 &&
-      Math.abs(nativeEvent.contentSize.width - count * laidOutWidth) < 1;
+      Math.abs(nativeEvent.layoutMeasurement.width - width) < 1 &&
+      Math.abs(nativeEvent.contentSize.width - count * width) < 1;
     if (!settled) return;
-    const page = Math.round(nativeEvent.contentOffset.x / laidOutWidth);
+    const page = Math.round(nativeEvent.contentOffset.x / width);
     const clamped = Math.min(count - 1, Math.max(0, page));
     if (clamped === scrolledTo.current) return;
     scrolledTo.current = clamped;
