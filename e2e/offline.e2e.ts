@@ -72,7 +72,12 @@ describe('the web app offline', () => {
   const FULL_8 = /\/velmora_8\.[0-9a-f]{32}\.jpg$/;
 
   it('refuses to save a picture never viewed online, and says so, rather than its stand-in', async () => {
-    const { page, errors } = await openWithServiceWorker(browser());
+    // Once the worker is in charge the server goes too: the browser's offline switch can reach a
+    // restarted worker late, and one real answer would be taken for the picture.
+    const served = await serveFolder('dist');
+    const { page, errors } = await openWithServiceWorker(browser(), served.url).finally(
+      served.close,
+    );
     await page.context().setOffline(true);
     await page.reload();
     await waitForGallery(page);
@@ -151,7 +156,9 @@ describe('a new build', () => {
         .filter((url) => url.includes('/index.html'));
       // The old entry goes when the new worker activates, after it has stored all of build B:
       // on a loaded machine that can take longer than a few seconds.
-      for (let wait = 0; (await pageEntries()).includes(oldEntry ?? '') && wait < 300; wait++) {
+      const settled = (entries: string[]) =>
+        entries.length === 1 && !entries.includes(oldEntry ?? '');
+      for (let wait = 0; !settled(await pageEntries()) && wait < 300; wait++) {
         await page.waitForTimeout(100);
       }
       expect(await pageEntries()).toHaveLength(1);

@@ -44,7 +44,12 @@ function serveFolder(folder) {
       const port = typeof address === 'object' && address ? address.port : 0;
       resolvePromise({
         url: `http://127.0.0.1:${port}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        // Kept-alive connections would go on serving (and hold the close) after it.
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });
