@@ -10,6 +10,7 @@ import {
   firstPaintOf,
   STATIC_PAGE_PATH,
 } from './lib/anchors.mjs';
+import { blankAppTap } from './lib/blank_tap.mjs';
 import { ensureWebBuild, snapshotDist } from './lib/build.mjs';
 import { bundleModules, bundleSize } from './lib/bundle.mjs';
 import { parseArguments } from './lib/arguments.mjs';
@@ -64,6 +65,7 @@ async function main() {
         const measureAnchors = async () => ({
           static: await firstPaintOf(browser, `${server.url}${STATIC_PAGE_PATH}`, 'pictures'),
           blank: await firstPaintOf(browser, blankServer.url, 'root'),
+          blankTap: await blankAppTap(browser, blankServer.url),
         });
         const anchorsFirst = i % 2 === 1;
         const early = anchorsFirst ? await measureAnchors() : undefined;

@@ -43,7 +43,8 @@ export function blankAppBuild(root, log) {
     root,
     projectDir: join(root, 'bench', 'anchor_app'),
     platform: 'web',
-    inputs: ['bench/anchor_app', 'package-lock.json', 'patches'],
+    // Its second page fades in with the app's own route options.
+    inputs: ['bench/anchor_app', 'src/common/route/fade_route.ts', 'package-lock.json', 'patches'],
     name: 'blank-app',
     log,
   });

@@ -82,6 +82,19 @@ export const FIGURES = [
     unit: 'ms',
     limit: FADE_MS + FRAME_MS,
   },
+  // The same tap on the blank app, whose second page fades in as the viewer does: what the stack
+  // itself costs, shown beside the app's (no limit of their own).
+  {
+    key: 'anchor.blankTapToFirstFrame',
+    label: 'Blank same-stack app: tap -> second page first drawn',
+    unit: 'ms',
+  },
+  { key: 'ratio.tapVsBlank', label: "Tap -> viewer first drawn / blank app's", unit: 'ratio' },
+  {
+    key: 'anchor.blankFadeDuration',
+    label: 'Blank same-stack app: second page fade-in duration',
+    unit: 'ms',
+  },
   { key: 'memory.heapAfter1', label: 'JS heap after 1 cycle', unit: 'heap' },
   {
     key: 'memory.heapAfterAll',

@@ -15,22 +15,30 @@ export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 export const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** A page of the app with the probe in it, once it has drawn the gallery's first row. */
-export async function openGallery(context, url, errors) {
+// After the first screen, before the page is read or tapped: requests still in flight finish (and
+// get their timing entries) and the page goes idle.
+export const SETTLE_MS = 500;
+
+/** A page with the probe in it, once the probe has marked `mark` (one of the watches of `ids`). */
+export async function openProbedPage(context, url, errors, ids, mark) {
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
   });
-  await addPageProbe(page, PROBE_IDS);
+  await addPageProbe(page, ids);
   const cdp = await context.newCDPSession(page);
   await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__bench.marks.firstRow !== undefined, null, {
+  await page.waitForFunction((name) => window.__bench.marks[name] !== undefined, mark, {
     timeout: 20_000,
     polling: 50,
   });
   return { page, cdp };
 }
+
+/** A page of the app with the probe in it, once it has drawn the gallery's first row. */
+export const openGallery = (context, url, errors) =>
+  openProbedPage(context, url, errors, PROBE_IDS, 'firstRow');
 
 /** Runs in the page: the navigation and resource timing, and the probe's marks. */
 export function readLoad() {

@@ -1,5 +1,5 @@
 import { DEVICE_SCALE_FACTOR, SCROLL_CPU_SLOWDOWN, VIEWPORT } from './device.mjs';
-import { openGallery, PROBE_IDS, readLoad } from './gallery_page.mjs';
+import { openGallery, PROBE_IDS, readLoad, SETTLE_MS } from './gallery_page.mjs';
 import { measuredFling } from './fling.mjs';
 import { memoryOfFreshPage } from './memory_cycles.mjs';
 import { addPageProbe } from './page_probe.mjs';
@@ -27,8 +27,7 @@ export async function runJourney(browser, url, memoryBrowser = browser) {
   };
   try {
     const { page, cdp } = await openGallery(context, url, errors);
-    // Requests still in flight when the first row was drawn finish and get their timing entries.
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(SETTLE_MS);
     const load = await page.evaluate(readLoad);
     phaseDone('load');
 

@@ -60,11 +60,13 @@ export function frameProbe(ids) {
     return found;
   }
 
-  // Conditions checked after every frame until each first holds.
+  // Conditions checked after every frame until each first holds; each needs its test ID in `ids`,
+  // so a page without some of these screens (the blank app) watches only the ones it has.
   const watches = [
     {
       // The page's own splash, drawn from its HTML before any script.
       name: 'launchScreen',
+      needs: 'launchScreen',
       test: () => {
         const launch = document.getElementById(ids.launchScreen);
         return Boolean(launch && hasBox(launch) && picturesReady(launch));
@@ -72,6 +74,7 @@ export function frameProbe(ids) {
     },
     {
       name: 'splashElement',
+      needs: 'splash',
       test: () => {
         const splash = byTestId(ids.splash);
         return Boolean(splash && hasBox(splash));
@@ -79,6 +82,7 @@ export function frameProbe(ids) {
     },
     {
       name: 'splash',
+      needs: 'splash',
       test: () => {
         const splash = byTestId(ids.splash);
         return Boolean(splash && hasBox(splash) && picturesReady(splash));
@@ -86,6 +90,7 @@ export function frameProbe(ids) {
     },
     {
       name: 'firstRow',
+      needs: 'firstRow',
       test: () => {
         // The page's splash covers the gallery until it goes.
         if (document.getElementById(ids.launchScreen)) return false;
@@ -97,7 +102,16 @@ export function frameProbe(ids) {
         return true;
       },
     },
-  ];
+    {
+      // A page with no pictures to wait for: drawn once it has a box.
+      name: 'page',
+      needs: 'page',
+      test: () => {
+        const page = byTestId(ids.page);
+        return Boolean(page && hasBox(page));
+      },
+    },
+  ].filter((watch) => ids[watch.needs] !== undefined);
 
   function afterFrame(frame) {
     const drawn = performance.now();

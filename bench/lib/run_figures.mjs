@@ -11,6 +11,11 @@ const SPLASH_PICTURES = 2;
 const picturesPainted = (paints) =>
   paints?.length >= SPLASH_PICTURES ? Math.max(...paints) : undefined;
 
+// A tap's readings (viewer.mjs): the click to the first frame that shows the page it opens, and
+// that page's fade from its first frame above 0 to its first at full opacity.
+const tapToFirstFrame = (tap) => tap.firstVisible.drawn - tap.click.timeStamp;
+const fadeDuration = (tap) => tap.full.frame - tap.firstVisible.frame;
+
 /** What one run's readings come to, figure by figure, plus the details behind them. */
 export function figuresOfRun(run, root) {
   const { load, tap, scroll, memory, offline, anchors } = run;
@@ -88,8 +93,11 @@ export function figuresOfRun(run, root) {
     'scroll.frameMax': Math.max(...frames),
     'scroll.slowFrames': (100 * frames.filter((frame) => frame > FRAME_MS).length) / frames.length,
     'scroll.longTasks': scroll.longTasks.length,
-    'tap.toFirstFrame': tap.firstVisible.drawn - tap.click.timeStamp,
-    'tap.fadeDuration': tap.full.frame - tap.firstVisible.frame,
+    'tap.toFirstFrame': tapToFirstFrame(tap),
+    'tap.fadeDuration': fadeDuration(tap),
+    'anchor.blankTapToFirstFrame': tapToFirstFrame(anchors.blankTap),
+    'ratio.tapVsBlank': tapToFirstFrame(tap) / tapToFirstFrame(anchors.blankTap),
+    'anchor.blankFadeDuration': fadeDuration(anchors.blankTap),
     'memory.heapAfter1': memory.afterOne.heapUsed,
     'memory.heapAfterAll': memory.afterAll.heapUsed,
     'memory.heapGrowth': memory.afterAll.heapUsed / memory.afterOne.heapUsed,
