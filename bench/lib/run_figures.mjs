@@ -139,6 +139,8 @@ export function figuresOfRun(run, root) {
     },
     tap: {
       click: tap.click.timeStamp,
+      // When the page's first click listener ran: how long the click waited for the main thread.
+      clickHandled: tap.click.handled,
       firstVisibleFrame: tap.firstVisible.frame,
       firstVisibleDrawn: tap.firstVisible.drawn,
       fullFrame: tap.full.frame,
