@@ -83,19 +83,28 @@ describe('the web app offline', () => {
     await waitForGallery(page);
     const downloads: string[] = [];
     page.on('download', (download) => downloads.push(download.suggestedFilename()));
-    const standIns: (string | null)[] = [];
+    const bodies: { standIn: string | null; bytes: number }[] = [];
     const failedLoads: string[] = [];
     page.on('requestfailed', (request) => failedLoads.push(request.url()));
     page.on('response', async (response) => {
       // Bodies the page got for picture 8; a failed answer carries none.
       if (FULL_8.test(response.url()) && response.ok()) {
-        standIns.push(await response.headerValue(STAND_IN_HEADER));
+        const standIn = await response.headerValue(STAND_IN_HEADER);
+        // A body the browser no longer holds counts as none.
+        const bytes = await response.body().then(
+          ({ length }) => length,
+          () => 0,
+        );
+        bodies.push({ standIn, bytes });
       }
     });
 
     // Shown all the same, from the grid rendition the worker marks as a stand-in.
     await openViewer(page, 8);
-    expect(standIns).toEqual(['grid']);
+    expect(bodies.map(({ standIn }) => standIn)).toContain('grid');
+    // A second look at the picture may be answered without the worker's headers: the bytes tell.
+    const fullSize = statSync(packagedFile('velmora_8.jpg')).size;
+    expect(bodies.map(({ bytes }) => bytes)).not.toContain(fullSize);
     await viewerButton(page, 'Set as Wallpaper').click();
     await page.getByRole('status').getByText(ViewerTexts.setFailed).waitFor();
     await viewerButton(page, 'More options').click();
