@@ -11,6 +11,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomColors, Palette } from '#/common/colors/custom_colors';
+import { ContentAfterPage } from '#/common/route/content_after_page';
 import { FadeRoute } from '#/common/route/fade_route';
 import {
   rememberedNavigationState,
@@ -86,7 +87,11 @@ export function MyApp({ services, navigationRef }: MyAppProps) {
               <Stack.Screen name="SplashScreen" component={SplashScreen} />
               <Stack.Screen name={HOME_ROUTE} component={HomePage} />
               <Stack.Screen name="WallpaperPage" options={FadeRoute()}>
-                {({ route }) => <WallpaperPage imageName={route.params.imageName} />}
+                {({ route }) => (
+                  <ContentAfterPage>
+                    <WallpaperPage imageName={route.params.imageName} />
+                  </ContentAfterPage>
+                )}
               </Stack.Screen>
             </Stack.Navigator>
           </NavigationContainer>

@@ -1,3 +1,6 @@
 import type { AnimationPort } from './index';
 
-export const animation = { useNativeDriver: true } satisfies AnimationPort;
+export const animation = {
+  useNativeDriver: true,
+  contentAfterPage: false,
+} satisfies AnimationPort;

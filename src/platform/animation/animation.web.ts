@@ -1,4 +1,7 @@
 import type { AnimationPort } from './index';
 
 // The browser has no native animation module; Animated runs on requestAnimationFrame.
-export const animation = { useNativeDriver: false } satisfies AnimationPort;
+export const animation = {
+  useNativeDriver: false,
+  contentAfterPage: true,
+} satisfies AnimationPort;
