@@ -8,17 +8,13 @@ export async function boxOf(locator) {
 }
 
 /**
- * Taps a tile and waits for the viewer to be fully drawn. `at` clicks those coordinates; without
- * it the tile is found by its name and tapped at its centre.
+ * Taps a tile and waits for the viewer to be fully drawn. `at` clicks those coordinates directly;
+ * without it the tile is found by its name first.
  */
 export async function openViewer(page, tile, at) {
-  // Always a bare mouse click, as a person's tap: a locator's click() also runs Playwright's own
-  // hit-target checks inside the page, in the very pointer events it sends, which would count as
-  // the page's time (and more on a page with more elements under the pointer).
-  const point =
-    at ?? centre(await boxOf(page.getByRole('button', { name: tile.label, exact: true })));
   await page.evaluate((testId) => window.__bench.watchViewer(testId), tile.name);
-  await page.mouse.click(point.x, point.y);
+  if (at) await page.mouse.click(at.x, at.y);
+  else await page.getByRole('button', { name: tile.label, exact: true }).click();
   await page
     .waitForFunction(() => window.__bench.viewer.full !== null, null, {
       timeout: 10_000,
