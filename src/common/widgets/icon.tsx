@@ -1,14 +1,14 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { ICON_GRID, IconDrawing, type IconPiece } from '#/platform/icon_drawing';
 
 /** Material's default icon size, and the grid every shape below is drawn on. */
-export const ICON_SIZE = 24;
+export const ICON_SIZE = ICON_GRID;
 
-// Material's glyphs, redrawn as boxes on the 24-unit grid: a few views cost nothing to load,
+// Material's glyphs, redrawn as boxes on the 24-unit grid: a few boxes cost nothing to load,
 // where the icon font costs a glyph map in the bundle and a large font file on first use.
-const shapes = StyleSheet.create({
+const shapes = {
   // clear: two bars 2 wide from corner (5, 5) to corner (19, 19), crossing at the centre.
-  crossA: { left: 3.1, top: 11, width: 17.8, height: 2, transform: [{ rotate: '45deg' }] },
-  crossB: { left: 3.1, top: 11, width: 17.8, height: 2, transform: [{ rotate: '-45deg' }] },
+  crossA: { left: 3.1, top: 11, width: 17.8, height: 2, rotate: 45 },
+  crossB: { left: 3.1, top: 11, width: 17.8, height: 2, rotate: -45 },
   // format-paint: the roller, its arm, and the handle.
   roller: { left: 4, top: 2, width: 14, height: 6, borderRadius: 1 },
   armTop: { left: 17.5, top: 4, width: 3.5, height: 2 },
@@ -29,7 +29,7 @@ const shapes = StyleSheet.create({
   // error: a disc of radius 10 with an exclamation mark cut out of it. The disc is drawn as the
   // borders of two frames around the mark's two holes (clipped round), so the holes show what lies
   // beneath; frames rather than abutting boxes, which leave a faint seam where they meet.
-  disc: { left: 2, top: 2, width: 20, height: 20, borderRadius: 10, overflow: 'hidden' },
+  disc: { left: 2, top: 2, width: 20, height: 20, borderRadius: 10 },
   barFrame: {
     left: 0,
     top: 0,
@@ -50,7 +50,7 @@ const shapes = StyleSheet.create({
     borderTopWidth: 1,
     borderBottomWidth: 5,
   },
-});
+} satisfies Record<string, IconPiece>;
 
 type Shape = keyof typeof shapes;
 
@@ -82,45 +82,17 @@ export function splitAlpha(color: string): { opaque: string; alpha: number } {
   return { opaque: color.slice(0, 7), alpha: parseInt(color.slice(7), 16) / 255 };
 }
 
-/** One of the app's icons, drawn from plain views. Decorative: its button carries the name. */
+/** One of the app's icons, drawn from plain boxes. Decorative: its button carries the name. */
 export function Icon({ name, color, size = ICON_SIZE }: IconProps) {
   const { opaque, alpha } = splitAlpha(color);
   const clip = clipOf[name];
-  const paint: ViewStyle = clip ? { borderColor: opaque } : { backgroundColor: opaque };
-  const pieces = icons[name].map((shape) => (
-    <View key={shape} style={[styles.piece, shapes[shape], paint]} />
-  ));
   return (
-    <View
-      style={[styles.box, { width: size, height: size }]}
-      pointerEvents="none"
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
-      <View
-        style={[
-          styles.grid,
-          { opacity: alpha },
-          size !== ICON_SIZE && { transform: [{ scale: size / ICON_SIZE }] },
-        ]}
-      >
-        {clip ? <View style={[styles.piece, shapes[clip]]}>{pieces}</View> : pieces}
-      </View>
-    </View>
+    <IconDrawing
+      pieces={icons[name].map((shape) => shapes[shape])}
+      clip={clip && shapes[clip]}
+      color={opaque}
+      alpha={alpha}
+      size={size}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  grid: {
-    width: ICON_SIZE,
-    height: ICON_SIZE,
-  },
-  piece: {
-    position: 'absolute',
-  },
-});

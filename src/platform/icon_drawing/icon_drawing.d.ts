@@ -1,0 +1,3 @@
+import type { IconDrawingPort } from './index';
+
+export declare const iconDrawing: IconDrawingPort;

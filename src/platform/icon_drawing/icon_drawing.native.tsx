@@ -1,0 +1,53 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { ICON_GRID } from './icon_grid';
+import type { IconDrawingPort, IconDrawingProps, IconPiece } from './index';
+
+function IconDrawing({ pieces, clip, color, alpha, size }: IconDrawingProps) {
+  const paint: ViewStyle = clip ? { borderColor: color } : { backgroundColor: color };
+  const drawn = pieces.map((piece, i) => (
+    <View key={i} style={[styles.piece, viewStyleOf(piece), paint]} />
+  ));
+  return (
+    <View
+      style={[styles.box, { width: size, height: size }]}
+      pointerEvents="none"
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <View
+        style={[
+          styles.grid,
+          { opacity: alpha },
+          size !== ICON_GRID && { transform: [{ scale: size / ICON_GRID }] },
+        ]}
+      >
+        {clip ? <View style={[styles.piece, viewStyleOf(clip), styles.clip]}>{drawn}</View> : drawn}
+      </View>
+    </View>
+  );
+}
+
+function viewStyleOf({ rotate, ...box }: IconPiece): ViewStyle {
+  return rotate === undefined ? box : { ...box, transform: [{ rotate: `${rotate}deg` }] };
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grid: {
+    width: ICON_GRID,
+    height: ICON_GRID,
+  },
+  piece: {
+    position: 'absolute',
+  },
+  clip: {
+    overflow: 'hidden',
+  },
+});
+
+export const iconDrawing = { IconDrawing } satisfies IconDrawingPort;

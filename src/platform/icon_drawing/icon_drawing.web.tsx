@@ -1,0 +1,62 @@
+import type { CSSProperties } from 'react';
+
+import { ICON_GRID } from './icon_grid';
+import type { IconDrawingPort, IconDrawingProps, IconPiece } from './index';
+
+// Plain elements styled as the views of the other platforms would be: an icon is many small
+// boxes, and each view costs far more to render than an element, which the viewer's three buttons
+// pay on the tap that opens it.
+function IconDrawing({ pieces, clip, color, alpha, size }: IconDrawingProps) {
+  const paint: CSSProperties = clip ? { borderColor: color } : { backgroundColor: color };
+  const drawn = pieces.map((piece, i) => (
+    <div key={i} style={{ ...cssOfPiece(piece), ...paint }} />
+  ));
+  const grid: CSSProperties = {
+    ...GRID,
+    opacity: alpha,
+    transform: size === ICON_GRID ? undefined : `scale(${size / ICON_GRID})`,
+  };
+  return (
+    <div style={{ ...BOX, width: size, height: size }} aria-hidden>
+      <div style={grid}>
+        {clip ? <div style={{ ...cssOfPiece(clip), overflow: 'hidden' }}>{drawn}</div> : drawn}
+      </div>
+    </div>
+  );
+}
+
+/** The CSS of a piece: a box measured with its borders, as views are. */
+export function cssOfPiece({ rotate, ...box }: IconPiece): CSSProperties {
+  const bordered =
+    box.borderLeftWidth !== undefined ||
+    box.borderRightWidth !== undefined ||
+    box.borderTopWidth !== undefined ||
+    box.borderBottomWidth !== undefined;
+  return {
+    position: 'absolute',
+    boxSizing: 'border-box',
+    ...box,
+    ...(bordered && { borderStyle: 'solid' }),
+    ...(rotate !== undefined && { transform: `rotate(${rotate}deg)` }),
+  };
+}
+
+// What a view starts from on the web, for the two boxes around the pieces.
+const VIEW: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  position: 'relative',
+  boxSizing: 'border-box',
+  minWidth: 0,
+  minHeight: 0,
+};
+const BOX: CSSProperties = {
+  ...VIEW,
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
+const GRID: CSSProperties = { ...VIEW, width: ICON_GRID, height: ICON_GRID };
+
+export const iconDrawing = { IconDrawing } satisfies IconDrawingPort;
