@@ -30,13 +30,14 @@ export function WallpaperPager({ names, index, onIndexChange }: WallpaperPagerPr
     onIndexChange,
   );
   const last = names.length - 1;
-  // The picture opened has the network to itself while the viewer fades in; then the neighbours.
+  // The picture opened has the network to itself while the viewer fades in, and the tap that opens
+  // the viewer lays out its page alone; then the neighbours come.
   const [neighboursDrawn, setNeighboursDrawn] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setNeighboursDrawn(true), FADE_MS);
     return () => clearTimeout(timer);
   }, []);
-  const drawn = neighboursDrawn ? NEIGHBOURS : 0;
+  const around = neighboursDrawn ? NEIGHBOURS : 0;
 
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     const step = nativeEvent.actionName === 'next' ? 1 : -1;
@@ -47,8 +48,8 @@ export function WallpaperPager({ names, index, onIndexChange }: WallpaperPagerPr
     ...(index < last ? [{ name: 'next', label: ViewerTexts.next }] : []),
     ...(index > 0 ? [{ name: 'previous', label: ViewerTexts.previous }] : []),
   ];
-  const first = Math.max(0, index - NEIGHBOURS);
-  const end = Math.min(last, index + NEIGHBOURS);
+  const first = Math.max(0, index - around);
+  const end = Math.min(last, index + around);
   const pageSize = { width };
   const beyond = { paddingLeft: first * width, paddingRight: (last - end) * width };
 
@@ -74,21 +75,19 @@ export function WallpaperPager({ names, index, onIndexChange }: WallpaperPagerPr
         const shown = page === index;
         return (
           <View key={name} style={[styles.page, pageSize]}>
-            {Math.abs(page - index) <= drawn && (
-              // One element whether shown or a neighbour, so a swipe never reloads a picture.
-              <View
-                style={styles.picture}
-                testID={shown ? TestIds.viewerImage(name) : undefined}
-                accessible={shown}
-                aria-hidden={!shown}
-                role={shown ? 'img' : undefined}
-                accessibilityLabel={shown ? ViewerTexts.picture(page + 1, names.length) : undefined}
-                accessibilityActions={shown ? actions : undefined}
-                onAccessibilityAction={shown ? onAccessibilityAction : undefined}
-              >
-                <CustomImage value={catalogueImagePath(name)} fit="cover" resolution="full" />
-              </View>
-            )}
+            {/* One element whether shown or a neighbour, so a swipe never reloads a picture. */}
+            <View
+              style={styles.picture}
+              testID={shown ? TestIds.viewerImage(name) : undefined}
+              accessible={shown}
+              aria-hidden={!shown}
+              role={shown ? 'img' : undefined}
+              accessibilityLabel={shown ? ViewerTexts.picture(page + 1, names.length) : undefined}
+              accessibilityActions={shown ? actions : undefined}
+              onAccessibilityAction={shown ? onAccessibilityAction : undefined}
+            >
+              <CustomImage value={catalogueImagePath(name)} fit="cover" resolution="full" />
+            </View>
           </View>
         );
       })}

@@ -94,7 +94,7 @@ describe('swiping in the viewer', () => {
     },
   );
 
-  it('fetches the neighbours only once the viewer has faded in', async () => {
+  it('lays out and fetches the neighbours only once the viewer has faded in', async () => {
     await renderApp();
     act(() => {
       navigationRef.dispatch(StackActions.push('WallpaperPage', { imageName: 'velmora_5.jpg' }));
@@ -103,10 +103,13 @@ describe('swiping in the viewer', () => {
       within(screen.getByTestId(TestIds.viewerPager)).getAllByTestId(TestIds.imageBox, {
         includeHiddenElements: true,
       }).length;
+    layOutPager();
     await advance(100);
     expect(drawn()).toBe(1);
+    expect(pagesLaidOut()).toEqual([4, 1, 35]);
     await advance(300);
     expect(drawn()).toBe(3);
+    expect(pagesLaidOut()).toEqual([3, 3, 34]);
   });
 
   it.each([
