@@ -10,12 +10,16 @@ import { focus as focusNative } from './focus/focus.native';
 import { focus as focusWeb } from './focus/focus.web';
 import { fonts as fontsNative } from './fonts/fonts.native';
 import { fonts as fontsWeb } from './fonts/fonts.web';
+import { pageScroller as pageScrollerNative } from './page_scroller/page_scroller.native';
+import { pageScroller as pageScrollerWeb } from './page_scroller/page_scroller.web';
 import { offline as offlineNative } from './offline/offline.native';
 import { offline as offlineWeb } from './offline/offline.web';
 import { gradient as gradientNative } from './gradient/gradient.native';
 import { gradient as gradientWeb } from './gradient/gradient.web';
 import { gestureRoot as gestureRootNative } from './gesture_root/gesture_root.native';
 import { gestureRoot as gestureRootWeb } from './gesture_root/gesture_root.web';
+import { iconDrawing as iconDrawingNative } from './icon_drawing/icon_drawing.native';
+import { iconDrawing as iconDrawingWeb } from './icon_drawing/icon_drawing.web';
 import { keys as keysNative } from './keys/keys.native';
 import { keys as keysWeb } from './keys/keys.web';
 import { launchScreen as launchScreenNative } from './launch_screen/launch_screen.native';
@@ -87,6 +91,22 @@ export type PlatformFilesImplementTheirPorts = [
     typeof import('./gesture_root/gesture_root'),
     typeof import('./gesture_root/gesture_root.web')
   >,
+  Implements<
+    typeof import('./icon_drawing/icon_drawing'),
+    typeof import('./icon_drawing/icon_drawing.native')
+  >,
+  Implements<
+    typeof import('./icon_drawing/icon_drawing'),
+    typeof import('./icon_drawing/icon_drawing.web')
+  >,
+  Implements<
+    typeof import('./page_scroller/page_scroller'),
+    typeof import('./page_scroller/page_scroller.native')
+  >,
+  Implements<
+    typeof import('./page_scroller/page_scroller'),
+    typeof import('./page_scroller/page_scroller.web')
+  >,
   Implements<typeof import('./offline/offline'), typeof import('./offline/offline.native')>,
   Implements<typeof import('./offline/offline'), typeof import('./offline/offline.web')>,
   Implements<
@@ -134,6 +154,8 @@ it.each([
   { port: 'gradient', siblings: [gradientNative, gradientWeb] },
   { port: 'picture', siblings: [pictureNative, pictureWeb] },
   { port: 'gesture_root', siblings: [gestureRootNative, gestureRootWeb] },
+  { port: 'icon_drawing', siblings: [iconDrawingNative, iconDrawingWeb] },
+  { port: 'page_scroller', siblings: [pageScrollerNative, pageScrollerWeb] },
   { port: 'offline', siblings: [offlineNative, offlineWeb] },
   { port: 'system_back', siblings: [systemBackNative, systemBackWeb] },
   { port: 'wallpaper', siblings: [wallpaperAndroid, wallpaperIos, wallpaperWeb] },

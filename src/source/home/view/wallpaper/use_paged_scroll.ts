@@ -1,11 +1,7 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import {
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-} from 'react-native';
+import { useWindowDimensions } from 'react-native';
+
+import type { PageScrollerHandle, PageScrollPosition } from '#/platform/page_scroller';
 
 /**
  * Keeps a horizontal, one-page-per-item scroller and the page shown in step both ways: a scroll
@@ -17,7 +13,7 @@ export function usePagedScroll(
   index: number,
   onIndexChange: (index: number) => void,
 ) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<PageScrollerHandle>(null);
   const windowWidth = useWindowDimensions().width;
   // The pages' width: the window's until the scroller is laid out, then the scroller's own (the
   // same on a full screen, so the first layout renders nothing again).
@@ -44,21 +40,20 @@ export function usePagedScroll(
     scroller.current?.scrollTo({ x: index * width, animated: true });
   }, [index, width]);
 
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    if (nativeEvent.layout.width <= 0) return;
+  const onWidth = (laidOutWidth: number) => {
+    if (laidOutWidth <= 0) return;
     laidOut.current = true;
-    setWidth(nativeEvent.layout.width);
+    setWidth(laidOutWidth);
   };
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = ({ offset, viewportWidth, contentWidth }: PageScrollPosition) => {
     if (scrolledTo.current === undefined || !laidOut.current) return;
     // While a resize is under way the scroller, its pages and its snap disagree: the layout
     // effect above puts the page back once they agree again.
     const settled =
-      Math.abs(nativeEvent.layoutMeasurement.width - width) < 1 &&
-      Math.abs(nativeEvent.contentSize.width - count * width) < 1;
+      Math.abs(viewportWidth - width) < 1 && Math.abs(contentWidth - count * width) < 1;
     if (!settled) return;
-    const page = Math.round(nativeEvent.contentOffset.x / width);
+    const page = Math.round(offset / width);
     const clamped = Math.min(count - 1, Math.max(0, page));
     if (clamped === scrolledTo.current) return;
     scrolledTo.current = clamped;
@@ -74,5 +69,5 @@ export function usePagedScroll(
     scrollingTo.current = undefined;
   };
 
-  return { scroller, width, onLayout, onScroll, onTouchStart };
+  return { scroller, width, onWidth, onScroll, onTouchStart };
 }

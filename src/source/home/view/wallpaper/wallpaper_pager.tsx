@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { FADE_MS } from '#/common/route/fade_route';
 import { TestIds } from '#/common/test_ids';
 import { CustomImage } from '#/common/widgets/custom_image';
+import { PageScroller } from '#/platform/page_scroller';
 import { catalogueImagePath } from '#/source/home/controller/catalogue';
 
 import { usePagedScroll } from './use_paged_scroll';
@@ -24,7 +25,7 @@ const NEIGHBOURS = 1;
 
 /** The catalogue's full pictures side by side, one page each, swiped with a snap. */
 export function WallpaperPager({ names, index, onIndexChange }: WallpaperPagerProps) {
-  const { scroller, width, onLayout, onScroll, onTouchStart } = usePagedScroll(
+  const { scroller, width, onWidth, onScroll, onTouchStart } = usePagedScroll(
     names.length,
     index,
     onIndexChange,
@@ -51,24 +52,18 @@ export function WallpaperPager({ names, index, onIndexChange }: WallpaperPagerPr
   const first = Math.max(0, index - around);
   const end = Math.min(last, index + around);
   const pageSize = { width };
-  const beyond = { paddingLeft: first * width, paddingRight: (last - end) * width };
 
+  // Keys move the pictures, so the scroller is no tab stop of its own.
   return (
-    <ScrollView
+    <PageScroller
       ref={scroller}
       testID={TestIds.viewerPager}
-      style={styles.scroller}
-      contentContainerStyle={[styles.content, beyond]}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
+      paddingBefore={first * width}
+      paddingAfter={(last - end) * width}
+      initialOffset={index * width}
+      onWidth={onWidth}
       onScroll={onScroll}
       onTouchStart={onTouchStart}
-      onLayout={onLayout}
-      contentOffset={{ x: index * width, y: 0 }}
-      // Keys move the pictures; the scroller itself is no tab stop.
-      tabIndex={-1}
     >
       {names.slice(first, end + 1).map((name, offset) => {
         const page = first + offset;
@@ -91,17 +86,11 @@ export function WallpaperPager({ names, index, onIndexChange }: WallpaperPagerPr
           </View>
         );
       })}
-    </ScrollView>
+    </PageScroller>
   );
 }
 
 const styles = StyleSheet.create({
-  scroller: {
-    flex: 1,
-  },
-  content: {
-    flexGrow: 1,
-  },
   // The web wraps each page in a snap box of its own: take its whole height.
   page: {
     height: '100%',

@@ -1,0 +1,3 @@
+import type { PageScrollerPort } from './index';
+
+export declare const pageScroller: PageScrollerPort;
