@@ -4,9 +4,10 @@
  */
 export type OfflinePort = {
   /**
-   * Starts keeping the app for offline use once the page has loaded and `firstScreenDrawn` has
-   * settled, so that storing the app's files never competes with the first screen; should it
-   * never settle, a bounded while after the load. Never throws.
+   * Starts keeping the app for offline use once the page has loaded, `firstScreenDrawn` has
+   * settled and the person has then left the page alone for a moment, so that storing the app's
+   * files competes neither with the first screen nor with the first taps and scrolls; at the
+   * latest a bounded while after the load. Never throws.
    */
   register(firstScreenDrawn: Promise<void>): void;
 };

@@ -8,8 +8,14 @@ export type WebOfflineOptions = {
   development: boolean;
 };
 
-// The latest the worker waits after the load for a first screen that never comes.
-export const REGISTER_LATEST_MS = 10_000;
+// Storing the app's files on a first visit takes the browser a second or so of work that slows the
+// page's frames: it waits for the person to leave the page alone this long after the first screen.
+export const INPUT_PAUSE_MS = 2_000;
+// The latest it waits after the load, for a pause that never comes or a first screen that never
+// does.
+export const REGISTER_LATEST_MS = 30_000;
+// What a person does to the page: a scroll keeps counting while a fling coasts.
+const INPUT_EVENTS = ['pointerdown', 'keydown', 'wheel', 'touchstart', 'scroll'] as const;
 
 export function createWebOffline({ development }: WebOfflineOptions): OfflinePort {
   return {
@@ -26,16 +32,34 @@ export function createWebOffline({ development }: WebOfflineOptions): OfflinePor
       }
       // After the first screen, so storing the files never competes with its requests. The
       // worker also takes charge of the page as it starts, and a page in its charge fetches its
-      // pictures anew through it rather than drawing those fetched ahead during the splash.
+      // pictures anew through it rather than drawing those fetched ahead during the splash. Then
+      // in a pause, so it does not slow the first taps and scrolls either.
       let started = false;
+      let pause: ReturnType<typeof setTimeout> | undefined;
+      const waitForPause = () => {
+        clearTimeout(pause);
+        pause = setTimeout(start, INPUT_PAUSE_MS);
+      };
       const start = () => {
         if (started) return;
         started = true;
+        clearTimeout(pause);
+        for (const type of INPUT_EVENTS) window.removeEventListener(type, waitForPause, true);
         // Without a worker the app still runs, only not offline: nothing to tell the person.
         container.register(SERVICE_WORKER_URL, { scope: '/' }).catch(() => {});
       };
+      const afterFirstScreen = () => {
+        if (started) return;
+        // A page the worker already serves has its files stored: an update stores only what
+        // changed, and need not wait.
+        if (container.controller) return start();
+        for (const type of INPUT_EVENTS) {
+          window.addEventListener(type, waitForPause, { capture: true, passive: true });
+        }
+        waitForPause();
+      };
       const afterLoad = () => {
-        void firstScreenDrawn.then(start, start);
+        void firstScreenDrawn.then(afterFirstScreen, afterFirstScreen);
         setTimeout(start, REGISTER_LATEST_MS);
       };
       if (document.readyState === 'complete') afterLoad();
