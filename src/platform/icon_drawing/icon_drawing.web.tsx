@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 
+import { WEB_VIEW_STYLE } from '#/platform/web_view_style';
+
 import { ICON_GRID } from './icon_grid';
 import type { IconDrawingPort, IconDrawingProps, IconPiece } from './index';
 
@@ -41,22 +43,13 @@ export function cssOfPiece({ rotate, ...box }: IconPiece): CSSProperties {
   };
 }
 
-// What a view starts from on the web, for the two boxes around the pieces.
-const VIEW: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  position: 'relative',
-  boxSizing: 'border-box',
-  minWidth: 0,
-  minHeight: 0,
-};
+// The two boxes around the pieces start as views do.
 const BOX: CSSProperties = {
-  ...VIEW,
+  ...WEB_VIEW_STYLE,
   alignItems: 'center',
   justifyContent: 'center',
   pointerEvents: 'none',
 };
-const GRID: CSSProperties = { ...VIEW, width: ICON_GRID, height: ICON_GRID };
+const GRID: CSSProperties = { ...WEB_VIEW_STYLE, width: ICON_GRID, height: ICON_GRID };
 
 export const iconDrawing = { IconDrawing } satisfies IconDrawingPort;

@@ -8,11 +8,13 @@ import {
   type UIEvent,
 } from 'react';
 
+import { WEB_VIEW_STYLE } from '#/platform/web_view_style';
+
 import type { PageScrollerPort, PageScrollerProps } from './index';
 
-// A plain scrolling element with the browser's own snap: a react-native-web scroll view is many
-// times the work to render, and the viewer's pager renders on the tap that opens it. It is styled
-// as that scroll view would be, so the pages inside lay out the same.
+// A plain scrolling element with the browser's own snap: a react-native-web scroll view brings its
+// responder machinery and wrapper views, which the viewer's pager renders on the tap that opens it.
+// It is styled as that scroll view would be, so the pages inside lay out the same.
 function PageScroller({
   ref,
   testID,
@@ -70,21 +72,8 @@ function PageScroller({
   );
 }
 
-// What a view starts from on the web.
-const VIEW: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  flexBasis: 'auto',
-  flexShrink: 0,
-  alignItems: 'stretch',
-  position: 'relative',
-  boxSizing: 'border-box',
-  minWidth: 0,
-  minHeight: 0,
-  zIndex: 0,
-};
 const SCROLLER: CSSProperties = {
-  ...VIEW,
+  ...WEB_VIEW_STYLE,
   flexDirection: 'row',
   flexGrow: 1,
   flexShrink: 1,
@@ -96,7 +85,7 @@ const SCROLLER: CSSProperties = {
   // Its own compositing layer, as the scroll view has, so a swipe repaints nothing around it.
   transform: 'translateZ(0)',
 };
-const CONTENT: CSSProperties = { ...VIEW, flexDirection: 'row', flexGrow: 1 };
-const SNAP_BOX: CSSProperties = { ...VIEW, scrollSnapAlign: 'start' };
+const CONTENT: CSSProperties = { ...WEB_VIEW_STYLE, flexDirection: 'row', flexGrow: 1 };
+const SNAP_BOX: CSSProperties = { ...WEB_VIEW_STYLE, scrollSnapAlign: 'start' };
 
 export const pageScroller = { PageScroller } satisfies PageScrollerPort;
