@@ -53,7 +53,7 @@ export function WallpaperPager({ names, index, onIndexChange }: WallpaperPagerPr
   const end = Math.min(last, index + around);
   const pageSize = { width };
 
-  // Keys move the pictures, so the scroller is no tab stop of its own.
+  // The scroller takes no focus of its own: the arrow keys move the pictures wherever focus is.
   return (
     <PageScroller
       ref={scroller}
