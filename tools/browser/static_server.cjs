@@ -1,7 +1,7 @@
 // Shared by the browser journeys and the benchmark (plain CommonJS, so both can load it).
 const { createReadStream, existsSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
-const { extname, join, normalize, resolve } = require('node:path');
+const { extname, isAbsolute, join, relative, resolve } = require('node:path');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -16,15 +16,57 @@ const TYPES = {
 };
 
 /**
+ * The file a request's path names inside the root, or null when the path is not a well-formed
+ * path inside it (a malformed escape, a NUL, or a climb out through an encoded "..", which would
+ * otherwise reach sibling folders whose names start with the root's).
+ */
+function fileInside(root, pathname) {
+  let path;
+  try {
+    path = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  if (path.includes('\0')) return null;
+  const file = resolve(root, `.${path}`);
+  const inside = relative(root, file);
+  if (inside.startsWith('..') || isAbsolute(inside)) return null;
+  return file;
+}
+
+/**
  * Serves a folder on 127.0.0.1, uncompressed and without caching headers. Unknown paths get
- * index.html, as a single-page app expects.
+ * index.html, as a single-page app expects (and as most such hosts do).
+ *
+ * `fault` lets a journey play an unlucky host: set it to a function of the request's path that
+ * returns `{ status, type?, body? }` to answer with, `'abort'` to drop the connection, or
+ * undefined to serve the folder as usual; set it back to null to stop.
  */
 function serveFolder(folder) {
   const root = resolve(folder);
+  let fault = null;
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+    const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const faulty = fault?.(pathname);
+    if (faulty === 'abort') {
+      request.socket.destroy();
+      return;
+    }
+    if (faulty) {
+      const body = faulty.body ?? '';
+      response.writeHead(faulty.status, {
+        'Content-Type': faulty.type ?? 'text/plain; charset=utf-8',
+        'Content-Length': Buffer.byteLength(body),
+      });
+      response.end(body);
+      return;
+    }
+    let file = fileInside(root, pathname);
+    if (file === null) {
+      response.writeHead(400).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
     if (!existsSync(file)) {
@@ -44,6 +86,9 @@ function serveFolder(folder) {
       const port = typeof address === 'object' && address ? address.port : 0;
       resolvePromise({
         url: `http://127.0.0.1:${port}`,
+        setFault: (answer) => {
+          fault = answer;
+        },
         // Kept-alive connections would go on serving (and hold the close) after it.
         close: () =>
           new Promise((done) => {

@@ -1,0 +1,81 @@
+const assert = require('node:assert/strict');
+const { mkdirSync, mkdtempSync, rmSync, writeFileSync } = require('node:fs');
+const { request } = require('node:http');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
+const { after, before, describe, it } = require('node:test');
+
+const { serveFolder } = require('./static_server.cjs');
+
+/** GET with the path sent exactly as written (fetch would normalise it first). */
+function get(url, path) {
+  return new Promise((resolvePromise, reject) => {
+    const { hostname, port } = new URL(url);
+    const sent = request({ hostname, port, path, agent: false }, (response) => {
+      let body = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk) => (body += chunk));
+      response.on('end', () => resolvePromise({ status: response.statusCode, body }));
+    });
+    // A server that died on the request never answers.
+    sent.setTimeout(3000, () => sent.destroy(new Error('no answer')));
+    sent.on('error', reject);
+    sent.end();
+  });
+}
+
+describe('the static server', () => {
+  let folder;
+  let served;
+  before(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'static-server-'));
+    // A sibling whose name starts with the served folder's.
+    for (const [name, text] of [
+      ['dist', 'the page'],
+      ['dist-x', 'a secret'],
+    ]) {
+      mkdirSync(join(folder, name, 'js'), { recursive: true });
+      writeFileSync(join(folder, name, 'index.html'), text);
+      writeFileSync(join(folder, name, 'js', 'app.js'), `${text} script`);
+    }
+    served = await serveFolder(join(folder, 'dist'));
+  });
+  after(async () => {
+    await served.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('serves its files, and the page for unknown paths', async () => {
+    assert.deepEqual(await get(served.url, '/js/app.js'), { status: 200, body: 'the page script' });
+    assert.deepEqual(await get(served.url, '/no/such/route'), { status: 200, body: 'the page' });
+  });
+
+  for (const path of [
+    '/..%2Fdist-x/js/app.js',
+    '/..%2Fdist-x/index.html',
+    '/js/..%2F..%2Fdist-x/js/app.js',
+    '/%E0%A4%A',
+    '/%',
+    '/js/app.js%00.html',
+  ]) {
+    it(`answers 400 to ${path}, and goes on serving`, async () => {
+      assert.deepEqual(await get(served.url, path), { status: 400, body: '' });
+      assert.equal((await get(served.url, '/js/app.js')).status, 200);
+    });
+  }
+
+  it('plays a faulty host while told to, for the paths asked', async () => {
+    served.setFault((path) =>
+      path.endsWith('.js') ? { status: 503, body: 'Service Unavailable' } : undefined,
+    );
+    assert.deepEqual(await get(served.url, '/js/app.js'), {
+      status: 503,
+      body: 'Service Unavailable',
+    });
+    assert.equal((await get(served.url, '/')).body, 'the page');
+    served.setFault(() => 'abort');
+    await assert.rejects(get(served.url, '/'));
+    served.setFault(null);
+    assert.equal((await get(served.url, '/js/app.js')).status, 200);
+  });
+});
