@@ -87,4 +87,31 @@ describe('the web app as an installable product', () => {
       ]),
     );
   });
+
+  it('draws no picture from another origin, secure or not', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await page.goto(baseUrl());
+    await waitForGallery(page);
+    const blocked = await page.evaluate(
+      (sources) =>
+        new Promise<string[]>((resolve) => {
+          const seen: string[] = [];
+          document.addEventListener('securitypolicyviolation', (event) =>
+            seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+          );
+          for (const source of sources) {
+            const image = document.createElement('img');
+            image.src = source;
+            document.body.appendChild(image);
+          }
+          setTimeout(() => resolve(seen.sort()), 500);
+        }),
+      ['https://127.0.0.2:9/picture.png', 'http://127.0.0.2:9/picture.png'],
+    );
+    expect(blocked).toEqual([
+      'img-src http://127.0.0.2:9/picture.png',
+      'img-src https://127.0.0.2:9/picture.png',
+    ]);
+    expect(errors).toHaveLength(2);
+  });
 });
