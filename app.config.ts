@@ -112,6 +112,10 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
         androidAppId: ADMOB.androidAppId,
         iosAppId: ADMOB.iosAppId,
         skAdNetworkItems: SK_AD_NETWORK_ITEMS,
+        // The SDK would start app measurement (and send its events) at launch, before the
+        // person has answered the consent form; delayed, it starts when the SDK is initialised or
+        // loads an ad, which the app does only once consent allows ads.
+        delayAppMeasurementInit: true,
       },
     ],
     // Saving to Photos or the gallery, never reading from them.

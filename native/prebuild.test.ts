@@ -187,6 +187,18 @@ describe('the native projects prebuild writes, with the default build settings',
     expect(infoPlist(project).UIUserInterfaceStyle).toBe('Light');
   });
 
+  // Measurement would otherwise start, and send events, before the consent form is answered.
+  it('delays the ads SDK app measurement on both platforms', () => {
+    expect(
+      attribute(
+        manifest(),
+        /<meta-data android:name="com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT"[^>]*>/,
+        'android:value',
+      ),
+    ).toBe('true');
+    expect(infoPlist(project).GADDelayAppMeasurementInit).toBe(true);
+  });
+
   it("lists Google's ad network for iOS attribution and asks for no tracking", () => {
     const plistValues = infoPlist(project);
     expect(plistValues.SKAdNetworkItems).toContainEqual({
