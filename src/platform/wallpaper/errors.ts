@@ -2,6 +2,8 @@
 export type WallpaperErrorCode =
   /** The location is not 1 (home), 2 (lock) or 3 (both). */
   | 'E_BAD_LOCATION'
+  /** The native module was handed something other than one of the app's own pictures. */
+  | 'E_BAD_SOURCE'
   /** No packaged image has that path. */
   | 'E_ASSET_NOT_FOUND'
   /** The packaged image could not be turned into a local file or address. */

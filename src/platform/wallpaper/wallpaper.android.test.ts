@@ -64,6 +64,7 @@ it('downloads an image registered by address from that address', async () => {
 
 it.each([
   { code: 'E_WALLPAPER_IO', expected: 'E_WALLPAPER_IO' },
+  { code: 'E_BAD_SOURCE', expected: 'E_BAD_SOURCE' },
   { code: 'E_WALLPAPER_UNSUPPORTED', expected: 'E_WALLPAPER_UNSUPPORTED' },
   { code: 'E_WALLPAPER_NOT_ALLOWED', expected: 'E_WALLPAPER_NOT_ALLOWED' },
   { code: 'ERR_UNEXPECTED', expected: 'E_WALLPAPER_FAILED' },

@@ -17,6 +17,7 @@ import {
 // The codes the native module rejects with; anything else is reported as E_WALLPAPER_FAILED.
 const NATIVE_CODES: readonly WallpaperErrorCode[] = [
   'E_BAD_LOCATION',
+  'E_BAD_SOURCE',
   'E_WALLPAPER_UNSUPPORTED',
   'E_WALLPAPER_NOT_ALLOWED',
   'E_WALLPAPER_IO',

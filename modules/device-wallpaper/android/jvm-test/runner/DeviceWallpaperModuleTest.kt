@@ -45,7 +45,6 @@ private class RecordingWallpaperManager(
   val calls = mutableListOf<String>()
   var image: ByteArray? = null
   var thread: String? = null
-  var stream: TrackedStream? = null
 
   override fun isWallpaperSupported() = supported
 
@@ -54,21 +53,32 @@ private class RecordingWallpaperManager(
   override fun setStream(bitmapData: InputStream, visibleCropHint: Rect?, allowBackup: Boolean, which: Int): Int {
     calls += "setStream(crop=$visibleCropHint, backup=$allowBackup, which=$which)"
     thread = Thread.currentThread().name
-    stream = bitmapData as? TrackedStream
     image = bitmapData.readBytes()
     return answer(bitmapData)
   }
 }
 
-private class TrackedStream(bytes: ByteArray) : ByteArrayInputStream(bytes) {
+// Every stream a fake handed out, so each case can check that none was left open.
+private val openedStreams = mutableListOf<TrackedStream>()
+
+private class TrackedStream(bytes: ByteArray, val readFailure: Throwable? = null) : ByteArrayInputStream(bytes) {
   var closed = false
+
+  init {
+    openedStreams += this
+  }
+
+  override fun read(b: ByteArray, off: Int, len: Int): Int {
+    readFailure?.let { throw it }
+    return super.read(b, off, len)
+  }
 
   override fun close() {
     closed = true
   }
 }
 
-private class FakeResources(val ids: Map<String, Int>) : Resources() {
+private class FakeResources(val ids: Map<String, Int>, val readFailure: Throwable? = null) : Resources() {
   val asked = mutableListOf<String>()
 
   override fun getIdentifier(name: String, defType: String, defPackage: String): Int {
@@ -76,7 +86,7 @@ private class FakeResources(val ids: Map<String, Int>) : Resources() {
     return ids["$defType/$name"] ?: 0
   }
 
-  override fun openRawResource(id: Int): InputStream = TrackedStream(IMAGE)
+  override fun openRawResource(id: Int): InputStream = TrackedStream(IMAGE, readFailure)
 }
 
 private class FakeResolver(val uris: Set<String>) : ContentResolver(null) {
@@ -99,8 +109,15 @@ private class FakeContext(
 
   override fun getPackageName() = PACKAGE
 
+  override fun getCacheDir(): File = appCache
+
   override fun getSystemService(name: String): Any? = if (name == WALLPAPER_SERVICE) manager else null
 }
+
+// The app's cache, with a neighbour whose name starts with its own.
+private val appFiles = File(System.getProperty("java.io.tmpdir"), "velmora-jvm-${ProcessHandle.current().pid()}")
+private val appCache = File(appFiles, "cache").apply { mkdirs() }
+private val cacheNeighbour = File(appFiles, "cache-other").apply { mkdirs() }
 
 private sealed interface Outcome {
   data class Resolved(val value: Any?) : Outcome
@@ -147,7 +164,7 @@ private fun expectSet(outcome: Outcome, manager: RecordingWallpaperManager, whic
   val call = "setStream(crop=null, backup=true, which=$which)"
   expect(manager.calls == listOf(call)) { "expected [$call], got ${manager.calls}" }
   expect(manager.image.contentEquals(IMAGE)) { "the image's bytes were not handed over as they are" }
-  expect(manager.stream?.closed != false) { "the image stream was left open" }
+  expect(openedStreams.all { it.closed }) { "the image stream was left open" }
 }
 
 /** Checks the rejection's code, the code the TypeScript side makes of it, and the message's end. */
@@ -160,7 +177,7 @@ private fun expectRejected(outcome: Outcome, code: String, tsCode: String, messa
   expect(error.message.orEmpty().endsWith(message)) { "expected a message ending \"$message\", got ${error.message}" }
 }
 
-private fun imageFile(): File = File.createTempFile("velmora_5", ".jpg").apply {
+private fun imageFile(folder: File = appCache): File = File.createTempFile("velmora_5", ".jpg", folder).apply {
   deleteOnExit()
   writeBytes(IMAGE)
 }
@@ -176,11 +193,12 @@ private val cases = buildList {
     val manager = RecordingWallpaperManager()
     expectSet(call(FakeContext(manager), imageFile().absolutePath, 1), manager, 1)
   })
-  add(Case("a content:// URI is opened through the content resolver") {
+  add(Case("an android.resource:// URI of the app's own package is opened through the content resolver") {
     val manager = RecordingWallpaperManager()
-    val resolver = FakeResolver(setOf("content://media/external/images/5"))
-    expectSet(call(FakeContext(manager, resolver = resolver), "content://media/external/images/5", 1), manager, 1)
-    expect(resolver.asked == listOf("content://media/external/images/5")) { "resolver asked ${resolver.asked}" }
+    val own = "android.resource://$PACKAGE/drawable/assets_images_velmora_5"
+    val resolver = FakeResolver(setOf(own))
+    expectSet(call(FakeContext(manager, resolver = resolver), own, 1), manager, 1)
+    expect(resolver.asked == listOf(own)) { "resolver asked ${resolver.asked}" }
   })
   add(Case("a bundled name found as a drawable is read raw") {
     val manager = RecordingWallpaperManager()
@@ -229,10 +247,9 @@ private val cases = buildList {
     expectRejected(outcome, "E_WALLPAPER_IO", "E_WALLPAPER_IO", "The system did not accept the image.")
   })
   for ((what, uri) in listOf(
-    "a missing file" to "/no/such/velmora_5.jpg",
+    "a missing file" to File(appCache, "no_such_velmora_5.jpg").absolutePath,
     "an unknown bundled name" to "assets_images_nope",
-    "a content URI nobody serves" to "content://media/none",
-    "a web address" to "https://example.com/velmora_5.jpg",
+    "a resource of its own package nobody serves" to "android.resource://$PACKAGE/raw/none",
   )) {
     add(Case("$what is reported as unreadable") {
       val manager = RecordingWallpaperManager()
@@ -241,6 +258,47 @@ private val cases = buildList {
       expect(manager.calls.isEmpty()) { "the system was asked: ${manager.calls}" }
     })
   }
+  // Nothing the app passes looks like these, but the module is where its own pictures end.
+  val outside = imageFile(cacheNeighbour)
+  val elsewhere = imageFile(appFiles)
+  for ((what, uri) in listOf(
+    "an absolute path outside the cache" to elsewhere.absolutePath,
+    "a file:// URI outside the cache" to "file://${elsewhere.absolutePath}",
+    "a path into a neighbour whose name starts with the cache's" to outside.absolutePath,
+    "a path that climbs out of the cache" to "${appCache.absolutePath}/../${elsewhere.name}",
+    "a file:// URI that climbs out of the cache" to "file://${appCache.absolutePath}/../${elsewhere.name}",
+    "the cache folder itself" to appCache.absolutePath,
+    "a content:// URI" to "content://media/external/images/5",
+    "another package's android.resource:// URI" to "android.resource://com.other.app/drawable/secret",
+    "an android.resource:// URI of a package whose name starts with the app's" to
+      "android.resource://$PACKAGE.evil/drawable/assets_images_velmora_5",
+    "a resource name naming another package" to "com.other.app:drawable/secret",
+    "a resource name naming a type" to "string/app_name",
+    "a web address" to "https://example.com/velmora_5.jpg",
+  )) {
+    add(Case("$what is refused as not the app's own") {
+      val manager = RecordingWallpaperManager()
+      val resolver = FakeResolver(setOf(uri))
+      val resources = FakeResources(mapOf("drawable/$uri" to 43))
+      val outcome = call(FakeContext(manager, resources, resolver), uri, 1)
+      expectRejected(outcome, "E_BAD_SOURCE", "E_BAD_SOURCE", "Not one of the app's own pictures: $uri")
+      expect(manager.calls.isEmpty()) { "the system was asked: ${manager.calls}" }
+      expect(resolver.asked.isEmpty() && resources.asked.isEmpty()) { "looked up ${resolver.asked + resources.asked}" }
+    })
+  }
+  add(Case("a link in the cache that leads out of it is refused") {
+    val link = File(appCache, "velmora_link.jpg").apply { delete() }
+    java.nio.file.Files.createSymbolicLink(link.toPath(), elsewhere.toPath())
+    val manager = RecordingWallpaperManager()
+    expectRejected(call(FakeContext(manager), link.absolutePath, 1), "E_BAD_SOURCE", "E_BAD_SOURCE", link.absolutePath)
+    expect(manager.calls.isEmpty()) { "the system was asked: ${manager.calls}" }
+  })
+  add(Case("a SecurityException while the picture is read is a bad source, not a refused wallpaper") {
+    val resources = FakeResources(mapOf("drawable/assets_images_velmora_5" to 41), SecurityException("not yours"))
+    val outcome = call(FakeContext(RecordingWallpaperManager(), resources), "assets_images_velmora_5", 1)
+    expectRejected(outcome, "E_BAD_SOURCE", "E_BAD_SOURCE", "assets_images_velmora_5")
+    expect(openedStreams.all { it.closed }) { "the image stream was left open" }
+  })
   add(Case("no React context is reported, not thrown") {
     expectRejected(call(null, imageFile().absolutePath, 1), "E_WALLPAPER_FAILED", "E_WALLPAPER_FAILED", "The app is no longer running.")
   })
@@ -279,6 +337,7 @@ fun main() {
     }
   }
   modulesQueue.close()
+  appFiles.deleteRecursively()
   println("${cases.size - failed} passed, $failed failed")
   if (failed > 0) kotlin.system.exitProcess(1)
 }

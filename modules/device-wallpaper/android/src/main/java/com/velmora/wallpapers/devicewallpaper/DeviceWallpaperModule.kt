@@ -11,6 +11,7 @@ import expo.modules.kotlin.modules.ModuleDefinition
 import java.io.File
 import java.io.FileInputStream
 import java.io.FileNotFoundException
+import java.io.FilterInputStream
 import java.io.IOException
 import java.io.InputStream
 import kotlinx.coroutines.Dispatchers
@@ -21,6 +22,34 @@ internal const val STATUS_SET = "Wallpaper set"
 // Its code reaches JavaScript as the error's code; Expo puts the function's name before the message.
 internal class WallpaperException(code: String, message: String, cause: Throwable? = null) :
   CodedException(code, message, cause)
+
+// Packaged pictures are resources named like assets_images_velmora_5; a name with a package or a
+// type in it would reach beyond them.
+private val RESOURCE_NAME = Regex("[a-z0-9_]+")
+
+private fun badSource(source: String, cause: Throwable? = null): Nothing =
+  throw WallpaperException("E_BAD_SOURCE", "Not one of the app's own pictures: $source", cause)
+
+/** Raised while the system reads the picture when the picture itself may not be read. */
+private class SourceNotReadable(cause: SecurityException) : IOException(cause.message, cause)
+
+/**
+ * The picture's stream, with its own SecurityExceptions told apart from the system's (which mean
+ * the app may not set the wallpaper).
+ */
+private class SourceStream(source: InputStream) : FilterInputStream(source) {
+  override fun read(): Int = guarded { super.read() }
+
+  override fun read(b: ByteArray, off: Int, len: Int): Int = guarded { super.read(b, off, len) }
+
+  override fun skip(n: Long): Long = guarded { super.skip(n) }
+
+  private inline fun <T> guarded(block: () -> T): T = try {
+    block()
+  } catch (e: SecurityException) {
+    throw SourceNotReadable(e)
+  }
+}
 
 class DeviceWallpaperModule : Module() {
   override fun definition() = ModuleDefinition {
@@ -48,9 +77,18 @@ class DeviceWallpaperModule : Module() {
     if (!manager.isSetWallpaperAllowed) {
       throw WallpaperException("E_WALLPAPER_NOT_ALLOWED", "This device does not let apps set the wallpaper.")
     }
+    val image = try {
+      SourceStream(openImage(context, fileUri))
+    } catch (e: SecurityException) {
+      badSource(fileUri, e)
+    } catch (e: IOException) {
+      throw WallpaperException("E_WALLPAPER_IO", "The wallpaper could not be set: ${e.message}", e)
+    }
     val id = try {
       // The stream goes to the system as it is: no decoding, no resizing, no crop hint.
-      openImage(context, fileUri).use { stream -> manager.setStream(stream, null, true, which) }
+      image.use { stream -> manager.setStream(stream, null, true, which) }
+    } catch (e: SourceNotReadable) {
+      badSource(fileUri, e)
     } catch (e: IOException) {
       throw WallpaperException("E_WALLPAPER_IO", "The wallpaper could not be set: ${e.message}", e)
     } catch (e: SecurityException) {
@@ -70,19 +108,34 @@ class DeviceWallpaperModule : Module() {
     else -> null
   }
 
-  private fun openImage(context: Context, fileUri: String): InputStream {
-    if (fileUri.startsWith("/")) {
-      return FileInputStream(File(fileUri))
+  /**
+   * Opens one of the app's own pictures: a file in its cache (a path or a file:// URI; where
+   * expo-asset copies a picture in a development build), one of its packaged resources by name
+   * (what a release build hands over), or an android.resource:// URI of this package. Anything
+   * else is refused, whatever the process could read.
+   */
+  private fun openImage(context: Context, source: String): InputStream {
+    if (source.startsWith("/")) return openCachedFile(context, File(source), source)
+    val ownResources = "android.resource://${context.packageName}/"
+    return when (Uri.parse(source).scheme) {
+      "file" -> openCachedFile(context, File(Uri.parse(source).path ?: badSource(source)), source)
+      "android.resource" ->
+        if (source.startsWith(ownResources) && source.length > ownResources.length) {
+          context.contentResolver.openInputStream(Uri.parse(source)) ?: throw FileNotFoundException(source)
+        } else {
+          badSource(source)
+        }
+      null -> if (RESOURCE_NAME.matches(source)) openBundledImage(context, source) else badSource(source)
+      else -> badSource(source)
     }
-    val uri = Uri.parse(fileUri)
-    return when (uri.scheme) {
-      "file" -> FileInputStream(File(uri.path ?: throw FileNotFoundException(fileUri)))
-      "content", "android.resource" ->
-        context.contentResolver.openInputStream(uri) ?: throw FileNotFoundException(fileUri)
-      // A release build bundles images as resources, and expo-asset hands over their bare name.
-      null -> openBundledImage(context, fileUri)
-      else -> throw FileNotFoundException("Not a local image: $fileUri")
-    }
+  }
+
+  private fun openCachedFile(context: Context, file: File, source: String): InputStream {
+    // Resolved first, so that neither ".." nor a link leads out of the cache.
+    val cache = context.cacheDir.canonicalFile.toPath()
+    val target = file.canonicalFile.toPath()
+    if (target == cache || !target.startsWith(cache)) badSource(source)
+    return FileInputStream(target.toFile())
   }
 
   @SuppressLint("DiscouragedApi") // the name is only known at run time
