@@ -128,6 +128,41 @@ describe('the exported build', () => {
     expect(container.register).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { what: 'a load that never comes', state: 'loading' as const, firstScreen: never },
+    { what: 'a first screen that never comes', state: 'complete' as const, firstScreen: never },
+    {
+      what: 'a pause that never comes',
+      state: 'complete' as const,
+      firstScreen: () => Promise.resolve(),
+    },
+  ])(
+    'registers a bounded while after the navigation began, despite $what',
+    async ({ state, firstScreen }) => {
+      jest.useFakeTimers();
+      const { container } = installContainer();
+      setReadyState(state);
+      // The app starts a while after the navigation: its bundle, the splash.
+      const startedAt = 4000;
+      jest.advanceTimersByTime(startedAt);
+      createWebOffline({ development: false }).register(firstScreen());
+      await Promise.resolve();
+      for (let at = startedAt; at < REGISTER_LATEST_MS - 1000; at += 1000) {
+        document.body.dispatchEvent(new Event('pointerdown'));
+        jest.advanceTimersByTime(1000);
+      }
+      expect(container.register).not.toHaveBeenCalled();
+      document.body.dispatchEvent(new Event('pointerdown'));
+      jest.advanceTimersByTime(1000);
+      expect(container.register).toHaveBeenCalledTimes(1);
+      // The load, late, starts nothing again.
+      window.dispatchEvent(new Event('load'));
+      await Promise.resolve();
+      jest.advanceTimersByTime(REGISTER_LATEST_MS);
+      expect(container.register).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('registers a bounded while after the load should the first screen never be drawn', () => {
     jest.useFakeTimers();
     const { container } = installContainer();

@@ -11,8 +11,8 @@ export type WebOfflineOptions = {
 // Storing the app's files on a first visit takes the browser a second or so of work that slows the
 // page's frames: it waits for the person to leave the page alone this long after the first screen.
 export const INPUT_PAUSE_MS = 2_000;
-// The latest it waits after the load, for a pause that never comes or a first screen that never
-// does.
+// The latest it waits, counted from the navigation (not the load, which a stalled font or picture
+// can hold back indefinitely), for a load, a pause or a first screen that never comes.
 export const REGISTER_LATEST_MS = 30_000;
 // What a person does to the page: a scroll keeps counting while a fling coasts.
 const INPUT_EVENTS = ['pointerdown', 'keydown', 'wheel', 'touchstart', 'scroll'] as const;
@@ -60,8 +60,9 @@ export function createWebOffline({ development }: WebOfflineOptions): OfflinePor
       };
       const afterLoad = () => {
         void firstScreenDrawn.then(afterFirstScreen, afterFirstScreen);
-        setTimeout(start, REGISTER_LATEST_MS);
       };
+      // performance.now() counts from the navigation's start.
+      setTimeout(start, Math.max(0, REGISTER_LATEST_MS - performance.now()));
       if (document.readyState === 'complete') afterLoad();
       else window.addEventListener('load', afterLoad, { once: true });
     },
