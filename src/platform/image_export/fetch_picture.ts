@@ -16,9 +16,30 @@ export type PictureResponse = {
 
 export type FetchPicture = (address: string) => Promise<PictureResponse>;
 
+// The full pictures are JPEGs: a host's page or error answered in a picture's place (with status
+// 200, as single-page hosts do) is neither of this type nor does it start with these bytes (the
+// start-of-image marker and the next segment's marker).
+const JPEG_TYPE = /^image\/jpeg\s*(;|$)/i;
+const JPEG_START = [0xff, 0xd8, 0xff];
+
+/** The first `count` bytes of a blob (FileReader, as a Blob's own readers are newer). */
+function leadingBytes(blob: Blob, count: number): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const { result } = reader;
+      if (result === null || typeof result === 'string') reject(new TypeError('not bytes'));
+      else resolve(new Uint8Array(result));
+    };
+    reader.onerror = () => reject(reader.error ?? new TypeError('unreadable'));
+    reader.readAsArrayBuffer(blob.slice(0, count));
+  });
+}
+
 /**
  * The bytes of the full picture at `address`. Rejects with `E_ASSET_UNAVAILABLE` when it cannot
- * be loaded (offline and never stored, a server error) or only a stand-in is to be had.
+ * be loaded (offline and never stored, a server error), only a stand-in is to be had, or what came
+ * is not a JPEG.
  */
 export async function fetchFullPicture(
   address: string,
@@ -41,11 +62,25 @@ export async function fetchFullPicture(
   if (response.headers.get(STAND_IN_HEADER) !== null) {
     throw new ImageExportError('E_ASSET_UNAVAILABLE', 'Only a smaller stand-in is stored.');
   }
+  const type = response.headers.get('Content-Type') ?? '';
+  if (!JPEG_TYPE.test(type)) {
+    throw new ImageExportError('E_ASSET_UNAVAILABLE', `Not a JPEG picture: ${type || 'no type'}.`);
+  }
+  let picture: Blob;
+  let start: Uint8Array;
   try {
-    return await response.blob();
+    picture = await response.blob();
+    start = await leadingBytes(picture, JPEG_START.length);
   } catch (failure: unknown) {
     throw new ImageExportError('E_ASSET_UNAVAILABLE', 'The picture could not be read.', {
       cause: failure,
     });
   }
+  if (!JPEG_START.every((byte, at) => start[at] === byte)) {
+    throw new ImageExportError(
+      'E_ASSET_UNAVAILABLE',
+      'Not a JPEG picture: its bytes say otherwise.',
+    );
+  }
+  return picture;
 }

@@ -6,9 +6,15 @@ import { STAND_IN_HEADER, type PictureResponse } from './fetch_picture';
 import { DOWNLOAD_URL_LIFETIME_MS, startDownload } from './start_download';
 
 const ADDRESS = 'http://localhost/assets/velmora_5.abc.jpg';
-const picture = new Blob(['full picture bytes'], { type: 'image/jpeg' });
+// A JPEG's first bytes: the start-of-image marker and the next segment's.
+const JPEG_START = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+const picture = new Blob([JPEG_START, 'full picture bytes'], { type: 'image/jpeg' });
+const JPEG_HEADERS = { 'Content-Type': 'image/jpeg' };
 
-function answer(overrides: Partial<PictureResponse> = {}, headers: Record<string, string> = {}) {
+function answer(
+  overrides: Partial<PictureResponse> = {},
+  headers: Record<string, string> = JPEG_HEADERS,
+) {
   return jest.fn(async (_address: string) => ({
     ok: true,
     status: 200,
@@ -17,6 +23,11 @@ function answer(overrides: Partial<PictureResponse> = {}, headers: Record<string
     ...overrides,
   }));
 }
+
+// What a single-page host answers for a file it does not have: its page, with status 200.
+const hostPage = new Blob(['<!doctype html><html><body>Velmora Wallpapers</body></html>'], {
+  type: 'text/html',
+});
 
 type Click = { href: string; download: string; attached: boolean };
 let clicks: Click[];
@@ -64,7 +75,23 @@ it.each([
     fetchPicture: jest.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
   },
   { name: 'the server answers 404', fetchPicture: answer({ ok: false, status: 404 }) },
-  { name: 'only a stand-in is stored', fetchPicture: answer({}, { [STAND_IN_HEADER]: 'grid' }) },
+  {
+    name: 'only a stand-in is stored',
+    fetchPicture: answer({}, { ...JPEG_HEADERS, [STAND_IN_HEADER]: 'grid' }),
+  },
+  {
+    name: 'the host answers with its page, typed as a page',
+    fetchPicture: answer({ blob: async () => hostPage }, { 'Content-Type': 'text/html' }),
+  },
+  { name: 'the answer has no type', fetchPicture: answer({}, {}) },
+  {
+    name: 'the answer is typed as a JPEG but is not one',
+    fetchPicture: answer({ blob: async () => hostPage }),
+  },
+  {
+    name: 'the answer is empty',
+    fetchPicture: answer({ blob: async () => new Blob([], { type: 'image/jpeg' }) }),
+  },
   {
     name: 'the body cannot be read',
     fetchPicture: answer({ blob: () => Promise.reject(new TypeError('network error')) }),

@@ -27,10 +27,11 @@ function browserShares({ files, outcome }: { files: boolean; outcome?: () => Pro
 
 beforeEach(() => {
   shared = [];
+  // A JPEG: its type, and its first bytes (start-of-image, then the next segment's marker).
   global.fetch = jest.fn(async (address: string) => ({
     ok: true,
-    headers: { get: () => null },
-    blob: async () => new Blob([address]),
+    headers: { get: (name: string) => (name === 'Content-Type' ? 'image/jpeg' : null) },
+    blob: async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), address]),
   })) as unknown as typeof fetch;
 });
 
