@@ -1,10 +1,12 @@
 // Writes the web build's service worker (sw.js) over an exported folder, `dist/` unless another is
 // named: `node scripts/build_service_worker.mjs [folder]`. Run by `npm run build:web` after the
 // export, so each build's worker lists exactly that build's files.
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { generateSW } from 'workbox-build';
+import { getManifest } from 'workbox-build';
+import { bundle } from 'workbox-build/build/lib/bundle.js';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Where the exporter puts the packaged pictures.
@@ -28,76 +30,47 @@ const PRECACHED = [
 const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
 const FULL_PICTURE = /\/assets\/assets\/images\/velmora_\d+\.[0-9a-f]{32}\.jpg$/;
 
-// Offline, a full picture never viewed before is shown from its stored grid rendition rather
-// than not at all. A download (not an image request) still fails, as it should: a smaller file
-// would be a different wallpaper. The stand-in carries a header of ours all the same, which the
-// app's download and share refuse (the name is the app's `STAND_IN_HEADER`; the offline journey
-// checks the two agree). Copied into the worker as source, so it names nothing outside.
-const gridRenditionWhenOffline = {
-  // An arrow, not a method: the copy is written out as `handlerDidError: <function source>`.
-  handlerDidError: async ({ request }) => {
-    const name = /\/(velmora_\d+)\.[0-9a-f]{32}\.jpg$/.exec(new URL(request.url).pathname)?.[1];
-    if (request.destination !== 'image' || name === undefined) return undefined;
-    for (const cacheName of await caches.keys()) {
-      if (!cacheName.includes('precache')) continue;
-      const cache = await caches.open(cacheName);
-      const grid = (await cache.keys()).find((key) => key.url.includes(`/grid/${name}.`));
-      const stored = grid && (await cache.match(grid));
-      if (!stored) continue;
-      const headers = new Headers(stored.headers);
-      headers.set('X-Velmora-Stand-In', 'grid');
-      return new Response(stored.body, { status: stored.status, headers });
-    }
-    return undefined;
-  },
-};
+// The worker's source: plain Workbox modules, bundled here with Workbox's own bundler (the one its
+// generateSW uses), so the checks on what gets stored can be Workbox plugins on every store.
+const WORKER_SOURCE = path.join(ROOT, 'scripts/service_worker/worker.js');
+const require = createRequire(import.meta.url);
+
+/** The source with its Workbox imports pointing at the installed modules, and the build's facts. */
+function workerCode({ manifestEntries, pictureCount }) {
+  const source = readFileSync(WORKER_SOURCE, 'utf8');
+  // The bundler reads the code from a temporary file, where bare module names would not resolve.
+  const linked = source.replace(/from '(workbox-[a-z-]+)';/g, (_, name) => {
+    const root = path.dirname(require.resolve(`${name}/package.json`));
+    return `from ${JSON.stringify(path.join(root, 'index.mjs'))};`;
+  });
+  return linked
+    .replace('self.__WB_MANIFEST', JSON.stringify(manifestEntries))
+    .replace('self.__VELMORA_PICTURE_COUNT', String(pictureCount));
+}
 
 export async function buildServiceWorker(folder) {
   const globDirectory = path.resolve(folder);
-  // Room for every full picture of the build, so none viewed is ever dropped.
   const pictureCount = readdirSync(path.join(globDirectory, PICTURES)).filter((file) =>
     FULL_PICTURE.test(`/${PICTURES}/${file}`),
   ).length;
-  return generateSW({
+  const { manifestEntries, count, size, warnings } = await getManifest({
     globDirectory,
     globPatterns: PRECACHED,
-    // The fonts come from packages, so the exporter files them under assets/node_modules/.
     globIgnores: ['sw.js'],
-    swDest: path.join(globDirectory, 'sw.js'),
     dontCacheBustURLsMatching: HASHED,
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-    cacheId: 'velmora',
+  });
+  const swDest = path.join(globDirectory, 'sw.js');
+  const files = await bundle({
+    babelPresetEnvTargets: ['chrome >= 56'],
+    inlineWorkboxRuntime: true,
     mode: 'production',
     sourcemap: false,
-    inlineWorkboxRuntime: true,
-    // A new build takes over at once and the next load of the page is that build.
-    skipWaiting: true,
-    clientsClaim: true,
-    cleanupOutdatedCaches: true,
-    // The page is always asked of the network first (so an update shows on the next load), and
-    // the stored one answers only when the network cannot.
-    directoryIndex: null,
-    navigationPreload: true,
-    runtimeCaching: [
-      {
-        urlPattern: ({ request }) => request.mode === 'navigate',
-        handler: 'NetworkOnly',
-        options: {
-          precacheFallback: { fallbackURL: '/index.html' },
-        },
-      },
-      {
-        urlPattern: FULL_PICTURE,
-        handler: 'CacheFirst',
-        options: {
-          cacheName: 'velmora-pictures',
-          cacheableResponse: { statuses: [200] },
-          expiration: { maxEntries: pictureCount, purgeOnQuotaError: true },
-          plugins: [gridRenditionWhenOffline],
-        },
-      },
-    ],
+    swDest,
+    unbundledCode: workerCode({ manifestEntries, pictureCount }),
   });
+  for (const file of files) writeFileSync(file.name, file.contents);
+  return { count, size, warnings };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

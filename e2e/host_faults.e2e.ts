@@ -1,0 +1,140 @@
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { TestIds } from '#/common/test_ids';
+import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
+
+import {
+  byTestId,
+  packagedFile,
+  tileButton,
+  viewerButton,
+  waitForFadeIn,
+  waitForGallery,
+} from './support/app';
+import { browserForFile } from './support/browser';
+import { openWithServiceWorker, storedAddresses, waitForPictures } from './support/offline';
+import { serveFolder, type ServedFolder } from '../tools/browser/static_server.cjs';
+
+const browser = browserForFile();
+
+// What a single-page host answers for a file it does not have: its page, with status 200.
+const hostPage = { status: 200, type: 'text/html; charset=utf-8', body: '<!doctype html><p>Hi' };
+
+let folder: string;
+let served: ServedFolder;
+beforeEach(async () => {
+  folder = mkdtempSync(join(tmpdir(), 'velmora-host-'));
+  cpSync('dist', folder, { recursive: true });
+  served = await serveFolder(folder);
+});
+afterEach(async () => {
+  await served.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+const allStored = async (page: Page) => Object.values(await storedAddresses(page)).flat();
+
+describe('a host that answers a missing file with its page', () => {
+  it('keeps the running build when a deploy serves the page before its bundle, and offers a reload', async () => {
+    const { page, errors } = await openWithServiceWorker(browser(), served.url);
+
+    // Build B: a changed bundle under its own hashed name, and B's page and worker, served
+    // before the bundle is uploaded.
+    const index = join(folder, 'index.html');
+    const [bundleA] = /\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js/.exec(
+      readFileSync(index, 'utf8'),
+    ) ?? [''];
+    const bundleB = bundleA.replace(/[0-9a-f]{32}/, 'b'.repeat(32));
+    writeFileSync(join(folder, bundleB), `${readFileSync(join(folder, bundleA), 'utf8')}\n// B\n`);
+    writeFileSync(
+      index,
+      readFileSync(index, 'utf8')
+        .replaceAll(bundleA, bundleB)
+        .replace('</head>', '<meta name="velmora-build" content="B" /></head>'),
+    );
+    execFileSync(process.execPath, ['scripts/build_service_worker.mjs', folder]);
+    const uploaded = join(tmpdir(), `velmora-bundle-${process.pid}.js`);
+    renameSync(join(folder, bundleB), uploaded);
+
+    await page.reload();
+    // The page cannot run; after a while it says so, with a way to try again.
+    const help = page.getByRole('alert');
+    await help.getByText('Velmora Wallpapers could not start.').waitFor({ timeout: 20_000 });
+    const reload = help.getByRole('link', { name: 'Reload' });
+    expect(await reload.isVisible()).toBe(true);
+    // B's worker refused the page in its bundle's place: nothing of B is stored.
+    expect((await allStored(page)).filter((url) => url.endsWith(bundleB))).toEqual([]);
+
+    // The upload finishes; the reload runs build B.
+    renameSync(uploaded, join(folder, bundleB));
+    await reload.click();
+    await waitForGallery(page);
+    expect(
+      await page.evaluate(() => document.querySelector('meta[name="velmora-build"]') !== null),
+    ).toBe(true);
+    expect(await page.getByRole('alert').count()).toBe(0);
+
+    // B's worker takes over with B's real bundle, and runs the app offline.
+    for (let wait = 0; wait < 300; wait++) {
+      if ((await allStored(page)).some((url) => url.endsWith(bundleB))) break;
+      await page.waitForTimeout(100);
+    }
+    await page.context().setOffline(true);
+    await page.reload();
+    await waitForGallery(page);
+    expect(errors.filter((error) => !/Unexpected token '<'/.test(error))).toEqual([]);
+  });
+
+  const FULL_7 = /\/images\/velmora_7\.[0-9a-f]{32}\.jpg$/;
+
+  it('neither keeps nor saves the page in place of a picture briefly missing', async () => {
+    const { page, errors } = await openWithServiceWorker(browser(), served.url);
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    served.setFault((path) => (FULL_7.test(path) ? hostPage : undefined));
+
+    await tileButton(page, 7).click();
+    await waitForFadeIn(page);
+    await viewerButton(page, 'Set as Wallpaper').click();
+    await page.getByRole('status').getByText(ViewerTexts.setFailed).waitFor();
+    expect(downloads).toEqual([]);
+    expect(await page.getByRole('status').getByText('Image saved').count()).toBe(0);
+    expect((await allStored(page)).filter((url) => FULL_7.test(url))).toEqual([]);
+    await viewerButton(page, 'Close').click();
+
+    // The picture is back: shown, stored and saved as itself.
+    served.setFault(null);
+    await tileButton(page, 7).click();
+    await waitForFadeIn(page);
+    await waitForPictures(byTestId(page, TestIds.viewerImage('velmora_7.jpg')));
+    const download = page.waitForEvent('download');
+    await viewerButton(page, 'Set as Wallpaper').click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe('velmora_7.jpg');
+    expect(statSync(await saved.path()).size).toBe(statSync(packagedFile('velmora_7.jpg')).size);
+    expect(errors.filter((error) => !/Failed to load resource|ERR_/.test(error))).toEqual([]);
+  });
+});
+
+describe('a host that fails', () => {
+  it.each([500, 503])('answering %i for the page leaves the stored app running', async (status) => {
+    const { page, errors } = await openWithServiceWorker(browser(), served.url);
+    served.setFault((path) => (path === '/' ? { status, body: 'Service Unavailable' } : undefined));
+    await page.reload();
+    await waitForGallery(page);
+    expect(await page.getByText('Service Unavailable').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
