@@ -17,13 +17,14 @@ import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
 import {
   byTestId,
+  gridScroller,
   packagedFile,
   tileButton,
   viewerButton,
   waitForFadeIn,
   waitForGallery,
 } from './support/app';
-import { browserForFile } from './support/browser';
+import { browserForFile, openPhonePage } from './support/browser';
 import { openWithServiceWorker, storedAddresses, waitForPictures } from './support/offline';
 import { serveFolder, type ServedFolder } from '../tools/browser/static_server.cjs';
 
@@ -136,5 +137,81 @@ describe('a host that fails', () => {
     await waitForGallery(page);
     expect(await page.getByText('Service Unavailable').count()).toBe(0);
     expect(errors).toEqual([]);
+  });
+});
+
+describe('pictures that fail to load', () => {
+  // Without the worker, whose stand-ins would answer for a failed full picture.
+  const openWithoutWorker = async () => {
+    const opened = await openPhonePage(browser(), undefined, { serviceWorkers: 'block' });
+    return opened;
+  };
+  const tile = (page: Page, number: number) =>
+    byTestId(page, TestIds.tile(`velmora_${number}.jpg`));
+  const errorIconIn = (page: Page, id: string) =>
+    byTestId(page, id).locator(`[data-testid="${TestIds.imageError}"]`);
+  const notLoaded = (error: string) => !/Failed to load resource/.test(error);
+
+  it('show the error icon in the grid, and arrive when the browser is back online', async () => {
+    const { page, errors } = await openWithoutWorker();
+    const GRID_1_TO_4 = /\/grid\/velmora_[1-4]\./;
+    served.setFault((path) => (GRID_1_TO_4.test(path) ? { status: 500 } : undefined));
+    await page.goto(served.url);
+    await waitForGallery(page);
+    for (const number of [1, 2, 3, 4]) {
+      await errorIconIn(page, TestIds.tile(`velmora_${number}.jpg`)).waitFor();
+    }
+    expect(
+      await tile(page, 1)
+        .locator('img')
+        .evaluate((image) => getComputedStyle(image).visibility),
+    ).toBe('hidden');
+    await waitForPictures(tile(page, 5));
+
+    served.setFault(null);
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    for (const number of [1, 2, 3, 4]) await waitForPictures(tile(page, number));
+    expect(await byTestId(page, TestIds.imageError).count()).toBe(0);
+    expect(errors.filter(notLoaded)).toEqual([]);
+  });
+
+  it('arrive in the grid when the tile comes back into view', async () => {
+    const { page, errors } = await openWithoutWorker();
+    served.setFault((path) => (/\/grid\/velmora_1\./.test(path) ? 'abort' : undefined));
+    await page.goto(served.url);
+    await waitForGallery(page);
+    await errorIconIn(page, TestIds.tile('velmora_1.jpg')).waitFor();
+    served.setFault(null);
+    // A screen down and back: the tile stays in the list all the while.
+    await gridScroller(page).evaluate((element) => {
+      element.scrollTop = element.clientHeight * 1.5;
+    });
+    await page.waitForTimeout(300);
+    expect(await tile(page, 1).count()).toBe(1);
+    await gridScroller(page).evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await waitForPictures(tile(page, 1));
+    expect(await errorIconIn(page, TestIds.tile('velmora_1.jpg')).count()).toBe(0);
+    expect(errors.filter(notLoaded)).toEqual([]);
+  });
+
+  it('show the error icon in the viewer, and arrive when the browser is back online', async () => {
+    const { page, errors } = await openWithoutWorker();
+    const FULL_9 = /\/images\/velmora_9\.[0-9a-f]{32}\.jpg$/;
+    served.setFault((path) => (FULL_9.test(path) ? { status: 503 } : undefined));
+    await page.goto(served.url);
+    await waitForGallery(page);
+    await tileButton(page, 9).click();
+    const viewerPicture = byTestId(page, TestIds.viewerImage('velmora_9.jpg'));
+    await viewerPicture.waitFor();
+    await errorIconIn(page, TestIds.viewerImage('velmora_9.jpg')).waitFor();
+    served.setFault(null);
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await waitForPictures(viewerPicture);
+    expect(await errorIconIn(page, TestIds.viewerImage('velmora_9.jpg')).count()).toBe(0);
+    expect(errors.filter(notLoaded)).toEqual([]);
   });
 });

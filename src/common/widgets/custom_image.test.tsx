@@ -93,6 +93,18 @@ describe('CustomImage with a packaged path', () => {
       expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     },
   );
+
+  it('shows the error icon over a picture that fails, until it arrives after all', () => {
+    render(
+      <CustomImage value="assets/images/velmora_3.jpg" boxSize={{ width: 193, height: 293 }} />,
+    );
+    expect(screen.queryByTestId(TestIds.imageError)).toBeNull();
+    act(() => screen.UNSAFE_getByType(Image).props.onError());
+    expect(screen.getByTestId(TestIds.imageError)).toBeOnTheScreen();
+    // Still there to try again (the browser does so when it is back online).
+    act(() => screen.UNSAFE_getByType(Image).props.onLoad());
+    expect(screen.queryByTestId(TestIds.imageError)).toBeNull();
+  });
 });
 
 describe('CustomImage with a web address', () => {

@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { PixelRatio, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+import {
+  PixelRatio,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { TestIds } from '#/common/test_ids';
 import { Picture, type PictureFit } from '#/platform/picture';
@@ -40,6 +46,8 @@ export function PackagedImage({
     boxSize ??
     (typeof width === 'number' && typeof height === 'number' ? { width, height } : undefined);
   const [laidOutBox, setLaidOutBox] = useState<Box>();
+  // The picture may still arrive after a failure (the browser tries again).
+  const [failed, setFailed] = useState(false);
   const boxStyle = [styles.box, { width, height }];
   if (renditions === undefined) {
     return (
@@ -61,7 +69,20 @@ export function PackagedImage({
       testID={TestIds.imageBox}
       onLayout={needsLayout(renditions, givenBox) ? onLayout : undefined}
     >
-      {source !== undefined && <Picture source={source} fit={fit} tintColor={color} />}
+      {source !== undefined && (
+        <Picture
+          source={source}
+          fit={fit}
+          tintColor={color}
+          onLoad={() => setFailed(false)}
+          onError={() => setFailed(true)}
+        />
+      )}
+      {failed && (
+        <View style={StyleSheet.absoluteFill}>
+          <ImageErrorIcon />
+        </View>
+      )}
     </View>
   );
 }

@@ -16,6 +16,11 @@ export type PictureProps = {
   /** Fades the picture in over this many milliseconds once it has loaded; none shows it at once. */
   fadeInMs?: number;
   onLoad?: () => void;
+  /**
+   * The picture could not be loaded; it then shows nothing. In the browser it tries again when
+   * the browser comes back online or the picture comes back into view, and calls `onLoad` if it
+   * then arrives.
+   */
   onError?: () => void;
 };
 

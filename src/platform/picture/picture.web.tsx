@@ -1,4 +1,12 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+  type SyntheticEvent,
+} from 'react';
 
 import type { PicturePort, PictureProps, PictureSource } from './index';
 import { fetchAhead, pictureMounted, waitBeforeLoading } from './screen_ahead';
@@ -7,14 +15,19 @@ import { fetchAhead, pictureMounted, waitBeforeLoading } from './screen_ahead';
 // memory cache is complete the moment the element gets its address, so it draws in that frame.
 function Picture({ source, fit, tintColor, fadeInMs, onLoad, onError }: PictureProps) {
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const element = useRef<HTMLImageElement>(null);
   const uri = source.uri;
   const { started, settled } = useStartsInTurn(uri);
+  const attempt = useAttemptAfterFailure(failed, element, () => setFailed(false));
   const fading = fadeInMs !== undefined && fadeInMs > 0;
   const look: CSSProperties = {
     ...fill,
     objectFit: fit,
     opacity: fading && !loaded ? 0 : 1,
     transition: fading ? `opacity ${fadeInMs}ms ease-in-out` : undefined,
+    // Not the browser's broken-picture glyph: the view around it shows what it likes.
+    visibility: failed ? 'hidden' : undefined,
   };
   const events = {
     onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
@@ -24,6 +37,7 @@ function Picture({ source, fit, tintColor, fadeInMs, onLoad, onError }: PictureP
       onLoad?.();
     },
     onError: () => {
+      setFailed(true);
       settled();
       onError?.();
     },
@@ -32,6 +46,9 @@ function Picture({ source, fit, tintColor, fadeInMs, onLoad, onError }: PictureP
   if (tintColor === undefined) {
     return (
       <img
+        // A new element for each attempt: the browser asks again rather than showing the failure.
+        key={attempt}
+        ref={element}
         src={uri}
         alt=""
         decoding={decodesLong(source) ? 'async' : undefined}
@@ -53,7 +70,7 @@ function Picture({ source, fit, tintColor, fadeInMs, onLoad, onError }: PictureP
   };
   return (
     <div style={tinted}>
-      <img src={uri} alt="" style={hidden} {...events} />
+      <img key={attempt} ref={element} src={uri} alt="" style={hidden} {...events} />
     </div>
   );
 }
@@ -75,6 +92,46 @@ const LONG_DECODE_PIXELS = 2_000_000;
 
 function decodesLong({ width, height }: PictureSource): boolean {
   return width !== undefined && height !== undefined && width * height >= LONG_DECODE_PIXELS;
+}
+
+/**
+ * After a failure (offline, a server error, an aborted load), the number of the next attempt:
+ * made when the browser comes back online, or when the picture comes back into view after
+ * leaving it. Nothing is watched while the picture has not failed.
+ */
+function useAttemptAfterFailure(
+  failed: boolean,
+  element: RefObject<HTMLImageElement | null>,
+  retrying: () => void,
+): number {
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!failed) return;
+    const retry = () => {
+      retrying();
+      setAttempt((last) => last + 1);
+    };
+    window.addEventListener('online', retry);
+    // The failed picture is hidden, not gone: it still takes its box, so its view is watched.
+    const watched = element.current?.parentElement;
+    let left = false;
+    const observer =
+      watched && typeof IntersectionObserver !== 'undefined'
+        ? new IntersectionObserver((entries) => {
+            const inView = entries.some((entry) => entry.isIntersecting);
+            if (!inView) left = true;
+            else if (left) retry();
+          })
+        : undefined;
+    if (watched) observer?.observe(watched);
+    return () => {
+      window.removeEventListener('online', retry);
+      observer?.disconnect();
+    };
+    // The callback only clears the failure, which the caller's state setter does the same way.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failed, element]);
+  return attempt;
 }
 
 // Pictures of a screen fetched ahead show at once; others wait until that screen is drawn.
