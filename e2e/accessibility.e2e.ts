@@ -16,13 +16,6 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const CLOCK_START = new Date('2026-01-01T00:00:00Z').getTime();
 const SPLASH_MS = 2000;
 
-// The viewer's pager is moved by the arrow keys wherever focus is (the swipe journey shows it), so
-// it is no tab stop on purpose; axe cannot see keys the page handles, and flags it as unreachable.
-const KEYBOARD_SCROLLED = {
-  rule: 'scrollable-region-focusable',
-  selector: `[data-testid="${TestIds.viewerPager}"]`,
-};
-
 type Finding = { rule: string; impact: string | null; targets: string[] };
 
 /** Every axe violation on the page as it is now: rule, impact and the elements at fault. */
@@ -32,25 +25,17 @@ async function axeFindings(page: Page): Promise<Finding[]> {
   // A plain promise chain: the test's compiler would turn an async function into helpers the
   // page does not have.
   return page.evaluate(
-    ({ tags, exempt }) =>
+    (tags) =>
       (window as unknown as { axe: typeof import('axe-core') }).axe
         .run(document, { runOnly: { type: 'tag', values: tags } })
         .then((results) =>
-          results.violations
-            .map((violation) => ({
-              rule: violation.id,
-              impact: violation.impact ?? null,
-              targets: violation.nodes
-                .map((node) => node.target.join(' '))
-                .filter(
-                  (target) =>
-                    violation.id !== exempt.rule ||
-                    !document.querySelector(target)?.matches(exempt.selector),
-                ),
-            }))
-            .filter((finding) => finding.targets.length > 0),
+          results.violations.map((violation) => ({
+            rule: violation.id,
+            impact: violation.impact ?? null,
+            targets: violation.nodes.map((node) => node.target.join(' ')),
+          })),
         ),
-    { tags: RULE_TAGS, exempt: KEYBOARD_SCROLLED },
+    RULE_TAGS,
   );
 }
 

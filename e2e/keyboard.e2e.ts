@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { CustomColors } from '#/common/colors/custom_colors';
+import { TestIds } from '#/common/test_ids';
+import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
 import {
   rgbOf,
@@ -28,25 +30,34 @@ async function openGallery() {
 
 /** The focused control's name, whether it draws the focus ring, and how many controls draw one. */
 function focused(page: Page) {
-  return page.evaluate((colour) => {
-    const hasRing = (element: Element) => {
-      const style = getComputedStyle(element);
-      return (
-        style.outlineStyle === 'solid' &&
-        style.outlineWidth === '3px' &&
-        style.outlineColor === colour
-      );
-    };
-    const active = document.activeElement;
-    const onControl = active !== null && active !== document.body;
-    const rect = active?.getBoundingClientRect();
-    return {
-      name: onControl ? active.getAttribute('aria-label') : null,
-      ring: onControl && hasRing(active),
-      onScreen: !!rect && rect.bottom > 0 && rect.top < window.innerHeight,
-      ringsShown: [...document.querySelectorAll('[role="button"]')].filter(hasRing).length,
-    };
-  }, RING_COLOUR);
+  return page.evaluate(
+    ({ colour, ringId }) => {
+      const hasRing = (element: Element) => {
+        const style = getComputedStyle(element);
+        // The viewer's picture draws its ring over itself, as a frame.
+        const frame = element.querySelector(`:scope > [data-testid="${ringId}"]`);
+        const frameStyle = frame && getComputedStyle(frame);
+        return (
+          (style.outlineStyle === 'solid' &&
+            style.outlineWidth === '3px' &&
+            style.outlineColor === colour) ||
+          (frameStyle?.borderStyle === 'solid' &&
+            frameStyle.borderWidth === '3px' &&
+            frameStyle.borderColor === colour)
+        );
+      };
+      const active = document.activeElement;
+      const onControl = active !== null && active !== document.body;
+      const rect = active?.getBoundingClientRect();
+      return {
+        name: onControl ? active.getAttribute('aria-label') : null,
+        ring: onControl && hasRing(active),
+        onScreen: !!rect && rect.bottom > 0 && rect.top < window.innerHeight,
+        ringsShown: [...document.querySelectorAll('[role="button"]')].filter(hasRing).length,
+      };
+    },
+    { colour: RING_COLOUR, ringId: TestIds.viewerFocusRing },
+  );
 }
 
 async function pressTab(page: Page, times = 1): Promise<(string | null)[]> {
@@ -104,8 +115,12 @@ describe('the keyboard in the browser', () => {
       await page.keyboard.press(open);
       await viewerButton(page, 'Close').waitFor({ state: 'attached' });
 
-      // Focus is on the viewer's first button, or the first Tab takes it there, fade or no fade.
-      if ((await focused(page)).name !== 'Close') await pressTab(page);
+      // The first Tab takes focus to the viewer's picture, fade or no fade; the next to its first
+      // button.
+      const picture = ViewerTexts.picture(3, TILE_COUNT);
+      if ((await focused(page)).name !== picture) await pressTab(page);
+      expect(await focused(page)).toMatchObject({ name: picture, ring: true });
+      await pressTab(page);
       expect(await focused(page)).toMatchObject({ name: 'Close', ring: true });
       const forward = await pressTab(page, 5);
       expect(forward.slice(0, 2)).toEqual(['More options', 'Set as Wallpaper']);
@@ -113,7 +128,7 @@ describe('the keyboard in the browser', () => {
       const backward = await pressTab(page, 5);
       await page.keyboard.up('Shift');
       const reachedBeneath = [...forward, ...backward].filter(
-        (name) => name !== null && !VIEWER_BUTTONS.includes(name),
+        (name) => name !== null && name !== picture && !VIEWER_BUTTONS.includes(name),
       );
       expect(reachedBeneath).toEqual([]);
 
@@ -139,6 +154,32 @@ describe('the keyboard in the browser', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it("stops at the viewer's picture, named by its place; the arrows move it and focus stays on it", async () => {
+    const { page, errors } = await openGallery();
+    await pressTab(page, 5);
+    await page.keyboard.press('Enter');
+    await waitForFadeIn(page);
+    const picture = page.getByRole('img', { name: ViewerTexts.picture(5, TILE_COUNT) });
+    if ((await focused(page)).name !== ViewerTexts.picture(5, TILE_COUNT)) await pressTab(page);
+    expect(await focused(page)).toMatchObject({
+      name: ViewerTexts.picture(5, TILE_COUNT),
+      ring: true,
+    });
+    expect(await picture.count()).toBe(1);
+    const names = [];
+    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowLeft']) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(400);
+      names.push(await focused(page));
+    }
+    expect(names.map(({ name, ring }) => ({ name, ring }))).toEqual(
+      [6, 7, 6].map((number) => ({ name: ViewerTexts.picture(number, TILE_COUNT), ring: true })),
+    );
+    // The buttons follow it in their order.
+    expect(await pressTab(page, 3)).toEqual(VIEWER_BUTTONS);
+    expect(errors).toEqual([]);
+  });
 
   it('draws no focus ring for a click, and none on the tile focused again after a click closes', async () => {
     const { page, errors } = await openGallery();

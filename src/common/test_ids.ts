@@ -9,6 +9,8 @@ export const TestIds = {
   splash: 'splash-screen',
   /** The viewer's horizontal scroller of pictures. */
   viewerPager: 'wallpaper-pager',
+  /** The ring drawn over the viewer's picture while the keyboard has it. */
+  viewerFocusRing: 'viewer-focus-ring',
   /** The tile's image tag, "imageHero_" + name. */
   tile: (name: string) => `imageHero_${name}`,
   /** The viewer's image is tagged with the name itself. */

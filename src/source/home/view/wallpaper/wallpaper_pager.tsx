@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { FADE_MS } from '#/common/route/fade_route';
+import { CustomColors } from '#/common/colors/custom_colors';
 import { TestIds } from '#/common/test_ids';
 import { CustomImage } from '#/common/widgets/custom_image';
+import { focus, useFocusRing } from '#/platform/focus';
 import { PageScroller } from '#/platform/page_scroller';
 import { catalogueImagePath } from '#/source/home/controller/catalogue';
 
@@ -22,6 +24,7 @@ export type WallpaperPagerProps = {
 // The shown page and one either side are laid out, and their pictures drawn (and so fetched); the
 // pages beyond are padding of the same width, so the scroll range is the whole catalogue's.
 const NEIGHBOURS = 1;
+const FOCUS_RING_WIDTH = 3;
 
 /** The catalogue's full pictures side by side, one page each, swiped with a snap. */
 export function WallpaperPager({ names, index, onIndexChange }: WallpaperPagerProps) {
@@ -49,9 +52,29 @@ export function WallpaperPager({ names, index, onIndexChange }: WallpaperPagerPr
     ...(index < last ? [{ name: 'next', label: ViewerTexts.next }] : []),
     ...(index > 0 ? [{ name: 'previous', label: ViewerTexts.previous }] : []),
   ];
+  // The shown picture is the pager's keyboard stop, named by its place in the catalogue; when the
+  // arrows move to another, focus moves with them.
+  const ring = useFocusRing();
+  const shownPicture = useRef<View>(null);
+  const pictureFocused = useRef(false);
+  useLayoutEffect(() => {
+    if (pictureFocused.current && shownPicture.current) return focus.moveTo(shownPicture.current);
+  }, [index]);
+  const pictureFocus = {
+    onFocus: (event: Parameters<typeof ring.onFocus>[0]) => {
+      pictureFocused.current = true;
+      ring.onFocus(event);
+    },
+    onBlur: () => {
+      pictureFocused.current = false;
+      ring.onBlur();
+    },
+  };
+
   const first = Math.max(0, index - around);
   const end = Math.min(last, index + around);
   const pageSize = { width };
+  const colors = new CustomColors();
 
   // The scroller takes no focus of its own: the arrow keys move the pictures wherever focus is.
   return (
@@ -72,9 +95,13 @@ export function WallpaperPager({ names, index, onIndexChange }: WallpaperPagerPr
           <View key={name} style={[styles.page, pageSize]}>
             {/* One element whether shown or a neighbour, so a swipe never reloads a picture. */}
             <View
+              ref={shown ? shownPicture : undefined}
               style={styles.picture}
               testID={shown ? TestIds.viewerImage(name) : undefined}
               accessible={shown}
+              focusable={shown ? true : undefined}
+              onFocus={shown ? pictureFocus.onFocus : undefined}
+              onBlur={shown ? pictureFocus.onBlur : undefined}
               aria-hidden={!shown}
               role={shown ? 'img' : undefined}
               accessibilityLabel={shown ? ViewerTexts.picture(page + 1, names.length) : undefined}
@@ -82,6 +109,18 @@ export function WallpaperPager({ names, index, onIndexChange }: WallpaperPagerPr
               onAccessibilityAction={shown ? onAccessibilityAction : undefined}
             >
               <CustomImage value={catalogueImagePath(name)} fit="cover" resolution="full" />
+              {shown && ring.shown && (
+                // Over the picture: an outline of the picture's own would be drawn beneath it.
+                <View
+                  testID={TestIds.viewerFocusRing}
+                  pointerEvents="none"
+                  style={[
+                    StyleSheet.absoluteFill,
+                    styles.focusRing,
+                    { borderColor: colors.primary },
+                  ]}
+                />
+              )}
             </View>
           </View>
         );
@@ -98,5 +137,10 @@ const styles = StyleSheet.create({
   },
   picture: {
     flex: 1,
+  },
+  // Inside the picture's edges: the page clips whatever lies outside it.
+  focusRing: {
+    borderStyle: 'solid',
+    borderWidth: FOCUS_RING_WIDTH,
   },
 });
