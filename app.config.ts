@@ -74,6 +74,9 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     supportsTablet: true,
     bundleIdentifier: 'com.velmora.wallpapers',
+    // Light status bar icons from launch on, over the dark launch screen; the app keeps them
+    // light over its dark pictures and title bar.
+    infoPlist: { UIStatusBarStyle: 'UIStatusBarStyleLightContent' },
   },
   android: {
     package: 'com.velmora.wallpapers',

@@ -191,6 +191,13 @@ describe('the native projects prebuild writes, with the default build settings',
     expect(infoPlist(project).UIUserInterfaceStyle).toBe('Light');
   });
 
+  it('starts iOS with light status bar icons, which the app may change from its code', () => {
+    const plistValues = infoPlist(project);
+    expect(plistValues.UIStatusBarStyle).toBe('UIStatusBarStyleLightContent');
+    // React Native's status bar module sets the style only when view controllers do not.
+    expect(plistValues.UIViewControllerBasedStatusBarAppearance).toBe(false);
+  });
+
   it("lists Google's ad network for iOS attribution and asks for no tracking", () => {
     const plistValues = infoPlist(project);
     expect(plistValues.SKAdNetworkItems).toContainEqual({

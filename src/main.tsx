@@ -8,6 +8,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomColors, Palette } from '#/common/colors/custom_colors';
@@ -71,6 +72,8 @@ export function MyApp({ services, navigationRef }: MyAppProps) {
   return (
     <GestureRootView style={styles.root}>
       <SafeAreaProvider>
+        {/* Every page is dark under the status bar: the splash, the title bar, the pictures. */}
+        <StatusBar style="light" />
         <ServicesProvider services={services}>
           <NavigationContainer
             ref={navigationRef}
