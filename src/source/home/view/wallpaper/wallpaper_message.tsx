@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { AccessibilityInfo, Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { USE_NATIVE_DRIVER } from '#/platform/animation';
 import { Palette } from '#/common/colors/custom_colors';
@@ -7,6 +8,8 @@ import { AppText } from '#/common/widgets/app_text';
 
 export type WallpaperMessageProps = {
   text: string;
+  /** Its distance from the page's bottom edge: above the set button's row, clear of both buttons. */
+  bottom: number;
   /** Called once the message has faded out. */
   onHidden: () => void;
 };
@@ -15,7 +18,8 @@ const SHOWN_MS = 2500;
 const FADE_MS = 200;
 
 /** A brief message over the page that screen readers announce; it neither blocks nor moves anything. */
-export function WallpaperMessage({ text, onHidden }: WallpaperMessageProps) {
+export function WallpaperMessage({ text, bottom, onHidden }: WallpaperMessageProps) {
+  const { left, right } = useSafeAreaInsets();
   const opacity = useState(() => new Animated.Value(0))[0];
   const hidden = useEffectEvent(() => onHidden());
 
@@ -41,7 +45,8 @@ export function WallpaperMessage({ text, onHidden }: WallpaperMessageProps) {
   }, [text, opacity]);
 
   return (
-    <View style={styles.overlay} pointerEvents="none">
+    // Centred between the side bars of a landscape phone.
+    <View style={[styles.overlay, { bottom, left, right }]} pointerEvents="none">
       <Animated.View
         style={[styles.message, { opacity }]}
         accessible
@@ -58,10 +63,6 @@ export function WallpaperMessage({ text, onHidden }: WallpaperMessageProps) {
 const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
-    left: 0,
-    right: 0,
-    // Above the set button's row, clear of both buttons.
-    bottom: 100,
     alignItems: 'center',
   },
   message: {
