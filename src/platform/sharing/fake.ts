@@ -1,5 +1,5 @@
 import { ImageExportError } from '#/platform/image_export/errors';
-import { createSettleQueue } from '#/platform/image_export/settle_queue';
+import { createSettleQueue } from '#/platform/settle_queue';
 
 import type { ShareOutcome, SharingPort } from './index';
 

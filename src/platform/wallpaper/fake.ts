@@ -1,4 +1,4 @@
-import { createSettleQueue } from '#/platform/image_export/settle_queue';
+import { createSettleQueue } from '#/platform/settle_queue';
 
 import { BOTH_SCREENS, LOCK_SCREEN, type WallpaperLocation, type WallpaperPort } from '.';
 import { WallpaperPlatformError } from './errors';

@@ -4,7 +4,7 @@ import {
   abandonWallpaperRequests,
   followWallpaperRequest,
   showWallpaperOutcomes,
-} from '#/common/route/wallpaper_outcome';
+} from '#/common/shared/wallpaper_outcome';
 
 export type ViewerMessage = { text: string; id: number };
 

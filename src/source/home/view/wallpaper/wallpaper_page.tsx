@@ -13,7 +13,7 @@ import { useServices } from '#/platform/services';
 import { useSystemBack } from '#/platform/system_back';
 import { HOME_SCREEN } from '#/platform/wallpaper';
 import { catalogueImagePath } from '#/source/home/controller/catalogue';
-import { noteWallpaperSeen } from '#/source/home/view/last_seen_wallpaper';
+import { noteWallpaperSeen } from '#/common/shared/last_seen_wallpaper';
 
 import { setWallpaper, viewerMenuItems, type ViewerMenuItem } from './viewer_menu_items';
 import { useViewerActions } from './use_viewer_actions';
