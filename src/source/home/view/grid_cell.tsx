@@ -1,3 +1,4 @@
+/** A gallery tile's tap area: the ripple, the dimming and the keyboard's focus ring. */
 import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   Pressable,

@@ -1,3 +1,4 @@
+/** The gallery screen, composed from its state, the catalogue view and the grid. */
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';

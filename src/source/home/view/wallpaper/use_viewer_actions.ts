@@ -1,3 +1,4 @@
+/** The viewer's actions and their status message; a menu item pressed twice sends one request. */
 import { useCallback, useEffect, useState } from 'react';
 
 import {

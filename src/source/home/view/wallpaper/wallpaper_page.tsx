@@ -1,3 +1,4 @@
+/** The viewer screen: the pager, its three buttons, the menu and the status message. */
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
