@@ -32,7 +32,11 @@ export function useViewerActions(viewer: string) {
         if (running.has(key)) return;
         running.add(key);
       }
-      followWallpaperRequest(viewer, action())
+      // An action that throws before it has a promise fails like one that rejects, and frees its key.
+      followWallpaperRequest(
+        viewer,
+        new Promise<string | undefined>((resolve) => resolve(action())),
+      )
         // Other failures go to the console, as uncaught errors would; the viewer stays.
         .catch((error: unknown) => console.error(error))
         .finally(() => {
