@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { TestIds } from '#/common/test_ids';
+import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
 import { byTestId, tileButton, viewerButton, waitForFadeIn, waitForGallery } from './support/app';
 import { baseUrl, openPhonePage, browserForFile } from './support/browser';
@@ -87,7 +88,7 @@ describe('accessibility by axe-core', () => {
     expect(await picture.getAttribute('role')).toBe('img');
     expect(await picture.getAttribute('aria-label')).toMatch(/\S/);
 
-    await viewerButton(page, 'More options').click();
+    await viewerButton(page, ViewerTexts.moreOptions).click();
     await page.getByRole('menu').waitFor();
     const menu = await axeFindings(page);
 

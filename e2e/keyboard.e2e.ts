@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { CustomColors } from '#/common/colors/custom_colors';
+import { CATALOGUE_SIZE } from '#/source/home/controller/catalogue';
+import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
 import {
+  openGallery,
   rgbOf,
   tileButton,
   viewerButton,
@@ -14,17 +17,8 @@ import { baseUrl, browserForFile, openPhonePage } from './support/browser';
 
 const browser = browserForFile();
 
-const SIZE = { width: 412, height: 915 };
-const TILE_COUNT = 40;
 const RING_COLOUR = rgbOf(new CustomColors().primary);
-const VIEWER_BUTTONS = ['Close', 'More options', 'Set as Wallpaper'];
-
-async function openGallery() {
-  const opened = await openPhonePage(browser(), SIZE);
-  await opened.page.goto(baseUrl());
-  await waitForGallery(opened.page);
-  return opened;
-}
+const VIEWER_BUTTONS: string[] = ['Close', ViewerTexts.moreOptions, 'Set as Wallpaper'];
 
 /** The focused control's name, whether it draws the focus ring, and how many controls draw one. */
 function focused(page: Page) {
@@ -60,14 +54,14 @@ async function pressTab(page: Page, times = 1): Promise<(string | null)[]> {
 
 describe('the keyboard in the browser', () => {
   it('tabs through every tile in grid order, each scrolled into view with the only focus ring', async () => {
-    const { page, errors } = await openGallery();
+    const { page, errors } = await openGallery(browser());
     const visited = [];
-    for (let number = 1; number <= TILE_COUNT; number++) {
+    for (let number = 1; number <= CATALOGUE_SIZE; number++) {
       await page.keyboard.press('Tab');
       visited.push(await focused(page));
     }
     expect(visited).toEqual(
-      Array.from({ length: TILE_COUNT }, (_, i) => ({
+      Array.from({ length: CATALOGUE_SIZE }, (_, i) => ({
         name: `Wallpaper ${i + 1}`,
         ring: true,
         onScreen: true,
@@ -99,7 +93,7 @@ describe('the keyboard in the browser', () => {
   ])(
     'opens the focused tile with $open, keeps Tab in the viewer, and after $closeWith focuses the tile again',
     async ({ open, close }) => {
-      const { page, errors } = await openGallery();
+      const { page, errors } = await openGallery(browser());
       await pressTab(page, 3);
       await page.keyboard.press(open);
       await viewerButton(page, 'Close').waitFor({ state: 'attached' });
@@ -108,7 +102,7 @@ describe('the keyboard in the browser', () => {
       if ((await focused(page)).name !== 'Close') await pressTab(page);
       expect(await focused(page)).toMatchObject({ name: 'Close', ring: true });
       const forward = await pressTab(page, 5);
-      expect(forward.slice(0, 2)).toEqual(['More options', 'Set as Wallpaper']);
+      expect(forward.slice(0, 2)).toEqual([ViewerTexts.moreOptions, 'Set as Wallpaper']);
       await page.keyboard.down('Shift');
       const backward = await pressTab(page, 5);
       await page.keyboard.up('Shift');
@@ -141,7 +135,7 @@ describe('the keyboard in the browser', () => {
   );
 
   it('draws no focus ring for a click, and none on the tile focused again after a click closes', async () => {
-    const { page, errors } = await openGallery();
+    const { page, errors } = await openGallery(browser());
     await tileButton(page, 2).click();
     await waitForFadeIn(page);
     expect((await focused(page)).ringsShown).toBe(0);
@@ -207,9 +201,9 @@ describe('what a screen reader finds', () => {
       },
       shown: [
         { role: 'button', name: 'Close' },
-        { role: 'button', name: 'More options', attributes: { 'aria-haspopup': 'menu' } },
+        { role: 'button', name: ViewerTexts.moreOptions, attributes: { 'aria-haspopup': 'menu' } },
         { role: 'button', name: 'Set as Wallpaper' },
-        { role: 'img', name: 'Wallpaper 3 of 40' },
+        { role: 'img', name: ViewerTexts.picture(3, CATALOGUE_SIZE) },
       ],
     },
     {
@@ -224,7 +218,7 @@ describe('what a screen reader finds', () => {
   ];
 
   it('finds the spinner, the heading, the tiles, the viewer buttons and the status by role', async () => {
-    const { page, errors } = await openPhonePage(browser(), SIZE);
+    const { page, errors } = await openPhonePage(browser());
     await page.goto(baseUrl());
     const seen = [];
     const expected = [];
