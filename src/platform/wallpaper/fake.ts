@@ -10,6 +10,8 @@ export type FakeWallpaperOptions = {
   answerWith?: string;
   /** Fail every request at once with this (any value, to test failures the port should not have). */
   failWith?: unknown;
+  /** What a request that succeeds has done; a set wallpaper unless given. */
+  outcome?: WallpaperPort['outcome'];
   /** The locations offered besides the home screen; lock and both unless given. */
   otherLocations?: WallpaperPort['otherLocations'];
 };
@@ -35,6 +37,7 @@ const couldNotSet = () =>
 export function createFakeWallpaper(options: FakeWallpaperOptions = {}): FakeWallpaper {
   const queue = createSettleQueue<string, WallpaperRequest>('wallpaper', couldNotSet);
   return {
+    outcome: options.outcome ?? 'wallpaper-set',
     otherLocations: options.otherLocations ?? [LOCK_SCREEN, BOTH_SCREENS],
     requests: queue.requests,
     get pendingCount() {

@@ -19,6 +19,7 @@ const NATIVE_CODES: readonly WallpaperErrorCode[] = [
 
 export function createAndroidWallpaper(resolveImage: ImageResolver): WallpaperPort {
   return {
+    outcome: 'wallpaper-set',
     otherLocations: [LOCK_SCREEN, BOTH_SCREENS],
     async setWallpaperFromAsset(assetPath, location) {
       const which = checkedLocation(location);

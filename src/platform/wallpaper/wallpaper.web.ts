@@ -13,6 +13,7 @@ export const IMAGE_SAVED = 'Image saved';
 
 export function createWebWallpaper(resolveImage: ImageResolver): WallpaperPort {
   return {
+    outcome: 'picture-downloaded',
     otherLocations: [],
     async setWallpaperFromAsset(assetPath, location) {
       checkedLocation(location);

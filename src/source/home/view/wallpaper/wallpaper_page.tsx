@@ -93,7 +93,7 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
           iconColor={colors.onPrimary}
           backgroundColor={colors.primary}
           size={SMALL_SIZE}
-          tooltip="Close"
+          tooltip={ViewerTexts.close}
           onPress={close}
         />
       </View>
@@ -115,7 +115,7 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
           iconColor={colors.onPrimary}
           backgroundColor={colors.primary}
           size={SET_SIZE}
-          tooltip="Set as Wallpaper"
+          tooltip={ViewerTexts.setAsWallpaper}
           tooltipPlacement="above"
           // Each press sends its own request, as on the set button it always has.
           onPress={() => perform(() => setWallpaper(services.wallpaper, assetPath, HOME_SCREEN))}
