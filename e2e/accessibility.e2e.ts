@@ -81,7 +81,7 @@ describe('accessibility by axe-core', () => {
 
     await tileButton(page, 5).click();
     await waitForFadeIn(page);
-    await viewerButton(page, 'Set as Wallpaper').waitFor();
+    await viewerButton(page, ViewerTexts.setAsWallpaper).waitFor();
     const viewer = await axeFindings(page);
     // The picture itself is named; the tiles' pictures are not, as their buttons are.
     const picture = byTestId(page, TestIds.viewerImage('velmora_5.jpg'));

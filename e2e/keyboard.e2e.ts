@@ -17,8 +17,15 @@ import { baseUrl, browserForFile, openPhonePage } from './support/browser';
 
 const browser = browserForFile();
 
+// In the browser, setting a wallpaper hands the picture over as a download.
+const DOWNLOADED = ViewerTexts.wallpaperDone['picture-downloaded'];
+
 const RING_COLOUR = rgbOf(new CustomColors().primary);
-const VIEWER_BUTTONS: string[] = ['Close', ViewerTexts.moreOptions, 'Set as Wallpaper'];
+const VIEWER_BUTTONS: string[] = [
+  ViewerTexts.close,
+  ViewerTexts.moreOptions,
+  ViewerTexts.setAsWallpaper,
+];
 
 /** The focused control's name, whether it draws the focus ring, and how many controls draw one. */
 function focused(page: Page) {
@@ -77,7 +84,7 @@ describe('the keyboard in the browser', () => {
       open: 'Space',
       closeWith: 'Space on Close',
       close: async (page: Page) => {
-        await viewerButton(page, 'Close').focus();
+        await viewerButton(page, ViewerTexts.close).focus();
         await page.keyboard.press('Space');
       },
     },
@@ -85,7 +92,7 @@ describe('the keyboard in the browser', () => {
       open: 'Enter',
       closeWith: 'Enter on Close',
       close: async (page: Page) => {
-        await viewerButton(page, 'Close').focus();
+        await viewerButton(page, ViewerTexts.close).focus();
         await page.keyboard.press('Enter');
       },
     },
@@ -96,13 +103,13 @@ describe('the keyboard in the browser', () => {
       const { page, errors } = await openGallery(browser());
       await pressTab(page, 3);
       await page.keyboard.press(open);
-      await viewerButton(page, 'Close').waitFor({ state: 'attached' });
+      await viewerButton(page, ViewerTexts.close).waitFor({ state: 'attached' });
 
       // Focus is on the viewer's first button, or the first Tab takes it there, fade or no fade.
-      if ((await focused(page)).name !== 'Close') await pressTab(page);
-      expect(await focused(page)).toMatchObject({ name: 'Close', ring: true });
+      if ((await focused(page)).name !== ViewerTexts.close) await pressTab(page);
+      expect(await focused(page)).toMatchObject({ name: ViewerTexts.close, ring: true });
       const forward = await pressTab(page, 5);
-      expect(forward.slice(0, 2)).toEqual([ViewerTexts.moreOptions, 'Set as Wallpaper']);
+      expect(forward.slice(0, 2)).toEqual([ViewerTexts.moreOptions, ViewerTexts.setAsWallpaper]);
       await page.keyboard.down('Shift');
       const backward = await pressTab(page, 5);
       await page.keyboard.up('Shift');
@@ -139,7 +146,7 @@ describe('the keyboard in the browser', () => {
     await tileButton(page, 2).click();
     await waitForFadeIn(page);
     expect((await focused(page)).ringsShown).toBe(0);
-    await viewerButton(page, 'Close').click();
+    await viewerButton(page, ViewerTexts.close).click();
     await viewerImages(page).first().waitFor({ state: 'detached' });
     expect(await focused(page)).toMatchObject({ name: 'Wallpaper 2', ring: false, ringsShown: 0 });
     expect(errors).toEqual([]);
@@ -200,9 +207,9 @@ describe('what a screen reader finds', () => {
         await waitForFadeIn(page);
       },
       shown: [
-        { role: 'button', name: 'Close' },
+        { role: 'button', name: ViewerTexts.close },
         { role: 'button', name: ViewerTexts.moreOptions, attributes: { 'aria-haspopup': 'menu' } },
-        { role: 'button', name: 'Set as Wallpaper' },
+        { role: 'button', name: ViewerTexts.setAsWallpaper },
         { role: 'img', name: ViewerTexts.picture(3, CATALOGUE_SIZE) },
       ],
     },
@@ -210,10 +217,16 @@ describe('what a screen reader finds', () => {
       stage: 'the saved picture',
       // The picture is fetched before it is saved, so the status comes a moment after the press.
       reach: async (page) => {
-        await viewerButton(page, 'Set as Wallpaper').click();
-        await page.getByRole('status').getByText('Image saved').waitFor();
+        await viewerButton(page, ViewerTexts.setAsWallpaper).click();
+        await page.getByRole('status').getByText(DOWNLOADED).waitFor();
       },
-      shown: [{ role: 'status', text: 'Image saved', attributes: { 'aria-live': 'polite' } }],
+      shown: [
+        {
+          role: 'status',
+          text: DOWNLOADED,
+          attributes: { 'aria-live': 'polite' },
+        },
+      ],
     },
   ];
 
@@ -233,9 +246,11 @@ describe('what a screen reader finds', () => {
 
     // The hovered button's tooltip repeats its name; it is not read a second time.
     await page.mouse.move(0, 0);
-    await viewerButton(page, 'Set as Wallpaper').hover();
-    await page.getByText('Set as Wallpaper', { exact: true }).waitFor();
-    expect(await page.locator('body').ariaSnapshot()).not.toMatch(/text: Set as Wallpaper/);
+    await viewerButton(page, ViewerTexts.setAsWallpaper).hover();
+    await page.getByText(ViewerTexts.setAsWallpaper, { exact: true }).waitFor();
+    expect(await page.locator('body').ariaSnapshot()).not.toMatch(
+      new RegExp(`text: ${ViewerTexts.setAsWallpaper}`),
+    );
     expect(errors).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { CustomColors } from '#/common/colors/custom_colors';
 import { TestIds } from '#/common/test_ids';
 import { APP_BAR_HEIGHT } from '#/common/widgets/app_bar_height';
+import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
 import {
   box,
@@ -115,8 +116,8 @@ async function measureLayout(page: Page): Promise<{ layout: Layout; lastRowBotto
   await waitForFadeIn(page);
   const viewer = {
     picture: await box(viewerImages(page).last()),
-    close: await box(viewerButton(page, 'Close')),
-    set: await box(viewerButton(page, 'Set as Wallpaper')),
+    close: await box(viewerButton(page, ViewerTexts.close)),
+    set: await box(viewerButton(page, ViewerTexts.setAsWallpaper)),
   };
 
   return {
@@ -239,7 +240,7 @@ describe('the place in the grid when the size changes', () => {
         await tileButton(page, tile).click();
         await waitForFadeIn(page);
         await page.setViewportSize(to);
-        await viewerButton(page, 'Close').click();
+        await viewerButton(page, ViewerTexts.close).click();
         await viewerImages(page).first().waitFor({ state: 'detached' });
       } else {
         // Longer than the wait for a scroll's end, so that one is due when the page is free.

@@ -32,7 +32,7 @@ describe('the web app offline', () => {
     const { page, errors, logs } = await openWithServiceWorker(browser());
     // A full picture is kept once it has been viewed.
     await viewFully(page, 5);
-    await viewerButton(page, 'Close').click();
+    await viewerButton(page, ViewerTexts.close).click();
 
     await page.context().setOffline(true);
     const onlineLines = logs.length;
@@ -49,13 +49,13 @@ describe('the web app offline', () => {
     await waitForGallery(page);
     await viewFully(page, 5);
     const download = page.waitForEvent('download');
-    await viewerButton(page, 'Set as Wallpaper').click();
+    await viewerButton(page, ViewerTexts.setAsWallpaper).click();
     const saved = await download;
     expect(saved.suggestedFilename()).toBe('velmora_5.jpg');
     expect(await saved.failure()).toBeNull();
     expect(statSync(await saved.path()).size).toBe(statSync(packagedFile('velmora_5.jpg')).size);
     // A picture never viewed online is shown all the same, from its grid rendition.
-    await viewerButton(page, 'Close').click();
+    await viewerButton(page, ViewerTexts.close).click();
     await viewFully(page, 8);
     // Nothing went to the network and failed, and no policy was broken.
     expect(errors).toEqual([]);
@@ -97,14 +97,14 @@ describe('the web app offline', () => {
     // A second look at the picture may be answered without the worker's headers: the bytes tell.
     const fullSize = statSync(packagedFile('velmora_8.jpg')).size;
     expect(bodies.map(({ bytes }) => bytes)).not.toContain(fullSize);
-    await viewerButton(page, 'Set as Wallpaper').click();
+    await viewerButton(page, ViewerTexts.setAsWallpaper).click();
     await page.getByRole('status').getByText(ViewerTexts.setFailed).waitFor();
     await viewerButton(page, ViewerTexts.moreOptions).click();
     await page.getByRole('menuitem', { name: ViewerTexts.saveTo.downloads }).click();
     await page.getByRole('status').getByText(ViewerTexts.saveFailed).waitFor();
     // Each refusal is settled before a download could begin.
     expect(downloads).toEqual([]);
-    expect(await page.getByRole('status').getByText('Image saved').count()).toBe(0);
+    expect(await page.getByRole('status').getByText(ViewerTexts.saved.downloads).count()).toBe(0);
     // The only failures are the two loads of the full picture, one per attempt, as asked.
     expect(failedLoads).toEqual([expect.stringMatching(FULL_8), expect.stringMatching(FULL_8)]);
     expect(errors).toEqual(

@@ -2,6 +2,7 @@ import { statSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { TestIds } from '#/common/test_ids';
+import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
 import {
   box,
@@ -15,6 +16,9 @@ import {
 import { baseUrl, browserForFile, PHONE } from './support/browser';
 
 const browser = browserForFile();
+
+// In the browser, setting a wallpaper hands the picture over as a download.
+const DOWNLOADED = ViewerTexts.wallpaperDone['picture-downloaded'];
 
 /** The viewer's drawn opacity at every frame from now until it reaches 1, or 3 s have passed. */
 function recordFadeIn(page: Page, name: string): Promise<number[]> {
@@ -61,9 +65,9 @@ describe('the wallpaper viewer', () => {
     expect(source).toMatch(/\/velmora_5\.[0-9a-f]+\.jpg/);
     expect(source).not.toContain('/grid/');
 
-    const close = await box(page.getByRole('button', { name: 'Close' }));
+    const close = await box(page.getByRole('button', { name: ViewerTexts.close }));
     expect(close).toEqual({ x: 28, y: 48, width: 40, height: 40 });
-    const set = await box(page.getByRole('button', { name: 'Set as Wallpaper' }));
+    const set = await box(page.getByRole('button', { name: ViewerTexts.setAsWallpaper }));
     expect(set).toEqual({
       x: PHONE.width - 25 - 56,
       y: PHONE.height - 25 - 56,
@@ -76,7 +80,7 @@ describe('the wallpaper viewer', () => {
   it.each([
     {
       name: 'the close button',
-      close: (page: Page) => page.getByRole('button', { name: 'Close' }).click(),
+      close: (page: Page) => page.getByRole('button', { name: ViewerTexts.close }).click(),
     },
     { name: "the browser's back", close: (page: Page) => page.goBack() },
     { name: 'Escape', close: (page: Page) => page.keyboard.press('Escape') },
@@ -102,13 +106,13 @@ describe('the wallpaper viewer', () => {
   it('saves the full picture and says so when Set as Wallpaper is pressed', async () => {
     const { page, errors } = await openViewer(browser(), 5);
     const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Set as Wallpaper' }).click();
+    await page.getByRole('button', { name: ViewerTexts.setAsWallpaper }).click();
     const saved = await download;
     expect(saved.suggestedFilename()).toBe('velmora_5.jpg');
     // The whole full picture, byte for byte the packaged one.
     expect(await saved.failure()).toBeNull();
     expect(statSync(await saved.path()).size).toBe(statSync(packagedFile('velmora_5.jpg')).size);
-    await expect(page.getByRole('status').getByText('Image saved').isVisible()).resolves.toBe(true);
+    await expect(page.getByRole('status').getByText(DOWNLOADED).isVisible()).resolves.toBe(true);
     expect(errors).toEqual([]);
   });
 });

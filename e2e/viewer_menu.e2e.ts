@@ -54,7 +54,9 @@ describe('the More options menu in the browser', () => {
     const download = page.waitForEvent('download');
     await page.getByRole('menuitem', { name: DOWNLOAD }).click();
     expect((await download).suggestedFilename()).toBe('velmora_6.jpg');
-    await expect(page.getByRole('status').getByText('Image saved').isVisible()).resolves.toBe(true);
+    await expect(
+      page.getByRole('status').getByText(ViewerTexts.saved.downloads).isVisible(),
+    ).resolves.toBe(true);
     expect(await page.getByRole('menu').count()).toBe(0);
     expect(errors).toEqual([]);
   });
@@ -127,7 +129,11 @@ describe('the More options menu in the browser', () => {
     await page.screenshot({ path: `${process.env.E2E_SHOTS ?? '/tmp'}/menu-${size.width}.png` });
     expect(menu.x + menu.width).toBeCloseTo(more.x + more.width, 0);
     expect(menu.y).toBeGreaterThan(more.y + more.height);
-    for (const name of ['Close', ViewerTexts.moreOptions, 'Set as Wallpaper'] as const) {
+    for (const name of [
+      ViewerTexts.close,
+      ViewerTexts.moreOptions,
+      ViewerTexts.setAsWallpaper,
+    ] as const) {
       const button = await box(viewerButton(page, name));
       const overlaps =
         menu.x < button.x + button.width &&

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { TestIds } from '#/common/test_ids';
+import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
 import {
   box,
@@ -150,7 +151,7 @@ describe('the grid after the viewer closes', () => {
       await page.keyboard.press('ArrowRight');
       await settlesOn(page, `velmora_${number}.jpg`);
     }
-    await viewerButton(page, 'Close').click();
+    await viewerButton(page, ViewerTexts.close).click();
     await viewerImages(page).first().waitFor({ state: 'detached' });
 
     const tile = await box(byTestId(page, TestIds.tile('velmora_12.jpg')));
@@ -169,7 +170,7 @@ describe('the grid after the viewer closes', () => {
     const { page, errors } = await openTouchViewer(1);
     await page.keyboard.press('ArrowRight');
     await settlesOn(page, 'velmora_2.jpg');
-    await viewerButton(page, 'Close').click();
+    await viewerButton(page, ViewerTexts.close).click();
     await viewerImages(page).first().waitFor({ state: 'detached' });
     expect(await gridScroller(page).evaluate((element) => element.scrollTop)).toBe(0);
     expect(errors).toEqual([]);

@@ -18,7 +18,8 @@ export function tileButton(page: Page, number: number): Locator {
 /** A viewer button by its name: the top one while a closing viewer is still fading out. */
 export function viewerButton(
   page: Page,
-  name: 'Close' | typeof ViewerTexts.moreOptions | 'Set as Wallpaper',
+  name:
+    typeof ViewerTexts.close | typeof ViewerTexts.moreOptions | typeof ViewerTexts.setAsWallpaper,
 ): Locator {
   return page.getByRole('button', { name, exact: true }).last();
 }
