@@ -1,4 +1,5 @@
 import { LAUNCH_SCREEN_ID } from '#/platform/launch_screen/launch_screen.web';
+import { GalleryTexts } from '#/source/home/view/gallery_texts';
 
 import { tileButton } from './support/app';
 import { baseUrl, browserForFile, openPhonePage, PHONE } from './support/browser';
@@ -53,7 +54,7 @@ describe('app start in the browser', () => {
   it('looks the same when the system is in dark mode', async () => {
     const { page } = await openPhonePage(browser(), PHONE, { colorScheme: 'dark' });
     await page.goto(baseUrl());
-    const title = page.getByRole('heading', { name: 'Velmora Wallpapers' });
+    const title = page.getByRole('heading', { name: GalleryTexts.title });
     await title.waitFor({ timeout: 10_000 });
     const colours = await title.evaluate((element) => {
       let bar: Element | null = element;

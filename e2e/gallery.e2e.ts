@@ -1,5 +1,6 @@
 import { TestIds } from '#/common/test_ids';
 import { APP_BAR_HEIGHT } from '#/common/widgets/app_bar_height';
+import { GalleryTexts } from '#/source/home/view/gallery_texts';
 
 import { box, byTestId, openGallery, scrollToEnd, waitForGallery } from './support/app';
 import { baseUrl, browserForFile, openPhonePage, PHONE } from './support/browser';
@@ -26,7 +27,7 @@ describe('from launch to the gallery', () => {
   it('lays out the title bar and two columns of 2:3 tiles, velmora_1 first and velmora_40 last', async () => {
     const { page, errors, logs } = await openGallery(browser());
 
-    const title = page.getByRole('heading', { name: 'Velmora Wallpapers' });
+    const title = page.getByRole('heading', { name: GalleryTexts.title });
     const titleStyle = await title.evaluate((element) => {
       const style = getComputedStyle(element);
       return { size: style.fontSize, weight: style.fontWeight, family: style.fontFamily };

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { CustomColors } from '#/common/colors/custom_colors';
 import { CATALOGUE_SIZE } from '#/source/home/controller/catalogue';
 import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
+import { GalleryTexts } from '#/source/home/view/gallery_texts';
 
 import {
   openGallery,
@@ -69,7 +70,7 @@ describe('the keyboard in the browser', () => {
     }
     expect(visited).toEqual(
       Array.from({ length: CATALOGUE_SIZE }, (_, i) => ({
-        name: `Wallpaper ${i + 1}`,
+        name: GalleryTexts.tile(i + 1),
         ring: true,
         onScreen: true,
         ringsShown: 1,
@@ -196,8 +197,11 @@ describe('what a screen reader finds', () => {
       stage: 'the gallery',
       reach: waitForGallery,
       shown: [
-        { role: 'heading', name: 'Velmora Wallpapers', level: 1 },
-        ...[1, 2, 3, 4].map((number) => ({ role: 'button' as const, name: `Wallpaper ${number}` })),
+        { role: 'heading', name: GalleryTexts.title, level: 1 },
+        ...[1, 2, 3, 4].map((number) => ({
+          role: 'button' as const,
+          name: GalleryTexts.tile(number),
+        })),
       ],
     },
     {

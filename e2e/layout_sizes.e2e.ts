@@ -4,6 +4,7 @@ import { CustomColors } from '#/common/colors/custom_colors';
 import { TestIds } from '#/common/test_ids';
 import { APP_BAR_HEIGHT } from '#/common/widgets/app_bar_height';
 import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
+import { GalleryTexts } from '#/source/home/view/gallery_texts';
 
 import {
   box,
@@ -92,7 +93,7 @@ type Layout = ReturnType<typeof expectedLayout>;
 /** Measures the gallery, scrolls it to its end, opens the last tile and measures the viewer. */
 async function measureLayout(page: Page): Promise<{ layout: Layout; lastRowBottom: number }> {
   const barColour = rgbOf(new CustomColors().primaryVariant);
-  const title = page.getByRole('heading', { name: 'Velmora Wallpapers' });
+  const title = page.getByRole('heading', { name: GalleryTexts.title });
   const bar = await title.evaluate((element, colour) => {
     let node: Element | null = element;
     while (node && getComputedStyle(node).backgroundColor !== colour) node = node.parentElement;

@@ -1,3 +1,5 @@
+import { GalleryTexts } from '#/source/home/view/gallery_texts';
+
 import { mulberry32 } from '../tools/random/mulberry32.cjs';
 import { openGallery, viewerImages } from './support/app';
 import { browserForFile } from './support/browser';
@@ -82,7 +84,7 @@ describe('a long random session', () => {
       errors,
       onlyTheGallery: {
         viewerImages: await viewerImages(page).count(),
-        titleShown: await page.getByRole('heading', { name: 'Velmora Wallpapers' }).isVisible(),
+        titleShown: await page.getByRole('heading', { name: GalleryTexts.title }).isVisible(),
         menus: await page.getByRole('menu').count(),
       },
       downloads: { presses: monkey.downloadPresses, downloads },

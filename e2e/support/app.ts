@@ -4,6 +4,7 @@ import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-c
 
 import { TestIds } from '#/common/test_ids';
 import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
+import { GalleryTexts } from '#/source/home/view/gallery_texts';
 
 import { baseUrl, type OpenedPage, openPhonePage, type WindowSize } from './browser';
 import { Selectors } from './selectors';
@@ -12,7 +13,7 @@ export const byTestId = (page: Page, id: string): Locator => page.locator(`[data
 
 /** A tile's button by its place in the grid, 1 first. */
 export function tileButton(page: Page, number: number): Locator {
-  return page.getByRole('button', { name: `Wallpaper ${number}`, exact: true });
+  return page.getByRole('button', { name: GalleryTexts.tile(number), exact: true });
 }
 
 /** A viewer button by its name: the top one while a closing viewer is still fading out. */
