@@ -110,10 +110,19 @@ describe.each(cases)('on $name', ({ frame, insets, ...expected }) => {
     expect(placeOf(screen.getByRole('status' as never)).bottom).toBe(expected.messageBottom);
   });
 
-  it('floats the gallery banner strip above the bottom inset', async () => {
+  it('floats the gallery banner strip above the bottom inset, the grid between side bars', async () => {
     await renderApp({ safeAreaMetrics: { frame: { x: 0, y: 0, ...frame }, insets } });
     const strip = screen.getByTestId(TestIds.bannerStrip);
     expect(placeOf(strip).bottom).toBe(insets.bottom);
+    // The view holding the grid and the strip keeps them off a side bar.
+    let layers = screen.getByTestId(TestIds.grid).parent;
+    while (layers && StyleSheet.flatten(layers.props.style)?.paddingLeft === undefined) {
+      layers = layers.parent;
+    }
+    expect(StyleSheet.flatten(layers?.props.style)).toMatchObject({
+      paddingLeft: insets.left,
+      paddingRight: insets.right,
+    });
   });
 });
 
