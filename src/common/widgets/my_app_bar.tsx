@@ -1,3 +1,4 @@
+/** The bar over the gallery, below the status bar's inset, its title a level-one heading. */
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
