@@ -73,7 +73,7 @@ export function readLoad() {
   );
   return {
     // As JSON: the same timing fields.
-    navigation: /** @type {PerformanceNavigationTiming} */ (navigation?.toJSON()),
+    navigation: /** @type {PerformanceNavigationTiming} */ (navigation.toJSON()),
     resources: resources.map((entry) => ({
       name: new URL(entry.name).pathname,
       initiatorType: entry.initiatorType,
