@@ -35,7 +35,10 @@ const FULL_PICTURE = /\/assets\/assets\/images\/velmora_\d+\.[0-9a-f]{32}\.jpg$/
 const WORKER_SOURCE = path.join(ROOT, 'scripts/service_worker/worker.js');
 const require = createRequire(import.meta.url);
 
-/** The source with its Workbox imports pointing at the installed modules, and the build's facts. */
+/**
+ * The source with its Workbox imports pointing at the installed modules, and the build's facts.
+ * @param {{ manifestEntries: unknown[] | undefined, pictureCount: number }} facts
+ */
 function workerCode({ manifestEntries, pictureCount }) {
   const source = readFileSync(WORKER_SOURCE, 'utf8');
   // The bundler reads the code from a temporary file, where bare module names would not resolve.
@@ -44,10 +47,11 @@ function workerCode({ manifestEntries, pictureCount }) {
     return `from ${JSON.stringify(path.join(root, 'index.mjs'))};`;
   });
   return linked
-    .replace('self.__WB_MANIFEST', JSON.stringify(manifestEntries))
-    .replace('self.__VELMORA_PICTURE_COUNT', String(pictureCount));
+    .replace('worker.__WB_MANIFEST', JSON.stringify(manifestEntries))
+    .replace('worker.__VELMORA_PICTURE_COUNT', String(pictureCount));
 }
 
+/** @param {string} folder */
 export async function buildServiceWorker(folder) {
   const globDirectory = path.resolve(folder);
   const pictureCount = readdirSync(path.join(globDirectory, PICTURES)).filter((file) =>

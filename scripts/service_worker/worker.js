@@ -12,6 +12,16 @@ import {
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkOnly } from 'workbox-strategies';
 
+/** @import { WorkboxPlugin } from 'workbox-core/types.js' */
+/** @import { PrecacheEntry } from 'workbox-precaching/_types.js' */
+
+/**
+ * The worker's own global, as far as it is used here (the page's lib describes a window). The
+ * build writes the file list and the picture count in place of the two names.
+ * @type {{ skipWaiting(): Promise<void>, __WB_MANIFEST: PrecacheEntry[], __VELMORA_PICTURE_COUNT: number }}
+ */
+const worker = /** @type {never} */ (self);
+
 const PAGE = '/index.html';
 const FULL_PICTURE = /\/assets\/assets\/images\/velmora_\d+\.[0-9a-f]{32}\.jpg$/;
 // The app's `STAND_IN_HEADER` (the offline journey checks the two agree).
@@ -32,6 +42,10 @@ const KINDS = [
   { path: /\.(ttf|otf|woff2?)$/, type: /^(?!text\/)/, filled: true },
 ];
 
+/**
+ * @param {Request} request
+ * @param {Response | undefined} response
+ */
 async function fits(request, response) {
   if (!response || response.status !== 200) return false;
   const { pathname } = new URL(request.url);
@@ -43,7 +57,10 @@ async function fits(request, response) {
   return !kind.filled || (await response.clone().blob()).size > 0;
 }
 
-/** Keeps only answers that fit what was asked; for the precache, a misfit fails the install. */
+/**
+ * Keeps only answers that fit what was asked; for the precache, a misfit fails the install.
+ * @type {WorkboxPlugin}
+ */
 const onlyFitting = {
   cacheWillUpdate: async ({ request, response }) =>
     (await fits(request, response)) ? response : null,
@@ -54,6 +71,7 @@ const onlyFitting = {
  * not at all. A download (not an image request) still fails, as it should: a smaller file would
  * be a different wallpaper. The stand-in carries a header of ours all the same, which the app's
  * download and share refuse.
+ * @type {WorkboxPlugin}
  */
 const gridRenditionWhenOffline = {
   handlerDidError: async ({ request }) => {
@@ -76,6 +94,7 @@ const gridRenditionWhenOffline = {
 /**
  * The stored page answers a navigation the network cannot: a failed request, or a host that is
  * up but failing (a 5xx answer would otherwise replace the working app with its error page).
+ * @type {WorkboxPlugin}
  */
 const storedPageWhenTheHostFails = {
   handlerDidError: () => matchPrecache(PAGE),
@@ -86,12 +105,12 @@ const storedPageWhenTheHostFails = {
 enableNavigationPreload();
 setCacheNameDetails({ prefix: 'velmora' });
 // A new build takes over at once and the next load of the page is that build.
-self.skipWaiting();
+void worker.skipWaiting();
 clientsClaim();
 
 addPlugins([onlyFitting]);
-// The build fills in its file list here.
-precacheAndRoute(self.__WB_MANIFEST, { directoryIndex: null });
+// No directory index: the page is asked of the network first, below.
+precacheAndRoute(worker.__WB_MANIFEST, { directoryIndex: '' });
 cleanupOutdatedCaches();
 
 // The page is always asked of the network first (so an update shows on the next load), and the
@@ -108,7 +127,7 @@ registerRoute(
     plugins: [
       onlyFitting,
       // Room for every full picture of the build, so none viewed is ever dropped.
-      new ExpirationPlugin({ maxEntries: self.__VELMORA_PICTURE_COUNT, purgeOnQuotaError: true }),
+      new ExpirationPlugin({ maxEntries: worker.__VELMORA_PICTURE_COUNT, purgeOnQuotaError: true }),
       gridRenditionWhenOffline,
     ],
   }),

@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
+import type { Metrics } from 'react-native-safe-area-context';
 
-import { forgetNavigationState } from '#/common/route/navigation_memory';
 import type { RootStackParamList } from '#/common/route/routes';
-import { forgetWallpaperOutcomes } from '#/common/route/wallpaper_outcome';
-import { resetSharedState } from '#/common/shared/local_storage';
+import { resetProcessMemory } from '#/common/shared/process_memory';
 import { MyApp } from '#/main';
 import { createFakeAds } from '#/platform/ads/fake';
 import { createFakeMediaLibrary } from '#/platform/media_library/fake';
@@ -23,18 +22,11 @@ export async function advance(ms: number): Promise<void> {
   });
 }
 
-/** A fresh process: no remembered stack or wallpaper outcome, no stored catalogue, tap counter at 0. */
-export function freshProcess(): void {
-  forgetNavigationState();
-  forgetWallpaperOutcomes();
-  resetSharedState();
-}
-
 /** Runs every test of the file in fake time, each in a fresh process. */
 export function startEachTestFresh(): void {
   beforeEach(() => {
     jest.useFakeTimers();
-    freshProcess();
+    resetProcessMemory();
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -43,7 +35,12 @@ export function startEachTestFresh(): void {
 
 /** Renders the whole app with fake platform services, optionally past the splash screen. */
 export async function renderApp(
-  options: { services?: Partial<PlatformServices>; pastSplash?: boolean } = {},
+  options: {
+    services?: Partial<PlatformServices>;
+    pastSplash?: boolean;
+    /** The window and its system bars (the safe-area library's test metrics: none by default). */
+    safeAreaMetrics?: Metrics;
+  } = {},
 ) {
   const services = {
     ads: createFakeAds(),
@@ -52,7 +49,13 @@ export async function renderApp(
     sharing: createFakeSharing(),
     ...options.services,
   };
-  const view = render(<MyApp services={services} navigationRef={navigationRef} />);
+  const view = render(
+    <MyApp
+      services={services}
+      navigationRef={navigationRef}
+      safeAreaMetrics={options.safeAreaMetrics}
+    />,
+  );
   if (options.pastSplash ?? true) {
     await advance(SPLASH_MS);
     // The frame after the timer, then the gallery's own entrance.

@@ -3,6 +3,7 @@ const { createReadStream, existsSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
 const { extname, isAbsolute, join, relative, resolve } = require('node:path');
 
+/** @type {Readonly<Record<string, string>>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -16,9 +17,26 @@ const TYPES = {
 };
 
 /**
+ * What a switched-on fault answers instead of the folder: an answer, or 'abort' to drop the
+ * connection.
+ * @typedef {{ status: number, type?: string, body?: string } | 'abort'} HostFault
+ */
+
+/**
+ * @typedef {object} ServedFolder
+ * @property {string} url the origin, e.g. "http://127.0.0.1:41234"
+ * @property {(answer: ((pathname: string) => HostFault | undefined) | null) => void} setFault
+ *   plays an unlucky host for the paths the function answers; null serves the folder again
+ * @property {() => Promise<void>} close
+ */
+
+/**
  * The file a request's path names inside the root, or null when the path is not a well-formed
  * path inside it (a malformed escape, a NUL, or a climb out through an encoded "..", which would
  * otherwise reach sibling folders whose names start with the root's).
+ * @param {string} root
+ * @param {string} pathname
+ * @returns {string | null}
  */
 function fileInside(root, pathname) {
   let path;
@@ -41,9 +59,12 @@ function fileInside(root, pathname) {
  * `fault` lets a journey play an unlucky host: set it to a function of the request's path that
  * returns `{ status, type?, body? }` to answer with, `'abort'` to drop the connection, or
  * undefined to serve the folder as usual; set it back to null to stop.
+ * @param {string} folder
+ * @returns {Promise<ServedFolder>}
  */
 function serveFolder(folder) {
   const root = resolve(folder);
+  /** @type {((pathname: string) => HostFault | undefined) | null} */
   let fault = null;
   const server = createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');

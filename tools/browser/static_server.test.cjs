@@ -7,7 +7,12 @@ const { after, before, describe, it } = require('node:test');
 
 const { serveFolder } = require('./static_server.cjs');
 
-/** GET with the path sent exactly as written (fetch would normalise it first). */
+/**
+ * GET with the path sent exactly as written (fetch would normalise it first).
+ * @param {string} url
+ * @param {string} path
+ * @returns {Promise<{ status: number | undefined, body: string }>}
+ */
 function get(url, path) {
   return new Promise((resolvePromise, reject) => {
     const { hostname, port } = new URL(url);
@@ -25,7 +30,9 @@ function get(url, path) {
 }
 
 describe('the static server', () => {
+  /** @type {string} */
   let folder;
+  /** @type {import('./static_server.cjs').ServedFolder} */
   let served;
   before(async () => {
     folder = mkdtempSync(join(tmpdir(), 'static-server-'));

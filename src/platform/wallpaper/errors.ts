@@ -1,3 +1,6 @@
+import type { ImageExportError } from '#/platform/image_export/errors';
+import { PortError } from '#/platform/port_error';
+
 /** Why a wallpaper request did not succeed. */
 export type WallpaperErrorCode =
   /** The location is not 1 (home), 2 (lock) or 3 (both). */
@@ -21,13 +24,24 @@ export type WallpaperErrorCode =
   /** Any other failure on the native side. */
   | 'E_WALLPAPER_FAILED';
 
-export class WallpaperPlatformError extends Error {
-  constructor(
-    readonly code: WallpaperErrorCode,
-    message: string,
-    options?: { cause?: unknown },
-  ) {
-    super(message, options);
-    this.name = 'WallpaperPlatformError';
+export class WallpaperPlatformError extends PortError<WallpaperErrorCode> {
+  override readonly name = 'WallpaperPlatformError';
+}
+
+/** A failure to save or download the picture, where that is what setting the wallpaper does. */
+export function wallpaperErrorFrom(failure: ImageExportError): WallpaperPlatformError {
+  return new WallpaperPlatformError(wallpaperCodeOf(failure), failure.message, { cause: failure });
+}
+
+function wallpaperCodeOf(failure: ImageExportError): WallpaperErrorCode {
+  switch (failure.code) {
+    case 'E_UNSUPPORTED':
+    case 'E_ASSET_UNAVAILABLE':
+    case 'E_ASSET_NOT_FOUND':
+      return failure.code;
+    case 'E_PERMISSION_DENIED':
+      return 'E_WALLPAPER_NOT_ALLOWED';
+    default:
+      return 'E_WALLPAPER_FAILED';
   }
 }

@@ -1,5 +1,4 @@
 import { ConsentError } from '#/platform/ads/errors';
-import type { PrivacyOptions } from '#/platform/ads/use_privacy_options';
 import { ImageExportError } from '#/platform/image_export/errors';
 import type { PlatformServices } from '#/platform/services';
 import {
@@ -9,6 +8,7 @@ import {
   type WallpaperLocation,
 } from '#/platform/wallpaper';
 
+import type { PrivacyOptions } from './use_privacy_options';
 import { ViewerTexts } from './wallpaper_texts';
 
 /** One entry of the viewer's "More options" menu. */
@@ -40,14 +40,8 @@ export function viewerMenuItems(
     label: LOCATION_LABELS[location],
     run: (assetPath) => setWallpaper(wallpaper, assetPath, location),
   }));
-  items.push({
-    key: 'save',
-    label: ViewerTexts.saveTo[mediaLibrary.destination],
-    run: (assetPath) =>
-      reported(mediaLibrary.saveImage(assetPath), ImageExportError, (error) =>
-        error.code === 'E_PERMISSION_DENIED' ? ViewerTexts.saveRefused : ViewerTexts.saveFailed,
-      ),
-  });
+  // Where the main button saves to Photos already (iOS), the menu does not offer it twice.
+  if (wallpaper.outcome !== 'saved-to-photos') items.push(saveItem(mediaLibrary));
   if (sharing.canShareImages()) {
     items.push({
       key: 'share',
@@ -78,17 +72,37 @@ export function viewerMenuItems(
   return items;
 }
 
-/** Sets the wallpaper; the service's status, or the failure message for its platform error. */
+function saveItem(mediaLibrary: MenuServices['mediaLibrary']): ViewerMenuItem {
+  return {
+    key: 'save',
+    label: ViewerTexts.saveTo[mediaLibrary.destination],
+    run: (assetPath) =>
+      reported(
+        mediaLibrary.saveImage(assetPath).then(() => ViewerTexts.saved[mediaLibrary.destination]),
+        ImageExportError,
+        (error) =>
+          error.code === 'E_PERMISSION_DENIED' ? ViewerTexts.saveRefused : ViewerTexts.saveFailed,
+      ),
+  };
+}
+
+/** Sets the wallpaper; what that did on this platform, or the failure message for its platform error. */
 export async function setWallpaper(
   wallpaper: MenuServices['wallpaper'],
   assetPath: string,
   location: WallpaperLocation,
 ): Promise<string> {
   try {
-    return await wallpaper.setWallpaperFromAsset(assetPath, location);
+    // The service's own status text is the native side's; the viewer says it in its own words.
+    await wallpaper.setWallpaperFromAsset(assetPath, location);
+    return ViewerTexts.wallpaperDone[wallpaper.outcome];
   } catch (error) {
     if (!(error instanceof WallpaperPlatformError)) throw error;
-    return ViewerTexts.setFailed;
+    if (wallpaper.outcome !== 'saved-to-photos') return ViewerTexts.setFailed;
+    // There the button saves to Photos, so its failures are a save's.
+    return error.code === 'E_WALLPAPER_NOT_ALLOWED'
+      ? ViewerTexts.saveRefused
+      : ViewerTexts.saveFailed;
   }
 }
 

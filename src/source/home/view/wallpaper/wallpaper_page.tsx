@@ -1,21 +1,23 @@
+/** The viewer screen: the pager, its three buttons, the menu and the status message. */
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { CustomColors } from '#/common/colors/custom_colors';
+import { useClearOfBars } from '#/common/style/clear_of_bars';
 import type { RootStackParamList } from '#/common/route/routes';
 import { sharedState } from '#/common/shared/local_storage';
 import { RoundButton } from '#/common/widgets/round_button';
-import { usePrivacyOptions } from '#/platform/ads/use_privacy_options';
 import { useKeyPresses } from '#/platform/keys';
 import { useServices } from '#/platform/services';
 import { useSystemBack } from '#/platform/system_back';
 import { HOME_SCREEN } from '#/platform/wallpaper';
 import { catalogueImagePath } from '#/source/home/controller/catalogue';
-import { noteWallpaperSeen } from '#/source/home/view/last_seen_wallpaper';
+import { noteWallpaperSeen } from '#/common/shared/last_seen_wallpaper';
 
 import { setWallpaper, viewerMenuItems, type ViewerMenuItem } from './viewer_menu_items';
+import { usePrivacyOptions } from './use_privacy_options';
 import { useViewerActions } from './use_viewer_actions';
 import { WallpaperMenu } from './wallpaper_menu';
 import { WallpaperMessage } from './wallpaper_message';
@@ -33,9 +35,16 @@ const SMALL_SIZE = 40;
 const SET_SIZE = 56;
 const TOP = 48;
 const SIDE = 28;
+// Each button's place where no system bar covers it; `useClearOfBars` moves it clear of any.
+const CLOSE_AT = { left: SIDE, top: TOP };
+const MORE_AT = { right: SIDE, top: TOP };
+const SET_AT = { right: 25, bottom: 25 };
+// The menu hangs this far below the More options button.
+const MENU_GAP = 4;
+// The message sits 100 above the bottom where the set button is 25 from it: 19 above the button.
+const MESSAGE_GAP = 19;
 // The icon of the "More options" button; the others keep theirs.
 const MORE_ICON = 'more-vert';
-const MENU_ANCHOR = { top: TOP + SMALL_SIZE + 4, right: SIDE };
 
 /** The wallpapers full screen, swiped one to the next, with close, more and set buttons. */
 export function WallpaperPage({ imageName }: WallpaperPageProps) {
@@ -56,6 +65,13 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
     [services, privacyOptions],
   );
   const onTop = useIsFocused();
+  const closeAt = useClearOfBars(CLOSE_AT);
+  const moreAt = useClearOfBars(MORE_AT);
+  const setAt = useClearOfBars(SET_AT);
+  const menuAnchor = useMemo(
+    () => ({ top: moreAt.top + SMALL_SIZE + MENU_GAP, right: moreAt.right }),
+    [moreAt],
+  );
 
   useEffect(() => {
     // The opened tile is where the person left it; only a swiped-to one may need bringing back.
@@ -87,17 +103,17 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
   return (
     <View style={styles.page}>
       <WallpaperPager names={names} index={index} onIndexChange={setIndex} />
-      <View style={styles.close}>
+      <View style={[styles.button, closeAt]}>
         <RoundButton
           icon="clear"
           iconColor={colors.onPrimary}
           backgroundColor={colors.primary}
           size={SMALL_SIZE}
-          tooltip="Close"
+          tooltip={ViewerTexts.close}
           onPress={close}
         />
       </View>
-      <View style={styles.more}>
+      <View style={[styles.button, moreAt]}>
         <RoundButton
           icon={MORE_ICON}
           iconColor={colors.onPrimary}
@@ -109,22 +125,29 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
           onPress={() => (menuOpen ? closeMenu() : setMenuOpen(true))}
         />
       </View>
-      <View style={styles.set}>
+      <View style={[styles.button, setAt]}>
         <RoundButton
           icon="format-paint"
           iconColor={colors.onPrimary}
           backgroundColor={colors.primary}
           size={SET_SIZE}
-          tooltip="Set as Wallpaper"
+          tooltip={ViewerTexts.setAsWallpaper}
           tooltipPlacement="above"
           // Each press sends its own request, as on the set button it always has.
           onPress={() => perform(() => setWallpaper(services.wallpaper, assetPath, HOME_SCREEN))}
         />
       </View>
       {menuOpen && (
-        <WallpaperMenu items={menuItems} anchor={MENU_ANCHOR} onPick={pick} onDismiss={closeMenu} />
+        <WallpaperMenu items={menuItems} anchor={menuAnchor} onPick={pick} onDismiss={closeMenu} />
       )}
-      {message && <WallpaperMessage key={message.id} text={message.text} onHidden={hideMessage} />}
+      {message && (
+        <WallpaperMessage
+          key={message.id}
+          text={message.text}
+          bottom={setAt.bottom + SET_SIZE + MESSAGE_GAP}
+          onHidden={hideMessage}
+        />
+      )}
     </View>
   );
 }
@@ -139,19 +162,7 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
   },
-  close: {
+  button: {
     position: 'absolute',
-    left: SIDE,
-    top: TOP,
-  },
-  more: {
-    position: 'absolute',
-    right: SIDE,
-    top: TOP,
-  },
-  set: {
-    position: 'absolute',
-    right: 25,
-    bottom: 25,
   },
 });
