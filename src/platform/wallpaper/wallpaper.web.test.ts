@@ -24,8 +24,9 @@ beforeEach(() => {
   global.fetch = jest.fn(async (address: string) => ({
     ok: true,
     status: 200,
-    headers: { get: () => null },
-    blob: async () => new Blob([address]),
+    // A JPEG: its type, and its first bytes (start-of-image, then the next segment's marker).
+    headers: { get: (name: string) => (name === 'Content-Type' ? 'image/jpeg' : null) },
+    blob: async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), address]),
   })) as unknown as typeof fetch;
   // jsdom has no blob addresses; this file needs no other URL.
   Object.defineProperty(globalThis, 'URL', {
