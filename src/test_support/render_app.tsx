@@ -11,6 +11,7 @@ import { createFakeMediaLibrary } from '#/platform/media_library/fake';
 import { createFakeSharing } from '#/platform/sharing/fake';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
 import type { PlatformServices } from '#/platform/services';
+import { forgetFramings } from '#/source/home/controller/framing_memory';
 import { SPLASH_MS } from '#/source/splash_screen/splash_screen_page';
 
 /** The rendered app's navigation stack: the tests hand it to the root. */
@@ -23,11 +24,15 @@ export async function advance(ms: number): Promise<void> {
   });
 }
 
-/** A fresh process: no remembered stack or wallpaper outcome, no stored catalogue, tap counter at 0. */
+/**
+ * A fresh process: no remembered stack, wallpaper outcome or framing, no stored catalogue, tap
+ * counter at 0.
+ */
 export function freshProcess(): void {
   forgetNavigationState();
   forgetWallpaperOutcomes();
   resetSharedState();
+  forgetFramings();
 }
 
 /** Runs every test of the file in fake time, each in a fresh process. */

@@ -111,6 +111,24 @@ export function cropOf(framing: Framing, picture: Size, screen: Size): PictureCr
   };
 }
 
+/**
+ * Where the covering picture goes on screen for a framing: shifted by (shiftX, shiftY) logical
+ * pixels, then zoomed about the screen's centre.
+ */
+export function placementOf(
+  framing: Framing,
+  picture: Size,
+  screen: Size,
+): { zoom: number; shiftX: number; shiftY: number } {
+  const { zoom, centreX, centreY } = clampedFraming(framing, picture, screen);
+  const cover = coverScale(picture, screen);
+  return {
+    zoom,
+    shiftX: (0.5 - centreX) * picture.width * cover,
+    shiftY: (0.5 - centreY) * picture.height * cover,
+  };
+}
+
 /** The screen's size in device pixels: what a framed export is drawn at. */
 export function devicePixelsOf(screen: ScreenSize): Size {
   return {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -13,6 +14,13 @@ import { useServices } from '#/platform/services';
 import { useSystemBack } from '#/platform/system_back';
 import { HOME_SCREEN } from '#/platform/wallpaper';
 import { catalogueImagePath } from '#/source/home/controller/catalogue';
+import {
+  framingsOf,
+  keepFramings,
+  shownFraming,
+  type PictureFramings,
+} from '#/source/home/controller/framing_memory';
+import { pictureSizeOf } from '#/source/home/controller/picture_size';
 import { noteWallpaperSeen } from '#/source/home/view/last_seen_wallpaper';
 
 import { setWallpaper, viewerMenuItems, type ViewerMenuItem } from './viewer_menu_items';
@@ -20,6 +28,7 @@ import { useViewerActions } from './use_viewer_actions';
 import { WallpaperMenu } from './wallpaper_menu';
 import { WallpaperMessage } from './wallpaper_message';
 import { WallpaperPager } from './wallpaper_pager';
+import { WallpaperPreview } from './preview/wallpaper_preview';
 import { ViewerTexts } from './wallpaper_texts';
 
 export type WallpaperPageProps = {
@@ -36,6 +45,11 @@ const SIDE = 28;
 // The icon of the "More options" button; the others keep theirs.
 const MORE_ICON = 'more-vert';
 const MENU_ANCHOR = { top: TOP + SMALL_SIZE + 4, right: SIDE };
+// The Preview button's gap below More options, as much as the gap the menu leaves under it would
+// not cover a second button.
+const PREVIEW_GAP = 16;
+// Buttons added to the viewer stay this far inside the system's bars.
+const INSET_MARGIN = 8;
 
 /** The wallpapers full screen, swiped one to the next, with close, more and set buttons. */
 export function WallpaperPage({ imageName }: WallpaperPageProps) {
@@ -56,6 +70,20 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
     [services, privacyOptions],
   );
   const onTop = useIsFocused();
+  const window = useWindowDimensions();
+  const offsets = useClearOffsets();
+  const [previewing, setPreviewing] = useState(false);
+  const [refocusPreview, setRefocusPreview] = useState(0);
+  // The framings live in the process's memory; this only redraws when they change.
+  const [, setFramingsDrawn] = useState(0);
+  const framings = framingsOf(shown);
+  const changeFramings = useCallback(
+    (change: (kept: PictureFramings) => PictureFramings) => {
+      keepFramings(shown, change(framingsOf(shown)));
+      setFramingsDrawn((count) => count + 1);
+    },
+    [shown],
+  );
 
   useEffect(() => {
     // The opened tile is where the person left it; only a swiped-to one may need bringing back.
@@ -73,11 +101,24 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
     setMenuOpen(false);
     setRefocusMore((count) => count + 1);
   }, []);
-  useSystemBack(menuOpen ? closeMenu : close);
+  const openPreview = () => {
+    setMenuOpen(false);
+    changeFramings((kept) => ({ ...kept, lastPreviewed: kept.lastPreviewed ?? 'lock' }));
+    setPreviewing(true);
+  };
+  const closePreview = useCallback(() => {
+    setPreviewing(false);
+    setRefocusPreview((count) => count + 1);
+  }, []);
+  // A menu closes first, then the preview, then the viewer.
+  useSystemBack(menuOpen ? closeMenu : previewing ? closePreview : close);
 
   const step = (by: number) =>
     setIndex((current) => Math.min(names.length - 1, Math.max(0, current + by)));
-  useKeyPresses({ ArrowLeft: () => step(-1), ArrowRight: () => step(1) }, onTop && !menuOpen);
+  useKeyPresses(
+    { ArrowLeft: () => step(-1), ArrowRight: () => step(1) },
+    onTop && !menuOpen && !previewing,
+  );
 
   const pick = (item: ViewerMenuItem) => {
     closeMenu();
@@ -86,47 +127,98 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
 
   return (
     <View style={styles.page}>
-      <WallpaperPager names={names} index={index} onIndexChange={setIndex} />
-      <View style={styles.close}>
-        <RoundButton
-          icon="clear"
-          iconColor={colors.onPrimary}
-          backgroundColor={colors.primary}
-          size={SMALL_SIZE}
-          tooltip="Close"
-          onPress={close}
+      <WallpaperPager
+        names={names}
+        index={index}
+        onIndexChange={setIndex}
+        framingOf={(name) => shownFraming(framingsOf(name))}
+        screen={window}
+      />
+      {previewing && (
+        <WallpaperPreview
+          pictureLabel={ViewerTexts.picture(index + 1, names.length)}
+          picture={pictureSizeOf(shown)}
+          framings={framings}
+          onFramingsChange={changeFramings}
+          onDone={closePreview}
+          offsets={offsets}
         />
-      </View>
-      <View style={styles.more}>
-        <RoundButton
-          icon={MORE_ICON}
-          iconColor={colors.onPrimary}
-          backgroundColor={colors.primary}
-          size={SMALL_SIZE}
-          tooltip={ViewerTexts.moreOptions}
-          menuOpen={menuOpen}
-          refocus={refocusMore}
-          onPress={() => (menuOpen ? closeMenu() : setMenuOpen(true))}
-        />
-      </View>
-      <View style={styles.set}>
-        <RoundButton
-          icon="format-paint"
-          iconColor={colors.onPrimary}
-          backgroundColor={colors.primary}
-          size={SET_SIZE}
-          tooltip="Set as Wallpaper"
-          tooltipPlacement="above"
-          // Each press sends its own request, as on the set button it always has.
-          onPress={() => perform(() => setWallpaper(services.wallpaper, assetPath, HOME_SCREEN))}
-        />
-      </View>
+      )}
+      {!previewing && (
+        <>
+          <View style={styles.close}>
+            <RoundButton
+              icon="clear"
+              iconColor={colors.onPrimary}
+              backgroundColor={colors.primary}
+              size={SMALL_SIZE}
+              tooltip="Close"
+              onPress={close}
+            />
+          </View>
+          <View style={styles.more}>
+            <RoundButton
+              icon={MORE_ICON}
+              iconColor={colors.onPrimary}
+              backgroundColor={colors.primary}
+              size={SMALL_SIZE}
+              tooltip={ViewerTexts.moreOptions}
+              menuOpen={menuOpen}
+              refocus={refocusMore}
+              onPress={() => (menuOpen ? closeMenu() : setMenuOpen(true))}
+            />
+          </View>
+          <View style={styles.set}>
+            <RoundButton
+              icon="format-paint"
+              iconColor={colors.onPrimary}
+              backgroundColor={colors.primary}
+              size={SET_SIZE}
+              tooltip="Set as Wallpaper"
+              tooltipPlacement="above"
+              // Each press sends its own request, as on the set button it always has.
+              onPress={() =>
+                perform(() => setWallpaper(services.wallpaper, assetPath, HOME_SCREEN))
+              }
+            />
+          </View>
+          <View
+            style={[
+              styles.preview,
+              { top: offsets.top + SMALL_SIZE + PREVIEW_GAP, right: offsets.right },
+            ]}
+          >
+            <RoundButton
+              icon="smartphone"
+              iconColor={colors.onPrimary}
+              backgroundColor={colors.primary}
+              size={SMALL_SIZE}
+              tooltip={ViewerTexts.preview}
+              refocus={refocusPreview}
+              onPress={openPreview}
+            />
+          </View>
+        </>
+      )}
       {menuOpen && (
         <WallpaperMenu items={menuItems} anchor={MENU_ANCHOR} onPick={pick} onDismiss={closeMenu} />
       )}
       {message && <WallpaperMessage key={message.id} text={message.text} onHidden={hideMessage} />}
     </View>
   );
+}
+
+/**
+ * The offsets of the viewer's top buttons from the page's edges: as they have always been, or
+ * further in where the system's bars would cover them.
+ */
+function useClearOffsets(): { top: number; left: number; right: number } {
+  const insets = useSafeAreaInsets();
+  return {
+    top: Math.max(TOP, insets.top + INSET_MARGIN),
+    left: Math.max(SIDE, insets.left + INSET_MARGIN),
+    right: Math.max(SIDE, insets.right + INSET_MARGIN),
+  };
 }
 
 /** The catalogue to swipe through; a name outside it is shown on its own. */
@@ -153,5 +245,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 25,
     bottom: 25,
+  },
+  preview: {
+    position: 'absolute',
   },
 });

@@ -1,0 +1,33 @@
+import type { Framing } from './crop_math';
+
+/** The two screens a picture is previewed under, and framed for. */
+export type PreviewScreen = 'home' | 'lock';
+
+/** A picture's framings, one per screen, and the screen it was last previewed under. */
+export type PictureFramings = Readonly<Partial<Record<PreviewScreen, Framing>>> & {
+  readonly lastPreviewed?: PreviewScreen;
+};
+
+/**
+ * The framings the person made, by catalogue name, for as long as the app runs: the viewer shows
+ * a picture as last framed, and what is set or saved is that framing.
+ */
+const framings = new Map<string, PictureFramings>();
+
+export function framingsOf(imageName: string): PictureFramings {
+  return framings.get(imageName) ?? {};
+}
+
+export function keepFramings(imageName: string, kept: PictureFramings): void {
+  framings.set(imageName, kept);
+}
+
+/** The framing the viewer shows outside the preview: that of the screen last previewed. */
+export function shownFraming(kept: PictureFramings): Framing | undefined {
+  return kept.lastPreviewed === undefined ? undefined : kept[kept.lastPreviewed];
+}
+
+/** Forgets every framing (tests use it between cases). */
+export function forgetFramings(): void {
+  framings.clear();
+}

@@ -1,0 +1,23 @@
+/**
+ * The lock screen's time and date in the device's language and its 12- or 24-hour clock. Lock
+ * screens draw the time without "AM" / "PM", so the day period is left out.
+ */
+export function clockText(now: Date, locale?: string): { time: string; date: string } {
+  const time = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' })
+    .formatToParts(now)
+    .filter((part) => part.type !== 'dayPeriod')
+    .map((part) => part.value)
+    .join('')
+    .trim();
+  const date = new Intl.DateTimeFormat(locale, {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+  }).format(now);
+  return { time, date };
+}
+
+/** Milliseconds until the clock's minute changes. */
+export function untilNextMinute(now: Date): number {
+  return 60_000 - (now.getSeconds() * 1000 + now.getMilliseconds());
+}
