@@ -17,7 +17,7 @@ const browser = browserForFile();
 const SIZE = { width: 412, height: 915 };
 const TILE_COUNT = 40;
 const RING_COLOUR = rgbOf(new CustomColors().primary);
-const VIEWER_BUTTONS = ['Close', 'More options', 'Set as Wallpaper'];
+const VIEWER_BUTTONS = ['Close', 'More options', 'Set as Wallpaper', 'Preview'];
 
 async function openGallery() {
   const opened = await openPhonePage(browser(), SIZE);

@@ -16,7 +16,7 @@ export function tileButton(page: Page, number: number): Locator {
 /** A viewer button by its name: the top one while a closing viewer is still fading out. */
 export function viewerButton(
   page: Page,
-  name: 'Close' | 'More options' | 'Set as Wallpaper',
+  name: 'Close' | 'More options' | 'Set as Wallpaper' | 'Preview',
 ): Locator {
   return page.getByRole('button', { name, exact: true }).last();
 }

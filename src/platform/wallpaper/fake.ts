@@ -1,7 +1,18 @@
-import { BOTH_SCREENS, LOCK_SCREEN, type WallpaperLocation, type WallpaperPort } from '.';
+import {
+  BOTH_SCREENS,
+  LOCK_SCREEN,
+  type ScreenFramings,
+  type WallpaperLocation,
+  type WallpaperPort,
+} from '.';
 import { WallpaperPlatformError } from './errors';
 
-export type WallpaperRequest = { assetPath: string; location: WallpaperLocation };
+export type WallpaperRequest = {
+  assetPath: string;
+  location: WallpaperLocation;
+  /** Only where the viewer passed framings. */
+  framings?: ScreenFramings;
+};
 
 export type FakeWallpaperOptions = {
   /** Answer every request at once with this text. */
@@ -50,8 +61,8 @@ export function createFakeWallpaper(options: FakeWallpaperOptions = {}): FakeWal
     get pendingCount() {
       return pending.length;
     },
-    setWallpaperFromAsset(assetPath, location) {
-      requests.push({ assetPath, location });
+    setWallpaperFromAsset(assetPath, location, framings) {
+      requests.push({ assetPath, location, ...(framings && { framings }) });
       if ('failWith' in options) return Promise.reject(options.failWith);
       if (options.answerWith !== undefined) return Promise.resolve(options.answerWith);
       return new Promise<string>((resolve, reject) => pending.push({ resolve, reject }));

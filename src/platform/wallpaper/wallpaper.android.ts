@@ -2,10 +2,17 @@ import { Asset } from 'expo-asset';
 
 import { packagedImages } from '#/common/images/packaged_images';
 
-import { BOTH_SCREENS, LOCK_SCREEN, type WallpaperPort } from '.';
+import {
+  BOTH_SCREENS,
+  HOME_SCREEN,
+  LOCK_SCREEN,
+  type WallpaperLocation,
+  type WallpaperPort,
+} from '.';
 import { DeviceWallpaper } from '../../../modules/device-wallpaper';
 import { WallpaperPlatformError, type WallpaperErrorCode } from './errors';
 import {
+  checkedCrop,
   checkedLocation,
   fullResolutionIn,
   messageOf,
@@ -17,6 +24,7 @@ import {
 // The codes the native module rejects with; anything else is reported as E_WALLPAPER_FAILED.
 const NATIVE_CODES: readonly WallpaperErrorCode[] = [
   'E_BAD_LOCATION',
+  'E_BAD_CROP',
   'E_WALLPAPER_UNSUPPORTED',
   'E_WALLPAPER_NOT_ALLOWED',
   'E_WALLPAPER_IO',
@@ -26,8 +34,10 @@ const NATIVE_CODES: readonly WallpaperErrorCode[] = [
 export function createAndroidWallpaper(resolveImage: ImageResolver): WallpaperPort {
   return {
     otherLocations: [LOCK_SCREEN, BOTH_SCREENS],
-    async setWallpaperFromAsset(assetPath, location) {
+    async setWallpaperFromAsset(assetPath, location, framings = {}) {
       const which = checkedLocation(location);
+      const home = checkedCrop(framings.home);
+      const lock = checkedCrop(framings.lock);
       const image = requiredImage(resolveImage, assetPath);
       const native = DeviceWallpaper;
       if (native === null) {
@@ -37,11 +47,22 @@ export function createAndroidWallpaper(resolveImage: ImageResolver): WallpaperPo
         );
       }
       const fileUri = await localFileOf(image);
-      try {
-        return await native.setWallpaperFromFileAsync(fileUri, which);
-      } catch (failure: unknown) {
-        throw platformErrorFrom(failure);
-      }
+      const set = async (screens: WallpaperLocation, crop: NativeCrop | undefined) => {
+        try {
+          // Without a crop the argument is left out, and the system fits the picture as ever.
+          return await (crop === undefined
+            ? native.setWallpaperFromFileAsync(fileUri, screens)
+            : native.setWallpaperFromFileAsync(fileUri, screens, crop));
+        } catch (failure: unknown) {
+          throw platformErrorFrom(failure);
+        }
+      };
+      if (which === HOME_SCREEN) return set(HOME_SCREEN, home);
+      if (which === LOCK_SCREEN) return set(LOCK_SCREEN, lock);
+      if (sameCrop(home, lock)) return set(BOTH_SCREENS, home);
+      // Framed apart, each screen gets its own picture: the home screen first, as Android lists them.
+      await set(HOME_SCREEN, home);
+      return set(LOCK_SCREEN, lock);
     },
   };
 }
@@ -49,6 +70,12 @@ export function createAndroidWallpaper(resolveImage: ImageResolver): WallpaperPo
 export const wallpaper = createAndroidWallpaper(
   fullResolutionIn(packagedImages),
 ) satisfies WallpaperPort;
+
+type NativeCrop = [number, number, number, number];
+
+function sameCrop(a: NativeCrop | undefined, b: NativeCrop | undefined): boolean {
+  return a === b || (a !== undefined && b !== undefined && a.every((side, i) => side === b[i]));
+}
 
 async function localFileOf(image: BundledImage): Promise<string> {
   let localUri: string | null;

@@ -6,6 +6,7 @@ import {
   BOTH_SCREENS,
   LOCK_SCREEN,
   WallpaperPlatformError,
+  type ScreenFramings,
   type WallpaperLocation,
 } from '#/platform/wallpaper';
 
@@ -16,8 +17,11 @@ export type ViewerMenuItem = {
   /** Stable across renders; also the item's test ID. */
   key: string;
   label: string;
-  /** Acts on the picture shown; resolves with what to tell the person, if anything. */
-  run: (assetPath: string) => Promise<string | undefined>;
+  /**
+   * Acts on the picture shown, as framed where it was; resolves with what to tell the person, if
+   * anything.
+   */
+  run: (assetPath: string, framings?: ScreenFramings) => Promise<string | undefined>;
 };
 
 type MenuServices = Pick<PlatformServices, 'wallpaper' | 'mediaLibrary' | 'sharing'>;
@@ -38,7 +42,7 @@ export function viewerMenuItems(
   const items: ViewerMenuItem[] = wallpaper.otherLocations.map((location) => ({
     key: `set-${location}`,
     label: LOCATION_LABELS[location],
-    run: (assetPath) => setWallpaper(wallpaper, assetPath, location),
+    run: (assetPath, framings) => setWallpaper(wallpaper, assetPath, location, framings),
   }));
   items.push({
     key: 'save',
@@ -83,9 +87,12 @@ export async function setWallpaper(
   wallpaper: MenuServices['wallpaper'],
   assetPath: string,
   location: WallpaperLocation,
+  framings?: ScreenFramings,
 ): Promise<string> {
   try {
-    return await wallpaper.setWallpaperFromAsset(assetPath, location);
+    return await (framings === undefined
+      ? wallpaper.setWallpaperFromAsset(assetPath, location)
+      : wallpaper.setWallpaperFromAsset(assetPath, location, framings));
   } catch (error) {
     if (!(error instanceof WallpaperPlatformError)) throw error;
     return ViewerTexts.setFailed;

@@ -21,6 +21,7 @@ import {
   type PictureFramings,
 } from '#/source/home/controller/framing_memory';
 import { pictureSizeOf } from '#/source/home/controller/picture_size';
+import { screenFramingsOf } from '#/source/home/controller/screen_framings';
 import { noteWallpaperSeen } from '#/source/home/view/last_seen_wallpaper';
 
 import { setWallpaper, viewerMenuItems, type ViewerMenuItem } from './viewer_menu_items';
@@ -122,7 +123,8 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
 
   const pick = (item: ViewerMenuItem) => {
     closeMenu();
-    perform(() => item.run(assetPath), `${item.key} ${assetPath}`);
+    const framed = screenFramingsOf(shown, window);
+    perform(() => item.run(assetPath, framed), `${item.key} ${assetPath}`);
   };
 
   return (
@@ -178,7 +180,14 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
               tooltipPlacement="above"
               // Each press sends its own request, as on the set button it always has.
               onPress={() =>
-                perform(() => setWallpaper(services.wallpaper, assetPath, HOME_SCREEN))
+                perform(() =>
+                  setWallpaper(
+                    services.wallpaper,
+                    assetPath,
+                    HOME_SCREEN,
+                    screenFramingsOf(shown, window),
+                  ),
+                )
               }
             />
           </View>

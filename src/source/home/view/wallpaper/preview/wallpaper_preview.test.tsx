@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Palette } from '#/common/colors/custom_colors';
 import type { KeyHandlers, KeyName } from '#/platform/keys';
+import { createFakeWallpaper } from '#/platform/wallpaper/fake';
 import { recordBackListeners } from '#/test_support/back_listeners';
 import { advance, renderApp, stackRoutes, startEachTestFresh } from '#/test_support/render_app';
 
@@ -175,6 +176,55 @@ describe('the preview', () => {
     expect(radio('Home screen')).toBeChecked();
     fireEvent.press(radio('Lock screen'));
     expect(placement().zoom).toBeCloseTo(1.25);
+  });
+});
+
+describe('what is set is what was framed', () => {
+  // "+" three times on the 750 x 1334 test screen (2 device pixels each), centred.
+  const LOCK_FRAMED = {
+    crop: { left: 352, top: 945, width: 737, height: 1311 },
+    size: { width: 1500, height: 2668 },
+  };
+
+  async function frameLockScreen(wallpaper: ReturnType<typeof createFakeWallpaper>) {
+    await renderApp({ services: { wallpaper } });
+    fireEvent.press(screen.getByRole('button', { name: 'Wallpaper 5' }));
+    await advance(400);
+    openPreview();
+    press('+');
+    press('+');
+    press('+');
+    done();
+  }
+
+  it('hands each screen its framing, and the one the viewer shows', async () => {
+    const wallpaper = createFakeWallpaper({ answerWith: 'Wallpaper set' });
+    await frameLockScreen(wallpaper);
+    fireEvent.press(screen.getByRole('button', { name: 'Set as Wallpaper' }));
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Set on lock screen' }));
+    expect(wallpaper.requests).toEqual([
+      {
+        assetPath: 'assets/images/velmora_5.jpg',
+        location: 1,
+        framings: { lock: LOCK_FRAMED, shown: LOCK_FRAMED },
+      },
+      {
+        assetPath: 'assets/images/velmora_5.jpg',
+        location: 2,
+        framings: { lock: LOCK_FRAMED, shown: LOCK_FRAMED },
+      },
+    ]);
+  });
+
+  it('hands no framing after Reset, as before there was any', async () => {
+    const wallpaper = createFakeWallpaper({ answerWith: 'Wallpaper set' });
+    await frameLockScreen(wallpaper);
+    openPreview();
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    done();
+    fireEvent.press(screen.getByRole('button', { name: 'Set as Wallpaper' }));
+    expect(wallpaper.requests).toEqual([{ assetPath: 'assets/images/velmora_5.jpg', location: 1 }]);
   });
 });
 
