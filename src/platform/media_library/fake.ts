@@ -1,4 +1,5 @@
 import { ImageExportError } from '#/platform/image_export/errors';
+import type { FramedPicture } from '#/platform/image_export/framed_picture';
 import { createSettleQueue } from '#/platform/image_export/settle_queue';
 
 import type { MediaLibraryPort, SaveDestination } from './index';
@@ -12,6 +13,8 @@ export type FakeMediaLibraryOptions = {
 export type FakeMediaLibrary = MediaLibraryPort & {
   /** Every path asked for, oldest first, settled or not. */
   readonly requests: readonly string[];
+  /** The framed part asked for with each request, undefined for the whole picture. */
+  readonly framings: readonly (FramedPicture | undefined)[];
   readonly pendingCount: number;
   /** Resolves the oldest waiting request with its status text. */
   answer(text?: string): void;
@@ -25,13 +28,16 @@ export function createFakeMediaLibrary(options: FakeMediaLibraryOptions = {}): F
     'save',
     () => new ImageExportError('E_EXPORT_FAILED', 'The picture could not be saved.'),
   );
+  const framings: (FramedPicture | undefined)[] = [];
   return {
     destination: options.destination ?? 'device',
     requests: queue.requests,
+    framings,
     get pendingCount() {
       return queue.pendingCount;
     },
-    saveImage(assetPath) {
+    saveImage(assetPath, framed) {
+      framings.push(framed);
       if (options.settle === 'saved') return queue.record(assetPath, { value: savedText(options) });
       if (options.settle) return queue.record(assetPath, { error: options.settle.failWith });
       return queue.record(assetPath);

@@ -1,6 +1,6 @@
 import { ImageExportError } from '#/platform/image_export/errors';
 import { addressOf, fileNameOf } from '#/platform/image_export/packaged_image';
-import { startDownload } from '#/platform/image_export/start_download';
+import { startDownload, startFramedDownload } from '#/platform/image_export/start_download';
 import { packagedImages } from '#/common/images/packaged_images';
 
 import type { WallpaperPort } from '.';
@@ -14,11 +14,15 @@ export const IMAGE_SAVED = 'Image saved';
 export function createWebWallpaper(resolveImage: ImageResolver): WallpaperPort {
   return {
     otherLocations: [],
-    async setWallpaperFromAsset(assetPath, location) {
+    // The download is the picture as the viewer shows it: the browser's window is its screen.
+    async setWallpaperFromAsset(assetPath, location, framings) {
       checkedLocation(location);
       const image = requiredImage(resolveImage, assetPath);
+      const framed = framings?.shown;
       try {
-        await startDownload(addressOf(image), fileNameOf(assetPath));
+        await (framed
+          ? startFramedDownload(addressOf(image), fileNameOf(assetPath), framed)
+          : startDownload(addressOf(image), fileNameOf(assetPath)));
       } catch (failure: unknown) {
         if (!(failure instanceof ImageExportError)) throw failure;
         throw new WallpaperPlatformError(wallpaperCodeOf(failure), failure.message, {

@@ -1,6 +1,7 @@
 import { ConsentError } from '#/platform/ads/errors';
 import type { PrivacyOptions } from '#/platform/ads/use_privacy_options';
 import { ImageExportError } from '#/platform/image_export/errors';
+import type { FramedPicture } from '#/platform/image_export/framed_picture';
 import type { PlatformServices } from '#/platform/services';
 import {
   BOTH_SCREENS,
@@ -47,8 +48,8 @@ export function viewerMenuItems(
   items.push({
     key: 'save',
     label: ViewerTexts.saveTo[mediaLibrary.destination],
-    run: (assetPath) =>
-      reported(mediaLibrary.saveImage(assetPath), ImageExportError, (error) =>
+    run: (assetPath, framings) =>
+      reported(saveShown(mediaLibrary, assetPath, framings?.shown), ImageExportError, (error) =>
         error.code === 'E_PERMISSION_DENIED' ? ViewerTexts.saveRefused : ViewerTexts.saveFailed,
       ),
   });
@@ -97,6 +98,15 @@ export async function setWallpaper(
     if (!(error instanceof WallpaperPlatformError)) throw error;
     return ViewerTexts.setFailed;
   }
+}
+
+// A picture not framed is saved as it always was.
+function saveShown(
+  mediaLibrary: MenuServices['mediaLibrary'],
+  assetPath: string,
+  framed: FramedPicture | undefined,
+): Promise<string> {
+  return framed ? mediaLibrary.saveImage(assetPath, framed) : mediaLibrary.saveImage(assetPath);
 }
 
 // The port's own errors become a message; anything else is a fault and goes on up.

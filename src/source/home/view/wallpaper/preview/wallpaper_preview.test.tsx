@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Palette } from '#/common/colors/custom_colors';
 import type { KeyHandlers, KeyName } from '#/platform/keys';
+import { createFakeMediaLibrary } from '#/platform/media_library/fake';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
 import { recordBackListeners } from '#/test_support/back_listeners';
 import { advance, renderApp, stackRoutes, startEachTestFresh } from '#/test_support/render_app';
@@ -215,6 +216,24 @@ describe('what is set is what was framed', () => {
         framings: { lock: LOCK_FRAMED, shown: LOCK_FRAMED },
       },
     ]);
+  });
+
+  it('saves the picture as the viewer shows it', async () => {
+    const mediaLibrary = createFakeMediaLibrary({ settle: 'saved' });
+    await renderApp({ services: { mediaLibrary } });
+    fireEvent.press(screen.getByRole('button', { name: 'Wallpaper 5' }));
+    await advance(400);
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Save to device' }));
+    openPreview();
+    press('+');
+    press('+');
+    press('+');
+    done();
+    await advance(4000);
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Save to device' }));
+    expect(mediaLibrary.framings).toEqual([undefined, LOCK_FRAMED]);
   });
 
   it('hands no framing after Reset, as before there was any', async () => {
