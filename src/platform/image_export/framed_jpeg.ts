@@ -1,12 +1,10 @@
 import { messageOf } from '#/platform/wallpaper/request';
 
 import { ImageExportError } from './errors';
-import type { FramedPicture } from './framed_picture';
+import { FRAMED_JPEG_QUALITY, type FramedPicture } from './framed_picture';
 
-/** Quality of a framed export: 97 keeps the grain below, and so the gradients smooth. */
-export const FRAMED_JPEG_QUALITY = 0.97;
 // Resampling averages away the packaged pictures' dither, and a slow gradient comes out as flat
-// bands one level apart. Triangular noise this wide (in levels, about 1.8 levels' deviation) on
+// bands one level apart. At FRAMED_JPEG_QUALITY, triangular noise this wide (in levels, about 1.8 levels' deviation) on
 // each pixel breaks them up again where the encoder keeps it; tried on five pictures at three
 // framings, less left a few bands and 2 x 2 cells or a float canvas left more.
 const GRAIN_LEVELS = 4.5;

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import type { FramedPicture } from '#/platform/image_export/framed_picture';
+
 import type { MediaLibraryPort } from './index';
 import { saveToLibrary } from './save_to_library';
 
@@ -9,8 +11,8 @@ const FIRST_SDK_WITHOUT_PERMISSION = 30;
 
 export const mediaLibrary = {
   destination: 'device',
-  async saveImage(assetPath: string) {
-    await saveToLibrary(assetPath, Number(Platform.Version) < FIRST_SDK_WITHOUT_PERMISSION);
+  async saveImage(assetPath: string, framed?: FramedPicture) {
+    await saveToLibrary(assetPath, Number(Platform.Version) < FIRST_SDK_WITHOUT_PERMISSION, framed);
     return 'Saved to device';
   },
 } satisfies MediaLibraryPort;

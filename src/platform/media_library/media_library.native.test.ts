@@ -3,6 +3,7 @@ import { Asset as ExpoAsset } from 'expo-asset';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import { ImageExportError } from '#/platform/image_export/errors';
+import { fakeNativeContext } from '#/platform/image_export/fake_image_manipulator';
 
 import { mediaLibrary as android } from './media_library.android';
 import { mediaLibrary as ios } from './media_library.ios';
@@ -72,4 +73,22 @@ it.each([
   const failure = await failureOf(android.saveImage(asked));
   expect(failure).toBeInstanceOf(ImageExportError);
   expect(failure).toHaveProperty('code', code);
+});
+
+describe('saving a framed picture', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { name: 'Android', port: android },
+    { name: 'iOS', port: ios },
+  ])('on $name saves the picture made of the frame, not the packaged one', async ({ port }) => {
+    const calls = fakeNativeContext(async () => ({ uri: 'file:///cache/ImageManipulator/a.jpg' }));
+    const framed = {
+      crop: { left: 0, top: 0, width: 720, height: 1280 },
+      size: { width: 1080, height: 1920 },
+    };
+    await port.saveImage(path, framed);
+    expect(calls[0]).toEqual(['manipulate', 'file:///cache/velmora_5.jpg']);
+    expect(mockCreate).toHaveBeenCalledWith('file:///cache/ImageManipulator/a.jpg');
+  });
 });

@@ -57,11 +57,12 @@ export function viewerMenuItems(
     items.push({
       key: 'share',
       label: ViewerTexts.share,
-      run: (assetPath) =>
+      run: (assetPath, framings) =>
         reported(
-          sharing
-            .shareImage(assetPath)
-            .then((outcome) => (outcome === 'shared' ? ViewerTexts.shared : undefined)),
+          (framings?.shown
+            ? sharing.shareImage(assetPath, framings.shown)
+            : sharing.shareImage(assetPath)
+          ).then((outcome) => (outcome === 'shared' ? ViewerTexts.shared : undefined)),
           ImageExportError,
           () => ViewerTexts.shareFailed,
         ),
