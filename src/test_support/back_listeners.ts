@@ -1,3 +1,4 @@
+/** Android's back button for tests: its listeners, pressed as Android dispatches them. */
 import { BackHandler } from 'react-native';
 import { act } from '@testing-library/react-native';
 

@@ -1,17 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { forgetNavigationState } from '#/common/route/navigation_memory';
 import type { RootStackParamList } from '#/common/route/routes';
-import { forgetWallpaperOutcomes } from '#/common/route/wallpaper_outcome';
-import { resetSharedState } from '#/common/shared/local_storage';
+import { resetProcessMemory } from '#/common/shared/process_memory';
 import { MyApp } from '#/main';
 import { createFakeAds } from '#/platform/ads/fake';
 import { createFakeMediaLibrary } from '#/platform/media_library/fake';
 import { createFakeSharing } from '#/platform/sharing/fake';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
 import type { PlatformServices } from '#/platform/services';
-import { forgetFramings } from '#/source/home/controller/framing_memory';
 import { SPLASH_MS } from '#/source/splash_screen/splash_screen_page';
 
 /** The rendered app's navigation stack: the tests hand it to the root. */
@@ -24,22 +21,11 @@ export async function advance(ms: number): Promise<void> {
   });
 }
 
-/**
- * A fresh process: no remembered stack, wallpaper outcome or framing, no stored catalogue, tap
- * counter at 0.
- */
-export function freshProcess(): void {
-  forgetNavigationState();
-  forgetWallpaperOutcomes();
-  resetSharedState();
-  forgetFramings();
-}
-
 /** Runs every test of the file in fake time, each in a fresh process. */
 export function startEachTestFresh(): void {
   beforeEach(() => {
     jest.useFakeTimers();
-    freshProcess();
+    resetProcessMemory();
   });
   afterEach(() => {
     jest.useRealTimers();

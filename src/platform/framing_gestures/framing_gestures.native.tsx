@@ -1,3 +1,4 @@
+/** Framing gestures on phones, from react-native-gesture-handler's pan and pinch. */
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 

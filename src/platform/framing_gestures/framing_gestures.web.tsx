@@ -1,3 +1,4 @@
+/** Framing gestures in the browser, from pointer and wheel events on a plain element. */
 import { useEffect, useEffectEvent, useRef, type CSSProperties } from 'react';
 
 import { WEB_VIEW_STYLE } from '#/platform/web_view_style';

@@ -1,3 +1,4 @@
+/** The framing gestures port: drags and pinches (and a browser's wheel) as pans and zooms. */
 import type { ComponentType, ReactNode } from 'react';
 
 import { framingGestures } from './framing_gestures';

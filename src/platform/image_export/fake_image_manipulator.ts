@@ -1,3 +1,4 @@
+/** A stand-in for expo-image-manipulator's native half, for the framed export's tests. */
 import { ImageManipulator } from 'expo-image-manipulator';
 
 type FakeImage = { saveAsync(options: unknown): Promise<{ uri: string }>; release(): void };

@@ -1,3 +1,4 @@
+/** The phones' framed export: the crop made anew by expo-image-manipulator, as a JPEG file. */
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { FRAMED_JPEG_QUALITY, type FramedPicture } from './framed_picture';

@@ -1,4 +1,5 @@
-import { messageOf } from '#/platform/wallpaper/request';
+/** The browser's framed export: the crop drawn anew in a canvas, with grain, as a JPEG. */
+import { messageOf } from '#/platform/port_error';
 
 import { ImageExportError } from './errors';
 import { FRAMED_JPEG_QUALITY, type FramedPicture } from './framed_picture';

@@ -1,3 +1,4 @@
+/** A framed picture as the ports take it: a crop in picture pixels and the size to draw it at. */
 /** A rectangle in a picture's own pixels. */
 export type PictureCrop = { left: number; top: number; width: number; height: number };
 

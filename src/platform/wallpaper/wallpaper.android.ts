@@ -1,6 +1,7 @@
-import { Asset } from 'expo-asset';
-
-import { packagedImages } from '#/common/images/packaged_images';
+import { fullResolutionOf, type ImageResolver } from '#/assets/packaged_image_lookup';
+import { localFileOf } from '#/platform/image_export/local_file';
+import { packagedImageOf } from '#/platform/image_export/packaged_image';
+import { messageOf } from '#/platform/port_error';
 
 import {
   BOTH_SCREENS,
@@ -11,15 +12,7 @@ import {
 } from '.';
 import { DeviceWallpaper } from '../../../modules/device-wallpaper';
 import { WallpaperPlatformError, type WallpaperErrorCode } from './errors';
-import {
-  checkedCrop,
-  checkedLocation,
-  fullResolutionIn,
-  messageOf,
-  requiredImage,
-  type BundledImage,
-  type ImageResolver,
-} from './request';
+import { checkedCrop, checkedLocation } from './request';
 
 // The codes the native module rejects with; anything else is reported as E_WALLPAPER_FAILED.
 const NATIVE_CODES: readonly WallpaperErrorCode[] = [
@@ -33,12 +26,13 @@ const NATIVE_CODES: readonly WallpaperErrorCode[] = [
 
 export function createAndroidWallpaper(resolveImage: ImageResolver): WallpaperPort {
   return {
+    outcome: 'wallpaper-set',
     otherLocations: [LOCK_SCREEN, BOTH_SCREENS],
     async setWallpaperFromAsset(assetPath, location, framings = {}) {
       const which = checkedLocation(location);
       const home = checkedCrop(framings.home);
       const lock = checkedCrop(framings.lock);
-      const image = requiredImage(resolveImage, assetPath);
+      const image = packagedImageOf(assetPath, resolveImage, WallpaperPlatformError);
       const native = DeviceWallpaper;
       if (native === null) {
         throw new WallpaperPlatformError(
@@ -46,7 +40,7 @@ export function createAndroidWallpaper(resolveImage: ImageResolver): WallpaperPo
           'This build of the app cannot set the wallpaper.',
         );
       }
-      const fileUri = await localFileOf(image);
+      const fileUri = await localFileOf(image, WallpaperPlatformError);
       const set = async (screens: WallpaperLocation, crop: NativeCrop | undefined) => {
         try {
           // Without a crop the argument is left out, and the system fits the picture as ever.
@@ -67,31 +61,12 @@ export function createAndroidWallpaper(resolveImage: ImageResolver): WallpaperPo
   };
 }
 
-export const wallpaper = createAndroidWallpaper(
-  fullResolutionIn(packagedImages),
-) satisfies WallpaperPort;
+export const wallpaper = createAndroidWallpaper(fullResolutionOf) satisfies WallpaperPort;
 
 type NativeCrop = [number, number, number, number];
 
 function sameCrop(a: NativeCrop | undefined, b: NativeCrop | undefined): boolean {
   return a === b || (a !== undefined && b !== undefined && a.every((side, i) => side === b[i]));
-}
-
-async function localFileOf(image: BundledImage): Promise<string> {
-  let localUri: string | null;
-  try {
-    ({ localUri } = await Asset.fromModule(image).downloadAsync());
-  } catch (failure: unknown) {
-    throw new WallpaperPlatformError(
-      'E_ASSET_UNAVAILABLE',
-      `The image could not be prepared: ${messageOf(failure)}`,
-      { cause: failure },
-    );
-  }
-  if (!localUri) {
-    throw new WallpaperPlatformError('E_ASSET_UNAVAILABLE', 'The image has no local file.');
-  }
-  return localUri;
 }
 
 function platformErrorFrom(failure: unknown): WallpaperPlatformError {

@@ -1,3 +1,5 @@
+/** The crop math of a framed picture: zoom and pan kept inside it, and the part a screen shows. */
+import type { Framing } from '#/common/shared/framing_memory';
 import type { FramedPicture, PictureCrop } from '#/platform/image_export/framed_picture';
 
 export type Size = { width: number; height: number };
@@ -5,12 +7,7 @@ export type Size = { width: number; height: number };
 /** A screen in logical pixels, with its device pixels per logical pixel. */
 export type ScreenSize = Size & { scale: number };
 
-/**
- * How the person framed a picture: the zoom over the picture covering the screen, and the point
- * of the picture at the screen's centre, as fractions of the picture's width and height. Kept in
- * fractions so a framing outlives a turn of the phone or a resized window.
- */
-export type Framing = { zoom: number; centreX: number; centreY: number };
+export type { Framing };
 
 export const UNFRAMED: Framing = { zoom: 1, centreX: 0.5, centreY: 0.5 };
 export const MIN_ZOOM = 1;

@@ -1,4 +1,6 @@
-import { packagedImages } from '#/common/images/packaged_images';
+/** A catalogue picture's own size in pixels, for the crop math. */
+import { renditionsAt } from '#/assets/packaged_image_lookup';
+import { packagedImages } from '#/assets/packaged_images';
 
 import type { Size } from './crop_math';
 import { catalogueImagePath } from './catalogue';
@@ -8,6 +10,6 @@ const CATALOGUE_PICTURE: Size = { width: 1440, height: 3200 };
 
 /** A catalogue picture's own size in pixels: that of its full-resolution rendition. */
 export function pictureSizeOf(name: string): Size {
-  const full = packagedImages[catalogueImagePath(name)]?.at(-1);
+  const full = renditionsAt(packagedImages, catalogueImagePath(name))?.at(-1);
   return full ? { width: full.width, height: full.height } : CATALOGUE_PICTURE;
 }

@@ -1,8 +1,9 @@
+/** A picture's framings as the parts of it to set, save or share on this screen. */
 import type { FramedPicture } from '#/platform/image_export/framed_picture';
 import type { ScreenFramings } from '#/platform/wallpaper';
+import { framingsOf, shownFraming } from '#/common/shared/framing_memory';
 
 import { framedPictureOf, type ScreenSize } from './crop_math';
-import { framingsOf, shownFraming } from './framing_memory';
 import { pictureSizeOf } from './picture_size';
 
 /**

@@ -1,3 +1,4 @@
+/** Android's back button for a layer over the viewer (its menu, its preview). */
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 

@@ -1,5 +1,4 @@
 import { ConsentError } from '#/platform/ads/errors';
-import type { PrivacyOptions } from '#/platform/ads/use_privacy_options';
 import { ImageExportError } from '#/platform/image_export/errors';
 import type { FramedPicture } from '#/platform/image_export/framed_picture';
 import type { PlatformServices } from '#/platform/services';
@@ -11,6 +10,7 @@ import {
   type WallpaperLocation,
 } from '#/platform/wallpaper';
 
+import type { PrivacyOptions } from './use_privacy_options';
 import { ViewerTexts } from './wallpaper_texts';
 
 /** One entry of the viewer's "More options" menu. */
@@ -49,8 +49,13 @@ export function viewerMenuItems(
     key: 'save',
     label: ViewerTexts.saveTo[mediaLibrary.destination],
     run: (assetPath, framings) =>
-      reported(saveShown(mediaLibrary, assetPath, framings?.shown), ImageExportError, (error) =>
-        error.code === 'E_PERMISSION_DENIED' ? ViewerTexts.saveRefused : ViewerTexts.saveFailed,
+      reported(
+        saveShown(mediaLibrary, assetPath, framings?.shown).then(
+          () => ViewerTexts.saved[mediaLibrary.destination],
+        ),
+        ImageExportError,
+        (error) =>
+          error.code === 'E_PERMISSION_DENIED' ? ViewerTexts.saveRefused : ViewerTexts.saveFailed,
       ),
   });
   if (sharing.canShareImages()) {
@@ -84,7 +89,7 @@ export function viewerMenuItems(
   return items;
 }
 
-/** Sets the wallpaper; the service's status, or the failure message for its platform error. */
+/** Sets the wallpaper; what that did on this platform, or the failure message for its platform error. */
 export async function setWallpaper(
   wallpaper: MenuServices['wallpaper'],
   assetPath: string,
@@ -92,9 +97,11 @@ export async function setWallpaper(
   framings?: ScreenFramings,
 ): Promise<string> {
   try {
-    return await (framings === undefined
+    // The service's own status text is the native side's; the viewer says it in its own words.
+    await (framings === undefined
       ? wallpaper.setWallpaperFromAsset(assetPath, location)
       : wallpaper.setWallpaperFromAsset(assetPath, location, framings));
+    return ViewerTexts.wallpaperDone[wallpaper.outcome];
   } catch (error) {
     if (!(error instanceof WallpaperPlatformError)) throw error;
     return ViewerTexts.setFailed;

@@ -1,3 +1,4 @@
+/** The viewer screen: the pager, its buttons, the menu, the preview and the status message. */
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +9,6 @@ import { CustomColors } from '#/common/colors/custom_colors';
 import type { RootStackParamList } from '#/common/route/routes';
 import { sharedState } from '#/common/shared/local_storage';
 import { RoundButton } from '#/common/widgets/round_button';
-import { usePrivacyOptions } from '#/platform/ads/use_privacy_options';
 import { useKeyPresses } from '#/platform/keys';
 import { useServices } from '#/platform/services';
 import { useSystemBack } from '#/platform/system_back';
@@ -19,12 +19,13 @@ import {
   keepFramings,
   shownFraming,
   type PictureFramings,
-} from '#/source/home/controller/framing_memory';
+} from '#/common/shared/framing_memory';
+import { noteWallpaperSeen } from '#/common/shared/last_seen_wallpaper';
 import { pictureSizeOf } from '#/source/home/controller/picture_size';
 import { screenFramingsOf } from '#/source/home/controller/screen_framings';
-import { noteWallpaperSeen } from '#/source/home/view/last_seen_wallpaper';
 
 import { setWallpaper, viewerMenuItems, type ViewerMenuItem } from './viewer_menu_items';
+import { usePrivacyOptions } from './use_privacy_options';
 import { useViewerActions } from './use_viewer_actions';
 import { WallpaperMenu } from './wallpaper_menu';
 import { WallpaperMessage } from './wallpaper_message';
@@ -154,7 +155,7 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
               iconColor={colors.onPrimary}
               backgroundColor={colors.primary}
               size={SMALL_SIZE}
-              tooltip="Close"
+              tooltip={ViewerTexts.close}
               onPress={close}
             />
           </View>
@@ -176,7 +177,7 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
               iconColor={colors.onPrimary}
               backgroundColor={colors.primary}
               size={SET_SIZE}
-              tooltip="Set as Wallpaper"
+              tooltip={ViewerTexts.setAsWallpaper}
               tooltipPlacement="above"
               // Each press sends its own request, as on the set button it always has.
               onPress={() =>

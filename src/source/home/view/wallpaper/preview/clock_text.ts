@@ -1,3 +1,4 @@
+/** The lock screen preview's clock: the time and date as the device writes them. */
 /**
  * The lock screen's time and date in the device's language and its 12- or 24-hour clock. Lock
  * screens draw the time without "AM" / "PM", so the day period is left out.

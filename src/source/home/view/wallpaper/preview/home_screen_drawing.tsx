@@ -1,3 +1,4 @@
+/** The home screen drawn over the picture in the preview. */
 import { StyleSheet, View } from 'react-native';
 
 import { Palette, PreviewIconColors } from '#/common/colors/custom_colors';

@@ -1,3 +1,4 @@
+/** The lock screen drawn over the picture in the preview. */
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

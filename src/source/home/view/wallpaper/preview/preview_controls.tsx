@@ -1,3 +1,4 @@
+/** The preview's controls: Reset, Done and the Home / Lock screen switch. */
 import { useEffect, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { CustomTextStyle } from '#/common/style/style';
 import { useAppFont } from '#/common/style/use_app_font';
 import { AppText } from '#/common/widgets/app_text';
 import { focus, useFocusRing } from '#/platform/focus';
-import type { PreviewScreen } from '#/source/home/controller/framing_memory';
+import type { PreviewScreen } from '#/common/shared/framing_memory';
 
 import { ViewerTexts } from '../wallpaper_texts';
 

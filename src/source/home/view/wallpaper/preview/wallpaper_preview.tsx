@@ -1,3 +1,4 @@
+/** The viewer's preview, where a picture is seen under a home or lock screen and framed. */
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +13,7 @@ import {
   type Framing,
   type Size,
 } from '#/source/home/controller/crop_math';
-import type { PictureFramings, PreviewScreen } from '#/source/home/controller/framing_memory';
+import type { PictureFramings, PreviewScreen } from '#/common/shared/framing_memory';
 
 import { useAndroidBack } from '../use_android_back';
 import { ViewerTexts } from '../wallpaper_texts';

@@ -1,4 +1,11 @@
-import type { Framing } from './crop_math';
+/** The framings the person made in the viewer's preview, by picture and screen. */
+
+/**
+ * How the person framed a picture: the zoom over the picture covering the screen, and the point
+ * of the picture at the screen's centre, as fractions of the picture's width and height. Kept in
+ * fractions so a framing outlives a turn of the phone or a resized window.
+ */
+export type Framing = { zoom: number; centreX: number; centreY: number };
 
 /** The two screens a picture is previewed under, and framed for. */
 export type PreviewScreen = 'home' | 'lock';
