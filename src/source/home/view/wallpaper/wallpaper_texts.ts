@@ -36,5 +36,5 @@ export const ViewerTexts = {
       `${picture} under a lock screen: the time, the date and a notification.`,
   },
   previewNotificationTitle: 'Velmora Wallpapers',
-  previewNotificationText: 'Your new wallpaper is ready to set.',
+  previewNotificationText: 'Your new wallpaper is ready.',
 } as const;

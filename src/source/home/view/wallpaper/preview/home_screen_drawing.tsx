@@ -1,9 +1,12 @@
 /** The home screen drawn over the picture in the preview. */
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Palette, PreviewIconColors } from '#/common/colors/custom_colors';
 
 export type HomeScreenDrawingProps = {
+  /** From the page's top to where the drawing may start, clear of the preview's controls. */
+  top: number;
   /** From the page's bottom to where the drawing may end, clear of the system's bars. */
   bottom: number;
 };
@@ -12,26 +15,38 @@ const ICONS_PER_ROW = 4;
 const ROWS = 2;
 
 /** A home screen over the picture: two rows of app icons, a search bar and a dock. */
-export function HomeScreenDrawing({ bottom }: HomeScreenDrawingProps) {
+export function HomeScreenDrawing({ top, bottom }: HomeScreenDrawingProps) {
+  const { height } = useWindowDimensions();
+  const [drawnHeight, setDrawnHeight] = useState(0);
+  // A short screen (a phone on its side) gets the same home screen, smaller, under the controls.
+  const room = height - top - bottom;
+  const scale = drawnHeight > room && room > 0 ? room / drawnHeight : 1;
   return (
     <View style={[styles.column, { paddingBottom: bottom }]}>
-      {Array.from({ length: ROWS }, (_, row) => (
-        <View key={row} style={styles.row}>
-          {PreviewIconColors.slice(row * ICONS_PER_ROW, (row + 1) * ICONS_PER_ROW).map((color) => (
-            <View key={color} style={styles.app}>
-              <View style={[styles.icon, { backgroundColor: color }]} />
-              <View style={styles.label} />
-            </View>
+      <View
+        style={[styles.drawing, { transform: [{ scale }] }]}
+        onLayout={({ nativeEvent }) => setDrawnHeight(nativeEvent.layout.height)}
+      >
+        {Array.from({ length: ROWS }, (_, row) => (
+          <View key={row} style={styles.row}>
+            {PreviewIconColors.slice(row * ICONS_PER_ROW, (row + 1) * ICONS_PER_ROW).map(
+              (color) => (
+                <View key={color} style={styles.app}>
+                  <View style={[styles.icon, { backgroundColor: color }]} />
+                  <View style={styles.label} />
+                </View>
+              ),
+            )}
+          </View>
+        ))}
+        <View style={styles.searchBar}>
+          <View style={styles.searchMark} />
+        </View>
+        <View style={styles.dock}>
+          {PreviewIconColors.slice(0, ICONS_PER_ROW).map((color) => (
+            <View key={color} style={[styles.icon, { backgroundColor: color }]} />
           ))}
         </View>
-      ))}
-      <View style={styles.searchBar}>
-        <View style={styles.searchMark} />
-      </View>
-      <View style={styles.dock}>
-        {PreviewIconColors.slice(0, ICONS_PER_ROW).map((color) => (
-          <View key={color} style={[styles.icon, { backgroundColor: color }]} />
-        ))}
       </View>
     </View>
   );
@@ -41,7 +56,10 @@ const styles = StyleSheet.create({
   column: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
+  },
+  drawing: {
     alignItems: 'center',
+    transformOrigin: 'bottom',
   },
   row: {
     flexDirection: 'row',

@@ -114,7 +114,10 @@ export function WallpaperPreview({
             {screen === 'lock' ? (
               <LockScreenDrawing top={previewControlsBottom(offsets.top) + DRAWING_GAP} />
             ) : (
-              <HomeScreenDrawing bottom={insets.bottom + DRAWING_GAP} />
+              <HomeScreenDrawing
+                top={previewControlsBottom(offsets.top) + DRAWING_GAP}
+                bottom={insets.bottom + DRAWING_GAP}
+              />
             )}
           </View>
         </View>
