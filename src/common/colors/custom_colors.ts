@@ -26,9 +26,11 @@ export const Palette = {
   messageBackground: 'rgba(50,50,50,0.94)', // Material's snackbar surface
   onSurface: '#000000DE', // Material's text on a light surface: black at 87 %
   pressedOverlay: 'rgba(0,0,0,0.08)', // a pressed menu item
-  previewGlass: 'rgba(255,255,255,0.24)', // the preview's notification, search bar and dock
-  previewControls: 'rgba(0,0,0,0.48)', // behind the preview's switch and Reset, over any picture
-  previewTextShadow: 'rgba(0,0,0,0.35)', // keeps the clock readable on a light picture
+  previewGlass: 'rgba(255,255,255,0.24)', // the preview's search bar and dock
+  // Behind white words over any picture (the preview's notification, switch and Reset): white on
+  // it keeps 4.5:1 even over a white picture.
+  previewControls: 'rgba(0,0,0,0.6)',
+  previewTextShadow: '#000000', // a thin outline that keeps the clock readable on a white picture
 } as const;
 
 /** The preview's app icons: Material's 400 shades, a row's worth. */

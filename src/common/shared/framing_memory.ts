@@ -10,6 +10,9 @@ export type Framing = { zoom: number; centreX: number; centreY: number };
 /** The two screens a picture is previewed under, and framed for. */
 export type PreviewScreen = 'home' | 'lock';
 
+/** The screen a picture is first previewed under: the one with the clock, seen first each day. */
+export const FIRST_PREVIEWED: PreviewScreen = 'lock';
+
 /** A picture's framings, one per screen, and the screen it was last previewed under. */
 export type PictureFramings = Readonly<Partial<Record<PreviewScreen, Framing>>> & {
   readonly lastPreviewed?: PreviewScreen;

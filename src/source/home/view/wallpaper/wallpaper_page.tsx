@@ -15,6 +15,7 @@ import { useSystemBack } from '#/platform/system_back';
 import { HOME_SCREEN } from '#/platform/wallpaper';
 import { catalogueImagePath } from '#/source/home/controller/catalogue';
 import {
+  FIRST_PREVIEWED,
   framingsOf,
   keepFramings,
   shownFraming,
@@ -47,13 +48,13 @@ const SIDE = 28;
 // The icon of the "More options" button; the others keep theirs.
 const MORE_ICON = 'more-vert';
 const MENU_ANCHOR = { top: TOP + SMALL_SIZE + 4, right: SIDE };
-// The Preview button's gap below More options, as much as the gap the menu leaves under it would
-// not cover a second button.
+// The Preview button's gap below More options; the menu, opening just under More options, covers
+// it while open.
 const PREVIEW_GAP = 16;
 // Buttons added to the viewer stay this far inside the system's bars.
 const INSET_MARGIN = 8;
 
-/** The wallpapers full screen, swiped one to the next, with close, more and set buttons. */
+/** The wallpapers full screen, swiped one to the next, with close, more, set and preview buttons. */
 export function WallpaperPage({ imageName }: WallpaperPageProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'WallpaperPage'>>();
   const services = useServices();
@@ -105,7 +106,7 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
   }, []);
   const openPreview = () => {
     setMenuOpen(false);
-    changeFramings((kept) => ({ ...kept, lastPreviewed: kept.lastPreviewed ?? 'lock' }));
+    changeFramings((kept) => ({ ...kept, lastPreviewed: kept.lastPreviewed ?? FIRST_PREVIEWED }));
     setPreviewing(true);
   };
   const closePreview = useCallback(() => {

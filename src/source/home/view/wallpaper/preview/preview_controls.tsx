@@ -57,7 +57,7 @@ export function PreviewControls({
       <View style={[styles.done, { top: offsets.top, right: offsets.right }]}>
         <PreviewButton
           label={ViewerTexts.previewDone}
-          background={colors.primary}
+          background={colors.primaryVariant}
           onPress={onDone}
         />
       </View>
@@ -75,7 +75,7 @@ export function PreviewControls({
               role="radio"
               selected={selected}
               label={option.label}
-              background={selected ? colors.primary : Palette.transparent}
+              background={selected ? colors.primaryVariant : Palette.transparent}
               onPress={() => onScreenChange(option.screen)}
             />
           );

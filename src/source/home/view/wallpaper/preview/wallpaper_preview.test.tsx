@@ -278,12 +278,13 @@ describe('leaving, in order: a menu, then the preview, then the viewer', () => {
 });
 
 describe('the preview’s look', () => {
-  it('draws the Done control in the buttons’ colour and Reset on a dark glass', async () => {
+  it('draws Done in the theme’s darker blue and Reset on a dark glass', async () => {
     await openViewer();
     openPreview();
     const styleOf = (name: string) =>
       StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
-    expect(styleOf('Done')).toMatchObject({ backgroundColor: '#2196F3', height: 40 });
+    // White words need the darker blue for 4.5:1.
+    expect(styleOf('Done')).toMatchObject({ backgroundColor: '#1976D2', height: 40 });
     expect(styleOf('Reset')).toMatchObject({ backgroundColor: Palette.previewControls });
   });
 });

@@ -13,7 +13,11 @@ import {
   type Framing,
   type Size,
 } from '#/source/home/controller/crop_math';
-import type { PictureFramings, PreviewScreen } from '#/common/shared/framing_memory';
+import {
+  FIRST_PREVIEWED,
+  type PictureFramings,
+  type PreviewScreen,
+} from '#/common/shared/framing_memory';
 
 import { useAndroidBack } from '../use_android_back';
 import { ViewerTexts } from '../wallpaper_texts';
@@ -54,7 +58,7 @@ export function WallpaperPreview({
 }: WallpaperPreviewProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const screen: PreviewScreen = framings.lastPreviewed ?? 'lock';
+  const screen: PreviewScreen = framings.lastPreviewed ?? FIRST_PREVIEWED;
 
   const reframe = (change: (framing: Framing) => Framing) =>
     onFramingsChange((kept) => {
