@@ -1,15 +1,15 @@
+/** Framing in the preview: what the browser sets is what the viewer showed. */
 import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { findStaircases } from '../scripts/artwork/banding.mjs';
-import { baseUrl, browserForFile } from './support/browser';
-import { box, tileButton, viewerButton, waitForFadeIn, waitForGallery } from './support/app';
+import { box, openViewer, packagedFile, viewerButton } from './support/app';
+import { PHONE, browserForFile } from './support/browser';
 
 const browser = browserForFile();
 
-const SIZE = { width: 412, height: 915 };
+const SIZE = PHONE;
 const SCALE = 2;
 // Mean difference per channel, out of 255: resampled twice over, the same picture stays well
 // under the first; the framed and the whole picture are far over the second.
@@ -61,25 +61,11 @@ async function buttonBoxes(page: Page): Promise<Box[]> {
   return boxes;
 }
 
-async function openViewerOn(number: number) {
-  const context = await browser().newContext({
-    viewport: SIZE,
-    deviceScaleFactor: SCALE,
-    acceptDownloads: true,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl());
-  await waitForGallery(page);
-  await tileButton(page, number).click();
-  await waitForFadeIn(page);
-  return { page, errors };
-}
-
 describe('framing a picture in the preview', () => {
   it('sets a download of the window’s device pixels that matches what the viewer shows', async () => {
-    const { page, errors } = await openViewerOn(5);
+    const { page, errors } = await openViewer(browser(), 5, {
+      context: { deviceScaleFactor: SCALE, acceptDownloads: true },
+    });
     await viewerButton(page, 'Preview').click();
     await page.getByText(/^\d{1,2}:\d{2}$/).waitFor();
     for (let i = 0; i < 3; i++) await page.keyboard.press('+');
@@ -107,7 +93,7 @@ describe('framing a picture in the preview', () => {
     expect(meanDifference(saved, shown, leftOut)).toBeLessThan(SAME_PICTURE);
     // The whole packaged picture, covering the window as the viewer showed it before.
     const whole = await pixelsOf(
-      await sharp(join(__dirname, '../assets/images/velmora_5.jpg'))
+      await sharp(packagedFile('velmora_5.jpg'))
         .resize(saved.width, saved.height, { fit: 'cover' })
         .toBuffer(),
     );
@@ -118,7 +104,7 @@ describe('framing a picture in the preview', () => {
   });
 
   it('zooms with ctrl + wheel and a drag moves the picture, in the preview only', async () => {
-    const { page, errors } = await openViewerOn(7);
+    const { page, errors } = await openViewer(browser(), 7);
     const picture = page.locator('[data-testid="velmora_7.jpg"]');
     const transformOf = () => picture.evaluate((element) => getComputedStyle(element).transform);
     expect(await transformOf()).toBe('none');
