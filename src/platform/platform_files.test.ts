@@ -10,6 +10,8 @@ import { focus as focusNative } from './focus/focus.native';
 import { focus as focusWeb } from './focus/focus.web';
 import { framingGestures as framingGesturesNative } from './framing_gestures/framing_gestures.native';
 import { framingGestures as framingGesturesWeb } from './framing_gestures/framing_gestures.web';
+import { clockFormat as clockFormatNative } from './clock_format/clock_format.native';
+import { clockFormat as clockFormatWeb } from './clock_format/clock_format.web';
 import { fonts as fontsNative } from './fonts/fonts.native';
 import { fonts as fontsWeb } from './fonts/fonts.web';
 import { pageScroller as pageScrollerNative } from './page_scroller/page_scroller.native';
@@ -70,6 +72,14 @@ export type PlatformFilesImplementTheirPorts = [
   Implements<
     typeof import('./framing_gestures/framing_gestures'),
     typeof import('./framing_gestures/framing_gestures.web')
+  >,
+  Implements<
+    typeof import('./clock_format/clock_format'),
+    typeof import('./clock_format/clock_format.native')
+  >,
+  Implements<
+    typeof import('./clock_format/clock_format'),
+    typeof import('./clock_format/clock_format.web')
   >,
   Implements<typeof import('./fonts/fonts'), typeof import('./fonts/fonts.native')>,
   Implements<typeof import('./fonts/fonts'), typeof import('./fonts/fonts.web')>,
@@ -159,6 +169,7 @@ it.each([
   { port: 'asset_address', siblings: [assetAddressNative, assetAddressWeb] },
   { port: 'focus', siblings: [focusNative, focusWeb] },
   { port: 'framing_gestures', siblings: [framingGesturesNative, framingGesturesWeb] },
+  { port: 'clock_format', siblings: [clockFormatNative, clockFormatWeb] },
   { port: 'fonts', siblings: [fontsNative, fontsWeb] },
   { port: 'launch_screen', siblings: [launchScreenNative, launchScreenWeb] },
   { port: 'list_rendering', siblings: [listRenderingNative, listRenderingWeb] },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomColors, Palette } from '#/common/colors/custom_colors';
 import { AppText } from '#/common/widgets/app_text';
+import { clockFormat } from '#/platform/clock_format';
 
 import { ViewerTexts } from '../wallpaper_texts';
 import { clockText, untilNextMinute } from './clock_text';
@@ -16,7 +17,7 @@ export type LockScreenDrawingProps = {
 /** A lock screen over the picture: the time, large, the date, and one notification. */
 export function LockScreenDrawing({ top }: LockScreenDrawingProps) {
   const now = useMinuteClock();
-  const { time, date } = clockText(now);
+  const { time, date } = clockText(now, clockFormat.uses24HourClock());
   const colors = new CustomColors();
   return (
     <View style={[styles.column, { paddingTop: top }]}>
