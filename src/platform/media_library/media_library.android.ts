@@ -12,7 +12,8 @@ const FIRST_SDK_WITHOUT_PERMISSION = 30;
 export const mediaLibrary = {
   destination: 'device',
   async saveImage(assetPath: string, framed?: FramedPicture) {
-    await saveToLibrary(assetPath, Number(Platform.Version) < FIRST_SDK_WITHOUT_PERMISSION, framed);
+    const askFirst = Number(Platform.Version) < FIRST_SDK_WITHOUT_PERMISSION;
+    await saveToLibrary(assetPath, { askFirst, intoAlbum: true, framed });
     return 'Saved to device';
   },
 } satisfies MediaLibraryPort;

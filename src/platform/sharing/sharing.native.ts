@@ -1,9 +1,13 @@
 import { shareAsync } from 'expo-sharing';
 
+import { cachedCopyOf } from '#/platform/image_export/cached_copy';
 import { framedFileOf } from '#/platform/image_export/framed_file';
 import type { FramedPicture } from '#/platform/image_export/framed_picture';
-import { localFileOf } from '#/platform/image_export/local_file';
-import { exportErrorFrom, packagedImageOf } from '#/platform/image_export/packaged_image';
+import {
+  exportErrorFrom,
+  fileNameOf,
+  packagedImageOf,
+} from '#/platform/image_export/packaged_image';
 
 import type { SharingPort } from './index';
 
@@ -11,7 +15,8 @@ import type { SharingPort } from './index';
 export const sharing = {
   canShareImages: () => true,
   async shareImage(assetPath: string, framed?: FramedPicture) {
-    const packaged = await localFileOf(packagedImageOf(assetPath));
+    // A file under the picture's own name: the share sheet and the receiving app show it.
+    const packaged = await cachedCopyOf(packagedImageOf(assetPath), fileNameOf(assetPath));
     const file = framed ? await framedFileOf(packaged, framed) : packaged;
     try {
       await shareAsync(file, { mimeType: 'image/jpeg', UTI: 'public.jpeg' });

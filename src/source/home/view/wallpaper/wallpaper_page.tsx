@@ -1,11 +1,11 @@
 /** The viewer screen: the pager, its buttons, the menu, the preview and the status message. */
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { CustomColors } from '#/common/colors/custom_colors';
+import { useClearOfBars } from '#/common/style/clear_of_bars';
 import type { RootStackParamList } from '#/common/route/routes';
 import { sharedState } from '#/common/shared/local_storage';
 import { RoundButton } from '#/common/widgets/round_button';
@@ -45,14 +45,21 @@ const SMALL_SIZE = 40;
 const SET_SIZE = 56;
 const TOP = 48;
 const SIDE = 28;
+// Each button's place where no system bar covers it; `useClearOfBars` moves it clear of any.
+const CLOSE_AT = { left: SIDE, top: TOP };
+const MORE_AT = { right: SIDE, top: TOP };
+const SET_AT = { right: 25, bottom: 25 };
+// The menu hangs this far below the More options button.
+const MENU_GAP = 4;
+// The message sits 100 above the bottom where the set button is 25 from it: 19 above the button.
+const MESSAGE_GAP = 19;
 // The icon of the "More options" button; the others keep theirs.
 const MORE_ICON = 'more-vert';
-const MENU_ANCHOR = { top: TOP + SMALL_SIZE + 4, right: SIDE };
 // The Preview button's gap below More options; the menu, opening just under More options, covers
 // it while open.
 const PREVIEW_GAP = 16;
-// Buttons added to the viewer stay this far inside the system's bars.
-const INSET_MARGIN = 8;
+// The preview's controls take the places of Close and More options.
+const PREVIEW_CONTROLS_AT = { top: TOP, left: SIDE, right: SIDE };
 
 /** The wallpapers full screen, swiped one to the next, with close, more, set and preview buttons. */
 export function WallpaperPage({ imageName }: WallpaperPageProps) {
@@ -73,8 +80,17 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
     [services, privacyOptions],
   );
   const onTop = useIsFocused();
+  const closeAt = useClearOfBars(CLOSE_AT);
+  const moreAt = useClearOfBars(MORE_AT);
+  const setAt = useClearOfBars(SET_AT);
+  const menuAnchor = useMemo(
+    () => ({ top: moreAt.top + SMALL_SIZE + MENU_GAP, right: moreAt.right }),
+    [moreAt],
+  );
+  // Below More options wherever that is, so the two never overlap.
+  const previewAt = { top: moreAt.top + SMALL_SIZE + PREVIEW_GAP, right: moreAt.right };
+  const previewControlsAt = useClearOfBars(PREVIEW_CONTROLS_AT);
   const window = useWindowDimensions();
-  const offsets = useClearOffsets();
   const [previewing, setPreviewing] = useState(false);
   const [refocusPreview, setRefocusPreview] = useState(0);
   // The framings live in the process's memory; this only redraws when they change.
@@ -145,12 +161,12 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
           framings={framings}
           onFramingsChange={changeFramings}
           onDone={closePreview}
-          offsets={offsets}
+          offsets={previewControlsAt}
         />
       )}
       {!previewing && (
         <>
-          <View style={styles.close}>
+          <View style={[styles.button, closeAt]}>
             <RoundButton
               icon="clear"
               iconColor={colors.onPrimary}
@@ -160,7 +176,7 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
               onPress={close}
             />
           </View>
-          <View style={styles.more}>
+          <View style={[styles.button, moreAt]}>
             <RoundButton
               icon={MORE_ICON}
               iconColor={colors.onPrimary}
@@ -172,7 +188,7 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
               onPress={() => (menuOpen ? closeMenu() : setMenuOpen(true))}
             />
           </View>
-          <View style={styles.set}>
+          <View style={[styles.button, setAt]}>
             <RoundButton
               icon="format-paint"
               iconColor={colors.onPrimary}
@@ -193,12 +209,7 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
               }
             />
           </View>
-          <View
-            style={[
-              styles.preview,
-              { top: offsets.top + SMALL_SIZE + PREVIEW_GAP, right: offsets.right },
-            ]}
-          >
+          <View style={[styles.button, previewAt]}>
             <RoundButton
               icon="smartphone"
               iconColor={colors.onPrimary}
@@ -212,24 +223,18 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
         </>
       )}
       {menuOpen && (
-        <WallpaperMenu items={menuItems} anchor={MENU_ANCHOR} onPick={pick} onDismiss={closeMenu} />
+        <WallpaperMenu items={menuItems} anchor={menuAnchor} onPick={pick} onDismiss={closeMenu} />
       )}
-      {message && <WallpaperMessage key={message.id} text={message.text} onHidden={hideMessage} />}
+      {message && (
+        <WallpaperMessage
+          key={message.id}
+          text={message.text}
+          bottom={setAt.bottom + SET_SIZE + MESSAGE_GAP}
+          onHidden={hideMessage}
+        />
+      )}
     </View>
   );
-}
-
-/**
- * The offsets of the viewer's top buttons from the page's edges: as they have always been, or
- * further in where the system's bars would cover them.
- */
-function useClearOffsets(): { top: number; left: number; right: number } {
-  const insets = useSafeAreaInsets();
-  return {
-    top: Math.max(TOP, insets.top + INSET_MARGIN),
-    left: Math.max(SIDE, insets.left + INSET_MARGIN),
-    right: Math.max(SIDE, insets.right + INSET_MARGIN),
-  };
 }
 
 /** The catalogue to swipe through; a name outside it is shown on its own. */
@@ -242,22 +247,7 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
   },
-  close: {
-    position: 'absolute',
-    left: SIDE,
-    top: TOP,
-  },
-  more: {
-    position: 'absolute',
-    right: SIDE,
-    top: TOP,
-  },
-  set: {
-    position: 'absolute',
-    right: 25,
-    bottom: 25,
-  },
-  preview: {
+  button: {
     position: 'absolute',
   },
 });
