@@ -56,6 +56,24 @@ describe('the web app as an installable product', () => {
     expect(errors).toEqual([]);
   });
 
+  it('describes itself to search engines and lets them crawl it', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await page.goto(baseUrl());
+    const description = await page
+      .locator('meta[name="description"]')
+      .getAttribute('content', { timeout: 5000 });
+    const manifest = await (await page.request.get(`${baseUrl()}/manifest.webmanifest`)).json();
+    expect(description).toBeTruthy();
+    expect(manifest.description).toBe(description);
+
+    // Unknown paths get the page; robots.txt must be a file of its own, or crawlers read HTML.
+    const robots = await page.request.get(`${baseUrl()}/robots.txt`);
+    expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+    expect(await robots.text()).toMatch(/^User-agent: \*$/m);
+    expect(await robots.text()).not.toMatch(/^Disallow: \/$/m);
+    expect(errors).toEqual([]);
+  });
+
   it('runs under a policy that blocks inline scripts, plugins and other origins', async () => {
     const { page, errors } = await openPhonePage(browser());
     await page.goto(baseUrl());
