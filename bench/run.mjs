@@ -15,6 +15,7 @@ import { ensureWebBuild, snapshotDist } from './lib/build.mjs';
 import { bundleModules, bundleSize } from './lib/bundle.mjs';
 import { parseArguments } from './lib/arguments.mjs';
 import { runJourney } from './lib/journey.mjs';
+import { lighthouseRuns, lighthouseSeries } from './lib/lighthouse.mjs';
 import { machine, source } from './lib/machine.mjs';
 import { figuresOfRun } from './lib/run_figures.mjs';
 import { summarise } from './lib/summary.mjs';
@@ -36,7 +37,7 @@ const MEMORY_JS_FLAGS = '--js-flags=--no-opt --no-maglev --no-sparkplug';
 const log = (message) => process.stderr.write(`[bench] ${message}\n`);
 
 async function main() {
-  const { runs } = parseArguments(process.argv.slice(2));
+  const { runs, lighthouseRuns: lighthouseRounds } = parseArguments(process.argv.slice(2));
   const started = Date.now();
   ensureWebBuild(ROOT, log);
   const dist = await snapshotDist(ROOT, log);
@@ -85,6 +86,27 @@ async function main() {
     await blankServer.close();
   }
 
+  // Lighthouse reads the pages as a host would serve them: text gzipped.
+  let lighthouse = [];
+  if (lighthouseRounds > 0) {
+    const gzipServer = await serveFolder(dist, { gzip: true });
+    const blankGzipServer = await serveFolder(blankApp, { gzip: true });
+    try {
+      lighthouse = await lighthouseRuns({
+        appUrl: gzipServer.url,
+        blankUrl: blankGzipServer.url,
+        runs: lighthouseRounds,
+        log,
+      });
+    } catch (error) {
+      failures.push(`Lighthouse: ${error instanceof Error ? error.message : String(error)}`);
+      log(`Lighthouse could not measure: ${failures.at(-1)}`);
+    } finally {
+      await gzipServer.close();
+      await blankGzipServer.close();
+    }
+  }
+
   const size = bundleSize(dist);
   const blankSize = bundleSize(blankApp);
   let android;
@@ -111,6 +133,7 @@ async function main() {
     'anchor.blankGzipBytes': blankSize.gzipBytes,
     'ratio.bundle': size.gzipBytes / blankSize.gzipBytes,
     ...(android ? { 'android.bytes': android.bytes } : {}),
+    ...lighthouseSeries(lighthouse),
   });
   const results = {
     createdAt: new Date().toISOString(),
@@ -123,11 +146,13 @@ async function main() {
       deviceScaleFactor: DEVICE_SCALE_FACTOR,
       scrollCpuSlowdown: SCROLL_CPU_SLOWDOWN,
       viewerCycles: VIEWER_CYCLES,
+      lighthouseRuns: lighthouseRounds,
     },
     figures,
     bundle: { ...size, modules: modules ?? null },
     anchors: { blankApp: blankSize, android: android ?? null },
     runs: perRun.map((run) => run.details),
+    lighthouse,
     failures,
   };
   const previous = saveResults(LATEST, PREVIOUS, results);

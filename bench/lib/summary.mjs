@@ -14,13 +14,17 @@ export function percentile(values, fraction) {
   return sorted[Math.max(0, Math.ceil(fraction * sorted.length) - 1)];
 }
 
-/** Median, min and max per figure over the runs, with the limit and the median's ratio to it. */
-export function summarise(runFigures, bundleValues) {
+/**
+ * Median, min and max per figure over the runs, with the limit and the median's ratio to it.
+ * `givenValues` holds figures taken apart from the journeys: one number (the bundle's, the same
+ * in every run) or a series (Lighthouse's rounds).
+ */
+export function summarise(runFigures, givenValues) {
   const summary = {};
   for (const figure of FIGURES) {
     const values =
-      figure.key in bundleValues
-        ? [bundleValues[figure.key]]
+      figure.key in givenValues
+        ? [givenValues[figure.key]].flat()
         : runFigures.map((run) => run.values[figure.key]).filter(Number.isFinite);
     if (values.length === 0) continue;
     const limits =

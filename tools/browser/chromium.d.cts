@@ -6,6 +6,8 @@ export type FoundChromium = {
   source: string;
 };
 
+/** No GPU and no background traffic: the switches every browser of the tests starts with. */
+export const QUIET_SWITCHES: readonly string[];
 export function findChromium(): FoundChromium;
 export function chromiumPath(): string;
 export function describeChromium(): string;

@@ -1,3 +1,4 @@
 export type ServedFolder = { url: string; close: () => Promise<void> };
 
-export function serveFolder(folder: string): Promise<ServedFolder>;
+/** `gzip`: text goes gzipped to a client that accepts it, as a host would serve it. */
+export function serveFolder(folder: string, options?: { gzip?: boolean }): Promise<ServedFolder>;
