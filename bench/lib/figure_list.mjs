@@ -7,6 +7,8 @@ const GROWTH_LIMIT = 1.05;
 // Against the anchors measured in the same run.
 const FIRST_PAINT_LIMIT = 1.2;
 const BUNDLE_LIMIT = 1.1;
+// Over what the visible tiles weigh at their drawn device size.
+const IMAGE_BYTES_LIMIT = 1.1;
 const BOOTUP_LIMIT = 1.5;
 const BLOCKING_OVER_BLANK_MS = 50;
 const IMAGE_SIZING_BYTES = 10 * 1024;
@@ -53,6 +55,17 @@ export const FIGURES = [
     limit: 'images.visibleGridBytes',
   },
   { key: 'images.visibleGridBytes', label: 'Image bytes: grid renditions', unit: 'bytes' },
+  {
+    key: 'images.visibleNeededBytes',
+    label: 'Image bytes: visible tiles at their drawn size',
+    unit: 'bytes',
+  },
+  {
+    key: 'ratio.imageBytes',
+    label: 'Image bytes until first screen / drawn size',
+    unit: 'ratio',
+    limit: IMAGE_BYTES_LIMIT,
+  },
   { key: 'images.visibleFullBytes', label: 'Image bytes: full-size instead', unit: 'bytes' },
   {
     key: 'scroll.frameP50',
