@@ -6,13 +6,14 @@ import { fileURLToPath } from 'node:url';
 import {
   addStaticPage,
   androidBundle,
+  androidSource,
   blankAppBuild,
   firstPaintOf,
   STATIC_PAGE_PATH,
 } from './lib/anchors.mjs';
 import { blankAppTap } from './lib/blank_tap.mjs';
 import { ensureWebBuild, snapshotDist } from './lib/build.mjs';
-import { bundleModules, bundleSize } from './lib/bundle.mjs';
+import { androidModules, bundleModules, bundleSize } from './lib/bundle.mjs';
 import { parseArguments } from './lib/arguments.mjs';
 import { runJourney } from './lib/journey.mjs';
 import { lighthouseRuns, lighthouseSeries } from './lib/lighthouse.mjs';
@@ -115,6 +116,12 @@ async function main() {
   } catch (error) {
     log(`no Android bundle: ${error instanceof Error ? error.message : String(error)}`);
   }
+  let androidShares;
+  try {
+    androidShares = androidModules(androidSource(ROOT, log));
+  } catch (error) {
+    log(`no Android package shares: ${error instanceof Error ? error.message : String(error)}`);
+  }
   let modules;
   try {
     modules = bundleModules(ROOT, dist, log);
@@ -133,6 +140,8 @@ async function main() {
     'anchor.blankGzipBytes': blankSize.gzipBytes,
     'ratio.bundle': size.gzipBytes / blankSize.gzipBytes,
     ...(android ? { 'android.bytes': android.bytes } : {}),
+    ...(androidShares ? { 'android.webOnlyBytes': androidShares.webOnly.bytes } : {}),
+    ...(modules ? { 'bundle.phoneOnlyBytes': modules.phoneOnly.bytes } : {}),
     ...lighthouseSeries(lighthouse),
   });
   const results = {
@@ -150,7 +159,11 @@ async function main() {
     },
     figures,
     bundle: { ...size, modules: modules ?? null },
-    anchors: { blankApp: blankSize, android: android ?? null },
+    anchors: {
+      blankApp: blankSize,
+      android: android ?? null,
+      androidShares: androidShares ?? null,
+    },
     runs: perRun.map((run) => run.details),
     lighthouse,
     failures,

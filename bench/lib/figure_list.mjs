@@ -140,6 +140,9 @@ export const FIGURES = [
     limit: BUNDLE_LIMIT,
   },
   { key: 'android.bytes', label: 'Android JS bundle (Hermes bytecode)', unit: 'bytes' },
+  // Code only the other side runs, found by package and by platform file (bundle.mjs).
+  { key: 'android.webOnlyBytes', label: 'Android bundle: web-only code', unit: 'bytes', limit: 0 },
+  { key: 'bundle.phoneOnlyBytes', label: 'Web bundle: phone-only code', unit: 'bytes', limit: 0 },
   // Lighthouse's mobile preset on the app and the blank app, alternating; scores are 0-100
   // (the goal is 90 or more in every run, so read the min).
   { key: 'lighthouse.performance', label: 'Lighthouse: performance score', unit: 'score' },

@@ -83,6 +83,18 @@ function formatModules(modules) {
   return `${list('Largest packages in the bundle (minified bytes, from its source map):', modules.topPackages)}\n\n${list('Largest modules:', modules.topModules)}${note}`;
 }
 
+function formatAndroidShares(shares) {
+  if (!shares) return 'Android bundle by package: not available (the export failed).';
+  const width = Math.max(...shares.packageShares.map((entry) => entry.name.length));
+  return [
+    'Android bundle by package (its JavaScript before Hermes compiles it, from its source map):',
+    ...shares.packageShares.map(
+      (entry, i) =>
+        `${String(i + 1).padStart(2)}. ${entry.name.padEnd(width)}  ${formatValue(entry.bytes, 'bytes').padStart(10)}  ${(100 * entry.share).toFixed(1).padStart(5)} %`,
+    ),
+  ].join('\n');
+}
+
 /**
  * Moves the last results aside as previous.json, writes the new ones as latest.json, and returns
  * the previous figures for comparison (undefined when there were none).
@@ -113,6 +125,7 @@ export function printResults(results, previous, latestPath, seconds) {
       `(${m.chromiumSource}), ${m.nproc} CPUs (${m.cpuModel})\n\n`,
   );
   process.stdout.write(`${formatTable(figures, previous)}\n\n${formatModules(modules)}\n\n`);
+  process.stdout.write(`${formatAndroidShares(results.anchors.androidShares)}\n\n`);
   if (!previous) process.stdout.write('No previous results to compare with.\n');
   const pageErrors = results.runs.flatMap((run) => run.pageErrors);
   if (pageErrors.length > 0) {
