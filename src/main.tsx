@@ -16,7 +16,7 @@ import { FadeRoute } from '#/common/route/fade_route';
 import {
   rememberedNavigationState,
   rememberNavigationState,
-} from '#/common/route/navigation_memory';
+} from '#/common/shared/navigation_memory';
 import { HOME_ROUTE, type RootStackParamList } from '#/common/route/routes';
 import { loadAppFonts } from '#/common/style/fonts';
 import { PageWrapper } from '#/common/widgets/page_wrapper';

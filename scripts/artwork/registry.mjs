@@ -6,7 +6,7 @@ import { W, H } from './canvas.mjs';
 import { ROOT, writeOutput } from './render.mjs';
 import { FULL_H, FULL_W, GRID_WIDTHS, LOGO_SIZE, gridFileOf, gridHeightOf } from './renditions.mjs';
 
-export const REGISTRY_PATH = 'src/common/images/packaged_images.ts';
+export const REGISTRY_PATH = 'src/assets/packaged_images.ts';
 
 export function registrySource(count) {
   const lines = [
@@ -23,7 +23,7 @@ export function registrySource(count) {
     'export const packagedImages: Readonly<Record<string, readonly PackagedImageRendition[]>> = {',
   ];
   const rendition = (file, w, h) =>
-    `    { source: require('../../../assets/images/${file}'), width: ${w}, height: ${h} },`;
+    `    { source: require('../../assets/images/${file}'), width: ${w}, height: ${h} },`;
   for (let i = 1; i <= count; i++) {
     lines.push(`  'assets/images/velmora_${i}.jpg': [`);
     for (const width of GRID_WIDTHS) {

@@ -1,10 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { forgetNavigationState } from '#/common/route/navigation_memory';
 import type { RootStackParamList } from '#/common/route/routes';
-import { forgetWallpaperOutcomes } from '#/common/route/wallpaper_outcome';
-import { resetSharedState } from '#/common/shared/local_storage';
+import { resetProcessMemory } from '#/common/shared/process_memory';
 import { MyApp } from '#/main';
 import { createFakeAds } from '#/platform/ads/fake';
 import { createFakeMediaLibrary } from '#/platform/media_library/fake';
@@ -23,18 +21,11 @@ export async function advance(ms: number): Promise<void> {
   });
 }
 
-/** A fresh process: no remembered stack or wallpaper outcome, no stored catalogue, tap counter at 0. */
-export function freshProcess(): void {
-  forgetNavigationState();
-  forgetWallpaperOutcomes();
-  resetSharedState();
-}
-
 /** Runs every test of the file in fake time, each in a fresh process. */
 export function startEachTestFresh(): void {
   beforeEach(() => {
     jest.useFakeTimers();
-    freshProcess();
+    resetProcessMemory();
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -1,4 +1,5 @@
-import { packagedImages, type PackagedImageRendition } from '#/common/images/packaged_images';
+import { renditionsAt, type RenditionRegistry } from '#/assets/packaged_image_lookup';
+import { packagedImages, type PackagedImageRendition } from '#/assets/packaged_images';
 import { assetAddress } from '#/platform/asset_address';
 
 /** 'fit' picks the smallest rendition that covers the box; 'full' always the full image. */
@@ -8,7 +9,7 @@ export type Box = { width: number; height: number };
 
 export type SizedSource = { uri: string } & Box;
 
-export type PackagedImageRegistry = Readonly<Record<string, readonly PackagedImageRendition[]>>;
+export type PackagedImageRegistry = RenditionRegistry<PackagedImageRendition>;
 
 const WEB_MARKERS = ['https://', 'http://', 'www.'] as const;
 
@@ -67,10 +68,8 @@ export function resolveSources(
   resolution: CustomImageResolution,
   registry: PackagedImageRegistry = packagedImages,
 ): SizedSource[] | undefined {
-  // Own keys only: 'constructor' and friends are not packaged images.
-  if (!Object.prototype.hasOwnProperty.call(registry, value)) return undefined;
-  const all = registry[value];
-  if (all === undefined || all.length === 0) return undefined;
+  const all = renditionsAt(registry, value);
+  if (all === undefined) return undefined;
   // Renditions are listed smallest first, so the full image is the last.
   const renditions = resolution === 'full' ? all.slice(-1) : all;
   return renditions.map((rendition) => ({

@@ -1,3 +1,4 @@
+/** The bar over the gallery, below the status bar's inset, its title a level-one heading. */
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,9 +7,11 @@ import { elevation } from '#/common/style/elevation';
 import { CustomTextStyle } from '#/common/style/style';
 import { useAppFont } from '#/common/style/use_app_font';
 
+import { APP_BAR_HEIGHT } from './app_bar_height';
 import { AppText } from './app_text';
 
-export const APP_BAR_HEIGHT = 56;
+// In a file of its own so that code without React Native (the browser journeys) can read it.
+export { APP_BAR_HEIGHT };
 
 export type MyAppBarProps = {
   title: string;

@@ -1,4 +1,4 @@
-import type { ConsentPort, ConsentState } from '.';
+import type { ConsentPort, ConsentState } from './ad_types';
 
 /** Before the SDK has answered: no ads, no privacy options. */
 export const CONSENT_UNKNOWN: ConsentState = Object.freeze({

@@ -1,5 +1,7 @@
+/** The ads service's contract: banner and interstitial handles, their events, and consent. */
 import type { ComponentType } from 'react';
 
+import type { AdSize, ConsentPort } from './ad_types';
 import type { AdError } from './errors';
 
 export type AdEventHandlers = {
@@ -10,8 +12,6 @@ export type AdEventHandlers = {
   /** The user followed the ad. */
   onLeftApplication?(): void;
 };
-
-export type AdSize = { readonly width: number; readonly height: number };
 
 export type BannerAdHandle = {
   readonly unitId: string;
@@ -31,36 +31,6 @@ export type InterstitialAdHandle = {
 
 export type AdUnitIds = { readonly banner: string; readonly interstitial: string };
 
-/** What the ad network's consent SDK allows, as far as it is known. */
-export type ConsentState = {
-  /** Ads may be requested. */
-  readonly canRequestAds: boolean;
-  /** The person must be offered a way to change their choice (the privacy options form). */
-  readonly privacyOptionsRequired: boolean;
-};
-
-/**
- * The consent the ad network needs before the first ad request. Every answer also becomes the
- * port's `latest()`, which is process-wide: the gallery and the viewer see the same state.
- */
-export type ConsentPort = {
-  /** The last answer any call gave; `CONSENT_UNKNOWN` until one has, on phones. */
-  latest(): ConsentState;
-  /** Calls `listener` whenever `latest()` changes; returns the unsubscribe. */
-  subscribe(listener: () => void): () => void;
-  /**
-   * What the SDK holds now, an earlier launch's answer until a refresh; no network. Never rejects.
-   */
-  stored(): Promise<ConsentState>;
-  /**
-   * Refreshes the consent information and, when the SDK requires it, shows its consent form and
-   * waits for the person's answer. Rejects with a `ConsentError` when either fails.
-   */
-  gather(): Promise<ConsentState>;
-  /** Shows the privacy options form until the person closes it. Rejects with a `ConsentError`. */
-  showPrivacyOptions(): Promise<ConsentState>;
-};
-
 /**
  * After `release()` an ad calls none of its handlers again, and load/show/release are no-ops.
  */
@@ -73,6 +43,7 @@ export type AdsPort = {
   adUnitIds: AdUnitIds;
 };
 
+export type { AdSize, ConsentPort, ConsentState } from './ad_types';
 export { AdError, ConsentError } from './errors';
 export { BANNER_SIZE } from './banner_size';
 export { CONSENT_UNKNOWN } from './consent_store';

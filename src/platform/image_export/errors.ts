@@ -1,3 +1,5 @@
+import { PortError } from '#/platform/port_error';
+
 /** Why saving or sharing a packaged picture did not succeed. */
 export type ImageExportErrorCode =
   /** No packaged image has that path. */
@@ -11,13 +13,6 @@ export type ImageExportErrorCode =
   /** Anything else the system reported. */
   | 'E_EXPORT_FAILED';
 
-export class ImageExportError extends Error {
-  constructor(
-    readonly code: ImageExportErrorCode,
-    message: string,
-    options?: { cause?: unknown },
-  ) {
-    super(message, options);
-    this.name = 'ImageExportError';
-  }
+export class ImageExportError extends PortError<ImageExportErrorCode> {
+  override readonly name = 'ImageExportError';
 }

@@ -1,19 +1,32 @@
-import { packagedImages } from '#/common/images/packaged_images';
+import {
+  fullResolutionOf,
+  type BundledImage,
+  type ImageResolver,
+} from '#/assets/packaged_image_lookup';
 import { assetAddress } from '#/platform/asset_address';
-import { fullResolutionIn, messageOf, type BundledImage } from '#/platform/wallpaper/request';
+import { messageOf, type PortError } from '#/platform/port_error';
 
 import { ImageExportError } from './errors';
 
-const fullResolutionOf = fullResolutionIn(packagedImages);
+/**
+ * The error class of the port that reads a packaged picture: the two failures of reading one are
+ * the same for every port, and each reports them as its own.
+ */
+export type PackagedImageError = new (
+  code: 'E_ASSET_NOT_FOUND' | 'E_ASSET_UNAVAILABLE',
+  message: string,
+  options?: { cause?: unknown },
+) => PortError<string>;
 
 /** The full-resolution bundled image at a packaged path ("assets/images/<name>"). */
 export function packagedImageOf(
   assetPath: string,
-  resolve: (path: string) => BundledImage | undefined = fullResolutionOf,
+  resolve: ImageResolver = fullResolutionOf,
+  PortFailure: PackagedImageError = ImageExportError,
 ): BundledImage {
   const image = resolve(assetPath);
   if (image === undefined) {
-    throw new ImageExportError('E_ASSET_NOT_FOUND', `No packaged image at ${assetPath}.`);
+    throw new PortFailure('E_ASSET_NOT_FOUND', `No packaged image at ${assetPath}.`);
   }
   return image;
 }
@@ -42,8 +55,11 @@ export function exportErrorFrom(
 }
 
 /** The image could not be turned into a local file or an address. */
-export function assetUnavailable(failure: unknown): ImageExportError {
-  return new ImageExportError(
+export function assetUnavailable(
+  failure: unknown,
+  PortFailure: PackagedImageError = ImageExportError,
+): PortError<string> {
+  return new PortFailure(
     'E_ASSET_UNAVAILABLE',
     `The image could not be prepared: ${messageOf(failure)}`,
     { cause: failure },

@@ -1,4 +1,4 @@
-import { messageOf } from '#/platform/wallpaper/request';
+import { messageOf } from '#/platform/port_error';
 
 import { ImageExportError } from './errors';
 import { fetchFullPicture, type FetchPicture } from './fetch_picture';

@@ -1,5 +1,6 @@
+/** The media library the tests use: saves wait until the test settles them. */
 import { ImageExportError } from '#/platform/image_export/errors';
-import { createSettleQueue } from '#/platform/image_export/settle_queue';
+import { createSettleQueue } from '#/platform/settle_queue';
 
 import type { MediaLibraryPort, SaveDestination } from './index';
 

@@ -10,7 +10,7 @@ import { mediaLibrary as ios } from './media_library.ios';
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: jest.fn() },
 }));
-jest.mock('#/common/images/packaged_images', () => ({
+jest.mock('#/assets/packaged_images', () => ({
   packagedImages: { 'assets/images/velmora_5.jpg': [{ source: 501 }, { source: 502 }] },
 }));
 

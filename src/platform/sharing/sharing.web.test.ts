@@ -8,7 +8,7 @@ import { sharing } from './sharing.web';
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (image: unknown) => ({ uri: `http://localhost/assets/${String(image)}` }) },
 }));
-jest.mock('#/common/images/packaged_images', () => ({
+jest.mock('#/assets/packaged_images', () => ({
   packagedImages: { 'assets/images/velmora_5.jpg': [{ source: 501 }, { source: 502 }] },
 }));
 

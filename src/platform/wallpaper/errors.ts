@@ -1,3 +1,5 @@
+import { PortError } from '#/platform/port_error';
+
 /** Why a wallpaper request did not succeed. */
 export type WallpaperErrorCode =
   /** The location is not 1 (home), 2 (lock) or 3 (both). */
@@ -19,13 +21,6 @@ export type WallpaperErrorCode =
   /** Any other failure on the native side. */
   | 'E_WALLPAPER_FAILED';
 
-export class WallpaperPlatformError extends Error {
-  constructor(
-    readonly code: WallpaperErrorCode,
-    message: string,
-    options?: { cause?: unknown },
-  ) {
-    super(message, options);
-    this.name = 'WallpaperPlatformError';
-  }
+export class WallpaperPlatformError extends PortError<WallpaperErrorCode> {
+  override readonly name = 'WallpaperPlatformError';
 }

@@ -1,3 +1,6 @@
+/** The wallpaper service the tests use. */
+import { createSettleQueue } from '#/platform/settle_queue';
+
 import { BOTH_SCREENS, LOCK_SCREEN, type WallpaperLocation, type WallpaperPort } from '.';
 import { WallpaperPlatformError } from './errors';
 
@@ -8,6 +11,8 @@ export type FakeWallpaperOptions = {
   answerWith?: string;
   /** Fail every request at once with this (any value, to test failures the port should not have). */
   failWith?: unknown;
+  /** What a request that succeeds has done; a set wallpaper unless given. */
+  outcome?: WallpaperPort['outcome'];
   /** The locations offered besides the home screen; lock and both unless given. */
   otherLocations?: WallpaperPort['otherLocations'];
 };
@@ -26,41 +31,28 @@ export type FakeWallpaper = WallpaperPort & {
 const couldNotSet = () =>
   new WallpaperPlatformError('E_WALLPAPER_IO', 'The wallpaper could not be set.');
 
-type Pending = { resolve(text: string): void; reject(error: unknown): void };
-
 /**
  * A wallpaper port for tests that records requests. Without options each request waits until the
  * test settles it with `answer` or `fail` (inside `act` when a component is watching).
  */
 export function createFakeWallpaper(options: FakeWallpaperOptions = {}): FakeWallpaper {
-  const requests: WallpaperRequest[] = [];
-  const pending: Pending[] = [];
-
-  function oldest(action: string): Pending {
-    const next = pending.shift();
-    if (next === undefined) {
-      throw new Error(`Nothing to ${action}: no wallpaper request is waiting.`);
-    }
-    return next;
-  }
-
+  const queue = createSettleQueue<string, WallpaperRequest>('wallpaper', couldNotSet);
   return {
+    outcome: options.outcome ?? 'wallpaper-set',
     otherLocations: options.otherLocations ?? [LOCK_SCREEN, BOTH_SCREENS],
-    requests,
+    requests: queue.requests,
     get pendingCount() {
-      return pending.length;
+      return queue.pendingCount;
     },
     setWallpaperFromAsset(assetPath, location) {
-      requests.push({ assetPath, location });
-      if ('failWith' in options) return Promise.reject(options.failWith);
-      if (options.answerWith !== undefined) return Promise.resolve(options.answerWith);
-      return new Promise<string>((resolve, reject) => pending.push({ resolve, reject }));
+      const request = { assetPath, location };
+      if ('failWith' in options) return queue.record(request, { error: options.failWith });
+      if (options.answerWith !== undefined) {
+        return queue.record(request, { value: options.answerWith });
+      }
+      return queue.record(request);
     },
-    answer(text = 'Wallpaper set') {
-      oldest('answer').resolve(text);
-    },
-    fail(error: unknown = couldNotSet()) {
-      oldest('fail').reject(error);
-    },
+    answer: (text = 'Wallpaper set') => queue.answer(text),
+    fail: (error) => queue.fail(error),
   };
 }

@@ -5,7 +5,11 @@ export const HOME_SCREEN = 1 satisfies WallpaperLocation;
 export const LOCK_SCREEN = 2 satisfies WallpaperLocation;
 export const BOTH_SCREENS = 3 satisfies WallpaperLocation;
 
+/** What a request that succeeds has done: set the wallpaper, or (in a browser) downloaded the picture. */
+export type WallpaperOutcome = 'wallpaper-set' | 'picture-downloaded';
+
 export type WallpaperPort = {
+  readonly outcome: WallpaperOutcome;
   /** Locations besides the home screen that this platform can set, in the order to offer them. */
   readonly otherLocations: readonly (typeof LOCK_SCREEN | typeof BOTH_SCREENS)[];
   /**

@@ -14,7 +14,7 @@ jest.mock('../../../modules/device-wallpaper', () => ({
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (image: unknown) => ({ downloadAsync: () => mockDownload(image) }) },
 }));
-jest.mock('#/common/images/packaged_images', () => ({
+jest.mock('#/assets/packaged_images', () => ({
   packagedImages: {
     'assets/images/velmora_5.jpg': [
       { source: 501, width: 600, height: 900 },

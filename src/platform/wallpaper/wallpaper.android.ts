@@ -1,18 +1,12 @@
-import { Asset } from 'expo-asset';
-
-import { packagedImages } from '#/common/images/packaged_images';
+import { fullResolutionOf, type ImageResolver } from '#/assets/packaged_image_lookup';
+import { localFileOf } from '#/platform/image_export/local_file';
+import { packagedImageOf } from '#/platform/image_export/packaged_image';
+import { messageOf } from '#/platform/port_error';
 
 import { BOTH_SCREENS, LOCK_SCREEN, type WallpaperPort } from '.';
 import { DeviceWallpaper } from '../../../modules/device-wallpaper';
 import { WallpaperPlatformError, type WallpaperErrorCode } from './errors';
-import {
-  checkedLocation,
-  fullResolutionIn,
-  messageOf,
-  requiredImage,
-  type BundledImage,
-  type ImageResolver,
-} from './request';
+import { checkedLocation } from './request';
 
 // The codes the native module rejects with; anything else is reported as E_WALLPAPER_FAILED.
 const NATIVE_CODES: readonly WallpaperErrorCode[] = [
@@ -25,10 +19,11 @@ const NATIVE_CODES: readonly WallpaperErrorCode[] = [
 
 export function createAndroidWallpaper(resolveImage: ImageResolver): WallpaperPort {
   return {
+    outcome: 'wallpaper-set',
     otherLocations: [LOCK_SCREEN, BOTH_SCREENS],
     async setWallpaperFromAsset(assetPath, location) {
       const which = checkedLocation(location);
-      const image = requiredImage(resolveImage, assetPath);
+      const image = packagedImageOf(assetPath, resolveImage, WallpaperPlatformError);
       const native = DeviceWallpaper;
       if (native === null) {
         throw new WallpaperPlatformError(
@@ -36,7 +31,7 @@ export function createAndroidWallpaper(resolveImage: ImageResolver): WallpaperPo
           'This build of the app cannot set the wallpaper.',
         );
       }
-      const fileUri = await localFileOf(image);
+      const fileUri = await localFileOf(image, WallpaperPlatformError);
       try {
         return await native.setWallpaperFromFileAsync(fileUri, which);
       } catch (failure: unknown) {
@@ -46,26 +41,7 @@ export function createAndroidWallpaper(resolveImage: ImageResolver): WallpaperPo
   };
 }
 
-export const wallpaper = createAndroidWallpaper(
-  fullResolutionIn(packagedImages),
-) satisfies WallpaperPort;
-
-async function localFileOf(image: BundledImage): Promise<string> {
-  let localUri: string | null;
-  try {
-    ({ localUri } = await Asset.fromModule(image).downloadAsync());
-  } catch (failure: unknown) {
-    throw new WallpaperPlatformError(
-      'E_ASSET_UNAVAILABLE',
-      `The image could not be prepared: ${messageOf(failure)}`,
-      { cause: failure },
-    );
-  }
-  if (!localUri) {
-    throw new WallpaperPlatformError('E_ASSET_UNAVAILABLE', 'The image has no local file.');
-  }
-  return localUri;
-}
+export const wallpaper = createAndroidWallpaper(fullResolutionOf) satisfies WallpaperPort;
 
 function platformErrorFrom(failure: unknown): WallpaperPlatformError {
   const code =

@@ -7,7 +7,7 @@ import { IMAGE_SAVED, wallpaper } from './wallpaper.web';
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (image: unknown) => ({ uri: `http://localhost/assets/${String(image)}` }) },
 }));
-jest.mock('#/common/images/packaged_images', () => ({
+jest.mock('#/assets/packaged_images', () => ({
   packagedImages: {
     'assets/images/velmora_5.jpg': [
       { source: 501, width: 600, height: 900 },

@@ -1,11 +1,11 @@
+import { fullResolutionOf, type ImageResolver } from '#/assets/packaged_image_lookup';
 import { ImageExportError } from '#/platform/image_export/errors';
-import { addressOf, fileNameOf } from '#/platform/image_export/packaged_image';
+import { addressOf, fileNameOf, packagedImageOf } from '#/platform/image_export/packaged_image';
 import { startDownload } from '#/platform/image_export/start_download';
-import { packagedImages } from '#/common/images/packaged_images';
 
 import type { WallpaperPort } from '.';
 import { WallpaperPlatformError } from './errors';
-import { checkedLocation, fullResolutionIn, requiredImage, type ImageResolver } from './request';
+import { checkedLocation } from './request';
 
 // A browser cannot touch the device's wallpaper: the nearest act is handing the person the full
 // image as a download, which the browser then saves.
@@ -13,10 +13,11 @@ export const IMAGE_SAVED = 'Image saved';
 
 export function createWebWallpaper(resolveImage: ImageResolver): WallpaperPort {
   return {
+    outcome: 'picture-downloaded',
     otherLocations: [],
     async setWallpaperFromAsset(assetPath, location) {
       checkedLocation(location);
-      const image = requiredImage(resolveImage, assetPath);
+      const image = packagedImageOf(assetPath, resolveImage, WallpaperPlatformError);
       try {
         await startDownload(addressOf(image), fileNameOf(assetPath));
       } catch (failure: unknown) {
@@ -30,9 +31,7 @@ export function createWebWallpaper(resolveImage: ImageResolver): WallpaperPort {
   };
 }
 
-export const wallpaper = createWebWallpaper(
-  fullResolutionIn(packagedImages),
-) satisfies WallpaperPort;
+export const wallpaper = createWebWallpaper(fullResolutionOf) satisfies WallpaperPort;
 
 function wallpaperCodeOf(failure: ImageExportError) {
   switch (failure.code) {

@@ -1,4 +1,4 @@
-import { packagedImages } from '#/common/images/packaged_images';
+import { packagedImages } from '#/assets/packaged_images';
 
 import { CATALOGUE_SIZE, catalogueImagePath, catalogueNames } from './catalogue';
 

@@ -1,6 +1,7 @@
 import * as errors from '#/common/errors/report_uncaught';
 import { Status } from '#/common/network/response';
-import { resetSharedState, sharedState } from '#/common/shared/local_storage';
+import { sharedState } from '#/common/shared/local_storage';
+import { resetProcessMemory } from '#/common/shared/process_memory';
 import { StreamController } from '#/common/stream/stream_controller';
 
 import { VelmoraDataCore, type CatalogueResponse } from './velmora_datacore';
@@ -18,7 +19,7 @@ function collect(dataCore: VelmoraDataCore): CatalogueResponse[] {
   return received;
 }
 
-beforeEach(resetSharedState);
+beforeEach(resetProcessMemory);
 
 describe('VelmoraDataCore', () => {
   it('stores the forty names and publishes LOADING then COMPLETED with the same list', async () => {

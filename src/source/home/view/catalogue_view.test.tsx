@@ -2,7 +2,8 @@ import { FlatList, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Response } from '#/common/network/response';
-import { resetSharedState, sharedState } from '#/common/shared/local_storage';
+import { sharedState } from '#/common/shared/local_storage';
+import { resetProcessMemory } from '#/common/shared/process_memory';
 import { StreamController } from '#/common/stream/stream_controller';
 import { catalogueNames } from '#/source/home/controller/catalogue';
 import { VelmoraDataCore, type CatalogueResponse } from '#/source/home/controller/velmora_datacore';
@@ -31,7 +32,7 @@ const shownArea = () => {
   return 'nothing';
 };
 
-beforeEach(resetSharedState);
+beforeEach(resetProcessMemory);
 
 describe('CatalogueView', () => {
   it.each([

@@ -1,3 +1,4 @@
+/** A gallery tile's tap area: the ripple, the dimming and the keyboard's focus ring. */
 import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   Pressable,
@@ -12,6 +13,7 @@ import {
 import { CustomColors } from '#/common/colors/custom_colors';
 import { useFocusRing } from '#/platform/focus';
 
+import { GalleryTexts } from './gallery_texts';
 import { CARD_INSET, CELL_ASPECT_RATIO, GRID_COLUMNS, type Size } from './grid_geometry';
 import { TILE_RADIUS, widgetGridRow } from './widgetGridRow';
 
@@ -51,7 +53,7 @@ export const GridCell = memo(function GridCell({
       onBlur={ring.onBlur}
       android_ripple={RIPPLE}
       accessibilityRole="button"
-      accessibilityLabel={`Wallpaper ${index + 1}`}
+      accessibilityLabel={GalleryTexts.tile(index + 1)}
     >
       <WidgetGridRow item={name} pictureSize={pictureSize} />
     </Pressable>

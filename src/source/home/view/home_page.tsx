@@ -1,3 +1,4 @@
+/** The gallery screen, composed from its state, the catalogue view and the grid. */
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -9,11 +10,10 @@ import { APP_BAR_HEIGHT, MyAppBar } from '#/common/widgets/my_app_bar';
 import { useServices } from '#/platform/services';
 
 import { CatalogueView } from './catalogue_view';
+import { GalleryTexts } from './gallery_texts';
 import { HomeBanner } from './home_banner';
 import { HomePageState } from './home_page_state';
 import { WidgetGridView } from './widget_grid_view';
-
-const HOME_TITLE = 'Velmora Wallpapers';
 
 /** The gallery: the title bar over the grid of wallpapers, with the banner at the bottom. */
 export function HomePage() {
@@ -50,7 +50,7 @@ export function HomePage() {
 
   return (
     <View style={styles.page}>
-      <MyAppBar title={HOME_TITLE} preferredHeight={APP_BAR_HEIGHT} />
+      <MyAppBar title={GalleryTexts.title} preferredHeight={APP_BAR_HEIGHT} />
       <CatalogueView stream={state.dataCore.dataCoreStream} renderGrid={renderGrid} />
     </View>
   );

@@ -5,7 +5,8 @@ import {
   createFakeConsent,
   type FakeConsentOptions,
 } from '#/platform/ads/fake_consent';
-import { resetSharedState, sharedState } from '#/common/shared/local_storage';
+import { sharedState } from '#/common/shared/local_storage';
+import { resetProcessMemory } from '#/common/shared/process_memory';
 
 import { HomePageState } from './home_page_state';
 
@@ -13,7 +14,7 @@ let log: jest.SpyInstance;
 let errors: jest.SpyInstance;
 
 beforeEach(() => {
-  resetSharedState();
+  resetProcessMemory();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });

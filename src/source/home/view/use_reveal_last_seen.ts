@@ -1,8 +1,10 @@
+/** After a swipe in the viewer, the gallery comes back with that picture's tile in view. */
 import { useCallback, useRef, type RefObject } from 'react';
 import type { FlatList, LayoutChangeEvent, NativeScrollEvent } from 'react-native';
 
+import { takeLastSeenWallpaper } from '#/common/shared/last_seen_wallpaper';
+
 import { GRID_COLUMNS, GRID_PADDING } from './grid_geometry';
-import { takeLastSeenWallpaper } from './last_seen_wallpaper';
 import { offsetToReveal } from './reveal_tile';
 
 export type RevealLastSeen = {

@@ -1,5 +1,4 @@
 import { ConsentError } from '#/platform/ads/errors';
-import type { PrivacyOptions } from '#/platform/ads/use_privacy_options';
 import { ImageExportError } from '#/platform/image_export/errors';
 import type { PlatformServices } from '#/platform/services';
 import {
@@ -9,6 +8,7 @@ import {
   type WallpaperLocation,
 } from '#/platform/wallpaper';
 
+import type { PrivacyOptions } from './use_privacy_options';
 import { ViewerTexts } from './wallpaper_texts';
 
 /** One entry of the viewer's "More options" menu. */
@@ -44,8 +44,11 @@ export function viewerMenuItems(
     key: 'save',
     label: ViewerTexts.saveTo[mediaLibrary.destination],
     run: (assetPath) =>
-      reported(mediaLibrary.saveImage(assetPath), ImageExportError, (error) =>
-        error.code === 'E_PERMISSION_DENIED' ? ViewerTexts.saveRefused : ViewerTexts.saveFailed,
+      reported(
+        mediaLibrary.saveImage(assetPath).then(() => ViewerTexts.saved[mediaLibrary.destination]),
+        ImageExportError,
+        (error) =>
+          error.code === 'E_PERMISSION_DENIED' ? ViewerTexts.saveRefused : ViewerTexts.saveFailed,
       ),
   });
   if (sharing.canShareImages()) {
@@ -78,14 +81,16 @@ export function viewerMenuItems(
   return items;
 }
 
-/** Sets the wallpaper; the service's status, or the failure message for its platform error. */
+/** Sets the wallpaper; what that did on this platform, or the failure message for its platform error. */
 export async function setWallpaper(
   wallpaper: MenuServices['wallpaper'],
   assetPath: string,
   location: WallpaperLocation,
 ): Promise<string> {
   try {
-    return await wallpaper.setWallpaperFromAsset(assetPath, location);
+    // The service's own status text is the native side's; the viewer says it in its own words.
+    await wallpaper.setWallpaperFromAsset(assetPath, location);
+    return ViewerTexts.wallpaperDone[wallpaper.outcome];
   } catch (error) {
     if (!(error instanceof WallpaperPlatformError)) throw error;
     return ViewerTexts.setFailed;

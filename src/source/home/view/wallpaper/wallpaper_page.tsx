@@ -1,3 +1,4 @@
+/** The viewer screen: the pager, its three buttons, the menu and the status message. */
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
@@ -7,15 +8,15 @@ import { CustomColors } from '#/common/colors/custom_colors';
 import type { RootStackParamList } from '#/common/route/routes';
 import { sharedState } from '#/common/shared/local_storage';
 import { RoundButton } from '#/common/widgets/round_button';
-import { usePrivacyOptions } from '#/platform/ads/use_privacy_options';
 import { useKeyPresses } from '#/platform/keys';
 import { useServices } from '#/platform/services';
 import { useSystemBack } from '#/platform/system_back';
 import { HOME_SCREEN } from '#/platform/wallpaper';
 import { catalogueImagePath } from '#/source/home/controller/catalogue';
-import { noteWallpaperSeen } from '#/source/home/view/last_seen_wallpaper';
+import { noteWallpaperSeen } from '#/common/shared/last_seen_wallpaper';
 
 import { setWallpaper, viewerMenuItems, type ViewerMenuItem } from './viewer_menu_items';
+import { usePrivacyOptions } from './use_privacy_options';
 import { useViewerActions } from './use_viewer_actions';
 import { WallpaperMenu } from './wallpaper_menu';
 import { WallpaperMessage } from './wallpaper_message';
@@ -93,7 +94,7 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
           iconColor={colors.onPrimary}
           backgroundColor={colors.primary}
           size={SMALL_SIZE}
-          tooltip="Close"
+          tooltip={ViewerTexts.close}
           onPress={close}
         />
       </View>
@@ -115,7 +116,7 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
           iconColor={colors.onPrimary}
           backgroundColor={colors.primary}
           size={SET_SIZE}
-          tooltip="Set as Wallpaper"
+          tooltip={ViewerTexts.setAsWallpaper}
           tooltipPlacement="above"
           // Each press sends its own request, as on the set button it always has.
           onPress={() => perform(() => setWallpaper(services.wallpaper, assetPath, HOME_SCREEN))}

@@ -1,6 +1,14 @@
-/** What the viewer says, in its status message and its menu. */
+/**
+ * What the viewer says, in its buttons, its status message and its menu: every text a person reads
+ * there. The platform services answer with facts (where a picture was saved, what setting a
+ * wallpaper does on this platform); the words for them are here.
+ */
 export const ViewerTexts = {
+  close: 'Close',
+  setAsWallpaper: 'Set as Wallpaper',
+  wallpaperDone: { 'wallpaper-set': 'Wallpaper set', 'picture-downloaded': 'Image saved' },
   setFailed: "Couldn't set wallpaper",
+  saved: { device: 'Saved to device', photos: 'Saved to Photos', downloads: 'Image saved' },
   saveFailed: "Couldn't save",
   saveRefused: "Can't save without permission",
   shareFailed: "Couldn't share",

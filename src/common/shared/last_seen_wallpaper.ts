@@ -14,3 +14,7 @@ export function takeLastSeenWallpaper(): string | undefined {
   lastSeen = undefined;
   return name;
 }
+
+export function forgetLastSeenWallpaper(): void {
+  lastSeen = undefined;
+}

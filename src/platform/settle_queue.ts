@@ -1,8 +1,12 @@
+/** What the fake media library, sharing and wallpaper share: requests a test settles. */
 type Pending<T> = { resolve(value: T): void; reject(error: unknown): void };
 
 /** Requests of a fake port that a test settles one by one, oldest first. */
-export function createSettleQueue<T>(action: string, defaultError: () => unknown) {
-  const requests: string[] = [];
+export function createSettleQueue<T, Request = string>(
+  action: string,
+  defaultError: () => unknown,
+) {
+  const requests: Request[] = [];
   const pending: Pending<T>[] = [];
 
   function oldest(verb: string): Pending<T> {
@@ -17,7 +21,7 @@ export function createSettleQueue<T>(action: string, defaultError: () => unknown
       return pending.length;
     },
     /** Records a request; settles it at once when told how, else leaves it waiting. */
-    record(request: string, now?: { value: T } | { error: unknown }): Promise<T> {
+    record(request: Request, now?: { value: T } | { error: unknown }): Promise<T> {
       requests.push(request);
       if (now && 'error' in now) return Promise.reject(now.error);
       if (now) return Promise.resolve(now.value);

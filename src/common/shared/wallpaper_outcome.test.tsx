@@ -1,15 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { resetProcessMemory } from '#/common/shared/process_memory';
 import { WallpaperPlatformError } from '#/platform/wallpaper/errors';
 import { createFakeWallpaper, type FakeWallpaper } from '#/platform/wallpaper/fake';
 import { WALLPAPER_FAILED_MESSAGE } from '#/source/home/view/wallpaper/wallpaper_page';
 import { advance, renderApp, stackRoutes, startEachTestFresh } from '#/test_support/render_app';
 
-import {
-  followWallpaperRequest,
-  forgetWallpaperOutcomes,
-  showWallpaperOutcomes,
-} from './wallpaper_outcome';
+import { followWallpaperRequest, showWallpaperOutcomes } from './wallpaper_outcome';
 
 startEachTestFresh();
 
@@ -82,7 +79,7 @@ describe('a wallpaper request across a remount of the viewer', () => {
 });
 
 describe('the outcome store', () => {
-  beforeEach(forgetWallpaperOutcomes);
+  beforeEach(resetProcessMemory);
 
   it('keeps an outcome for its own picture only', async () => {
     const shown: string[] = [];

@@ -1,0 +1,18 @@
+/**
+ * Everything the app keeps in memory beyond a screen lives in this folder: the catalogue and tap
+ * counter (`local_storage`), the navigation stack (`navigation_memory`), the outcome of a running
+ * wallpaper request (`wallpaper_outcome`) and the picture the viewer showed last
+ * (`last_seen_wallpaper`). It survives the activity being re-created and ends with the process.
+ */
+import { forgetLastSeenWallpaper } from './last_seen_wallpaper';
+import { resetSharedState } from './local_storage';
+import { forgetNavigationState } from './navigation_memory';
+import { forgetWallpaperOutcomes } from './wallpaper_outcome';
+
+/** Puts all of it back to its launch state, as a new process would start (tests use it). */
+export function resetProcessMemory(): void {
+  resetSharedState();
+  forgetNavigationState();
+  forgetWallpaperOutcomes();
+  forgetLastSeenWallpaper();
+}
