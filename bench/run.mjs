@@ -30,11 +30,14 @@ import { printResults, saveResults } from './lib/report.mjs';
 import { launchBrowser } from '../tools/browser/chromium.cjs';
 import { serveFolder } from '../tools/browser/static_server.cjs';
 
+/** @import { BenchResults } from './lib/report.mjs' */
+
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const LATEST = join(ROOT, 'bench', 'results', 'latest.json');
 const PREVIOUS = join(ROOT, 'bench', 'results', 'previous.json');
 const MEMORY_JS_FLAGS = '--js-flags=--no-opt --no-maglev --no-sparkplug';
 
+/** @param {string} message */
 const log = (message) => process.stderr.write(`[bench] ${message}\n`);
 
 async function main() {
@@ -88,6 +91,7 @@ async function main() {
   }
 
   // Lighthouse reads the pages as a host would serve them: text gzipped.
+  /** @type {import('./lib/lighthouse.mjs').LighthouseRound[]} */
   let lighthouse = [];
   if (lighthouseRounds > 0) {
     const gzipServer = await serveFolder(dist, { gzip: true });
@@ -144,6 +148,7 @@ async function main() {
     ...(modules ? { 'bundle.phoneOnlyBytes': modules.phoneOnly.bytes } : {}),
     ...lighthouseSeries(lighthouse),
   });
+  /** @type {BenchResults} */
   const results = {
     createdAt: new Date().toISOString(),
     source: source(ROOT),

@@ -43,7 +43,7 @@ async function main() {
   // A full run writes every grid rendition anew: none of an older set of widths stays behind.
   if (!only) fs.rmSync(path.join(ROOT, 'assets/images/grid'), { recursive: true, force: true });
   const results = await renderInWorkers(indices, parallel);
-  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+  const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(0)} KB`;
   for (const r of results) {
     const grids = Object.entries(r.grid).map(([width, bytes]) => `${width}: ${kb(bytes)}`);
     console.log(`velmora_${r.index}.jpg  full ${kb(r.full)}  grid ${grids.join(', ')}`);

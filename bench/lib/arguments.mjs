@@ -1,15 +1,20 @@
 const DEFAULTS = { runs: 5, lighthouseRuns: 3 };
 // The least each takes: Lighthouse can be left out, the journeys cannot.
+/** @type {Record<string, ['runs' | 'lighthouseRuns', number]>} */
 const FLAGS = { '--runs': ['runs', 1], '--lighthouse-runs': ['lighthouseRuns', 0] };
 
-/** `--runs N`, `--lighthouse-runs N` (either also as `--flag=N`) and `--help`; nothing else. */
+/**
+ * `--runs N`, `--lighthouse-runs N` (either also as `--flag=N`) and `--help`; nothing else.
+ * @param {readonly string[]} argv
+ */
 export function parseArguments(argv) {
   const parsed = { ...DEFAULTS };
   for (let i = 0; i < argv.length; i++) {
     const argument = argv[i];
     const flag = argument.split('=')[0];
-    if (flag in FLAGS) {
-      const [name, least] = FLAGS[flag];
+    const known = flag === undefined ? undefined : FLAGS[flag];
+    if (known) {
+      const [name, least] = known;
       const text = argument.includes('=') ? argument.split('=')[1] : argv[++i];
       const value = Number(text);
       if (!Number.isInteger(value) || value < least)

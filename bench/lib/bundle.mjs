@@ -6,6 +6,9 @@ import { gzipSync } from 'node:zlib';
 
 import { bytesPerSource } from './source_map_bytes.mjs';
 
+/** @import { Log } from './cached_export.mjs' */
+
+/** @param {string} platform */
 const jsFolderOf = (platform) => join('_expo', 'static', 'js', platform);
 
 // Code that only one side runs: in the other side's bundle it is dead weight, or worse, code
@@ -15,7 +18,11 @@ const PHONE_ONLY_PACKAGES = ['react-native-google-mobile-ads', 'expo-media-libra
 const APP_WEB_FILE = /^\/?src\/.*\.web\.tsx?$/;
 const APP_PHONE_FILE = /^\/?src\/.*\.(native|android|ios)\.tsx?$/;
 
-/** Which side alone runs this source, if only one does: 'web', 'phone' or undefined. */
+/**
+ * Which side alone runs this source, if only one does: 'web', 'phone' or undefined.
+ * @param {string} source
+ * @returns {'web' | 'phone' | undefined}
+ */
 export function onlySideOf(source) {
   const path = source.replace(/\\/g, '/');
   if (APP_WEB_FILE.test(path)) return 'web';
@@ -26,6 +33,10 @@ export function onlySideOf(source) {
   return undefined;
 }
 
+/**
+ * @param {string} distFolder
+ * @param {string} [platform]
+ */
 function bundleFiles(distFolder, platform = 'web') {
   const folder = join(distFolder, jsFolderOf(platform));
   return readdirSync(folder)
@@ -33,10 +44,14 @@ function bundleFiles(distFolder, platform = 'web') {
     .map((name) => join(folder, name));
 }
 
-/** The JavaScript of a web build: its bytes, and its bytes gzipped at zlib's default level. */
+/**
+ * The JavaScript of a web build: its bytes, and its bytes gzipped at zlib's default level.
+ * @param {string} distFolder
+ */
 export function bundleSize(distFolder) {
   let bytes = 0;
   let gzipBytes = 0;
+  /** @type {{ file: string, bytes: number, gzipBytes: number }[]} */
   const files = [];
   for (const file of bundleFiles(distFolder)) {
     const content = readFileSync(file);
@@ -49,7 +64,10 @@ export function bundleSize(distFolder) {
   return { bytes, gzipBytes, files };
 }
 
-/** "react-dom" or "@react-navigation/stack" for a file in node_modules; "app" for src/. */
+/**
+ * "react-dom" or "@react-navigation/stack" for a file in node_modules; "app" for src/.
+ * @param {string} source
+ */
 export function packageOf(source) {
   const path = source.replace(/\\/g, '/');
   const at = path.lastIndexOf('node_modules/');
@@ -63,8 +81,12 @@ export function packageOf(source) {
   return path.startsWith('\u0000') || path === '__prelude__' ? 'metro runtime' : path;
 }
 
-/** Bytes per source and per package of the given scripts, each with its `.map` beside it. */
+/**
+ * Bytes per source and per package of the given scripts, each with its `.map` beside it.
+ * @param {readonly string[]} files
+ */
 function bytesOfSources(files) {
+  /** @type {Map<string, number>} */
   const perSource = new Map();
   for (const file of files) {
     const code = readFileSync(file, 'utf8');
@@ -73,6 +95,7 @@ function bytesOfSources(files) {
       perSource.set(source, (perSource.get(source) ?? 0) + bytes);
     }
   }
+  /** @type {Map<string, number>} */
   const perPackage = new Map();
   for (const [source, bytes] of perSource) {
     const name = packageOf(source);
@@ -82,7 +105,11 @@ function bytesOfSources(files) {
   return { perSource, perPackage, total };
 }
 
-/** The bytes of the sources only `side` runs, and the largest of them. */
+/**
+ * The bytes of the sources only `side` runs, and the largest of them.
+ * @param {Map<string, number>} perSource
+ * @param {'web' | 'phone'} side
+ */
 function onlyOn(perSource, side) {
   const found = [...perSource].filter(([source]) => onlySideOf(source) === side);
   return {
@@ -94,6 +121,7 @@ function onlyOn(perSource, side) {
 /**
  * Each package's share of the Android bundle, from its JavaScript before Hermes compiles it (the
  * bytecode keeps the same modules, so their shares are alike), and the web-only code in it.
+ * @param {string} sourceFolder
  */
 export function androidModules(sourceFolder) {
   const files = bundleFiles(sourceFolder, 'android');
@@ -109,6 +137,10 @@ export function androidModules(sourceFolder) {
   };
 }
 
+/**
+ * @param {Map<string, number>} map bytes by name
+ * @param {number} count
+ */
 function topOf(map, count) {
   return [...map.entries()]
     .sort((a, b) => b[1] - a[1])
@@ -120,6 +152,9 @@ function topOf(map, count) {
  * Exports the web build again with source maps into a temporary folder (never dist/), and sums the
  * bundle's bytes per package and per module. `matches` tells whether the exported bundle is the
  * measured one with only the source map comment added.
+ * @param {string} root
+ * @param {string} measuredDist
+ * @param {Log} log
  */
 export function bundleModules(root, measuredDist, log) {
   const folder = mkdtempSync(join(tmpdir(), 'velmora-bench-map-'));

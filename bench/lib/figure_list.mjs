@@ -13,9 +13,20 @@ const BOOTUP_LIMIT = 1.5;
 const BLOCKING_OVER_BLANK_MS = 50;
 const IMAGE_SIZING_BYTES = 10 * 1024;
 
+/** @typedef {'ms' | 'bytes' | 'heap' | 'ratio' | 'percent' | 'count' | 'score'} Unit */
 /**
- * Every figure the benchmark prints, in table order. `limit` is a number, or a function of the
- * run's readings when the limit depends on what was on screen, or null when there is none.
+ * @typedef {object} Figure
+ * @property {string} key
+ * @property {string} label
+ * @property {Unit} unit
+ * @property {number | string} [limit]
+ */
+
+/**
+ * Every figure the benchmark prints, in table order. `limit` is a number, or the key of another
+ * figure of the same run when the limit depends on what was on screen (the median of that figure
+ * is the limit), or left out when there is none.
+ * @type {readonly Figure[]}
  */
 export const FIGURES = [
   { key: 'start.html', label: 'Start: HTML', unit: 'ms' },

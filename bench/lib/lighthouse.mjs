@@ -8,15 +8,31 @@ import lighthouse from 'lighthouse';
 
 import { chromiumPath, QUIET_SWITCHES } from '../../tools/browser/chromium.cjs';
 
+/** @import { Config, Result } from 'lighthouse' */
+/** @import { Log } from './cached_export.mjs' */
+/** @typedef {{ width: number, height: number, deviceScaleFactor: number }} Screen */
+/** @typedef {Awaited<ReturnType<typeof mobileRun>>} PageReadings */
+/**
+ * One round: the app and the blank app through the mobile preset, and the app's image-sizing
+ * audit on each screen of IMAGE_SCREENS.
+ * @typedef {{ app: PageReadings, blank: PageReadings, imageSizing: { screen: Screen, bytes: number, items: { url: string, wastedBytes: number }[] }[] }} LighthouseRound
+ */
+
 // Lighthouse's mobile preset (simulated slow 4G, 4× CPU, 412 × 823 at 1.75) as it is.
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+/** @type {Config} */
 const MOBILE_PRESET = { extends: 'lighthouse:default', settings: { onlyCategories: CATEGORIES } };
 
 // The screens the pictures are checked on: the bench's phone and a small one.
+/** @type {readonly Screen[]} */
 export const IMAGE_SCREENS = [
   { width: 412, height: 915, deviceScaleFactor: 2.625 },
   { width: 360, height: 640, deviceScaleFactor: 2 },
 ];
+/**
+ * @param {Screen} screen
+ * @returns {Config}
+ */
 const imageSizingOn = (screen) => ({
   extends: 'lighthouse:default',
   settings: {
@@ -25,7 +41,21 @@ const imageSizingOn = (screen) => ({
   },
 });
 
-const savedBytes = (audit) => audit?.details?.overallSavingsBytes ?? 0;
+/** @param {Result['audits'][string] | undefined} audit */
+const savedBytes = (audit) =>
+  /** @type {{ overallSavingsBytes?: number } | undefined} */ (audit?.details)
+    ?.overallSavingsBytes ?? 0;
+
+/**
+ * The rows of an audit's table, as plain records.
+ * @param {Result['audits'][string] | undefined} audit
+ * @returns {Record<string, unknown>[]}
+ */
+const itemsOf = (audit) =>
+  /** @type {{ items?: Record<string, unknown>[] } | undefined} */ (audit?.details)?.items ?? [];
+
+/** @param {unknown} url */
+const pathOf = (url) => String(url).replace(/^https?:\/\/[^/]+/, '');
 
 /** Starts Chromium with a debugging port for Lighthouse; resolves its port and a stop. */
 async function startChromium() {
@@ -65,6 +95,11 @@ async function startChromium() {
   return { port, stop };
 }
 
+/**
+ * @param {number} port
+ * @param {string} url
+ * @param {Config} config
+ */
 async function audit(port, url, config) {
   const result = await lighthouse(url, { port, output: 'json', logLevel: 'error' }, config);
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
@@ -73,11 +108,16 @@ async function audit(port, url, config) {
   return lhr;
 }
 
-/** One page through the mobile preset: the figures the bench keeps. */
+/**
+ * One page through the mobile preset: the figures the bench keeps.
+ * @param {number} port
+ * @param {string} url
+ */
 async function mobileRun(port, url) {
   const lhr = await audit(port, url, MOBILE_PRESET);
-  const score = (name) => Math.round((lhr.categories[name]?.score ?? 0) * 100);
-  const value = (name) => lhr.audits[name]?.numericValue ?? null;
+  const score = (/** @type {string} */ name) =>
+    Math.round((lhr.categories[name]?.score ?? 0) * 100);
+  const value = (/** @type {string} */ name) => lhr.audits[name]?.numericValue ?? NaN;
   return {
     performance: score('performance'),
     accessibility: score('accessibility'),
@@ -92,16 +132,16 @@ async function mobileRun(port, url) {
     imageSizingBytes: savedBytes(lhr.audits['uses-responsive-images']),
     unusedJsBytes: savedBytes(lhr.audits['unused-javascript']),
     // Where the script time goes: per script, and the main thread's work by kind.
-    bootupByScript: (lhr.audits['bootup-time']?.details?.items ?? []).map((item) => ({
-      url: String(item.url).replace(/^https?:\/\/[^/]+/, ''),
-      totalMs: item.total,
-      scriptingMs: item.scripting,
-      parseCompileMs: item.scriptParseCompile,
+    bootupByScript: itemsOf(lhr.audits['bootup-time']).map((item) => ({
+      url: pathOf(item.url),
+      totalMs: Number(item.total),
+      scriptingMs: Number(item.scripting),
+      parseCompileMs: Number(item.scriptParseCompile),
     })),
     mainThreadByKind: Object.fromEntries(
-      (lhr.audits['mainthread-work-breakdown']?.details?.items ?? []).map((item) => [
-        item.group,
-        item.duration,
+      itemsOf(lhr.audits['mainthread-work-breakdown']).map((item) => [
+        String(item.group),
+        Number(item.duration),
       ]),
     ),
     // What keeps the other categories below 100.
@@ -116,31 +156,33 @@ async function mobileRun(port, url) {
 /**
  * `runs` rounds, each the app and the blank app through the mobile preset (alternating which goes
  * first) and the app's image-sizing audit on each screen of IMAGE_SCREENS.
+ * @param {{ appUrl: string, blankUrl: string, runs: number, log: Log }} options
+ * @returns {Promise<LighthouseRound[]>}
  */
 export async function lighthouseRuns({ appUrl, blankUrl, runs, log }) {
   const { port, stop } = await startChromium();
+  /** @type {LighthouseRound[]} */
   const rounds = [];
   try {
     for (let i = 1; i <= runs; i++) {
       const appFirst = i % 2 === 1;
-      const round = {};
-      for (const side of appFirst ? ['app', 'blank'] : ['blank', 'app']) {
-        round[side] = await mobileRun(port, side === 'app' ? appUrl : blankUrl);
-      }
-      round.imageSizing = [];
+      const blankFirst = appFirst ? undefined : await mobileRun(port, blankUrl);
+      const app = await mobileRun(port, appUrl);
+      const blank = blankFirst ?? (await mobileRun(port, blankUrl));
+      const imageSizing = [];
       for (const screen of IMAGE_SCREENS) {
         const lhr = await audit(port, appUrl, imageSizingOn(screen));
         const sizing = lhr.audits['uses-responsive-images'];
-        round.imageSizing.push({
+        imageSizing.push({
           screen,
           bytes: savedBytes(sizing),
-          items: (sizing?.details?.items ?? []).map((item) => ({
-            url: String(item.url).replace(/^https?:\/\/[^/]+/, ''),
-            wastedBytes: item.wastedBytes,
+          items: itemsOf(sizing).map((item) => ({
+            url: pathOf(item.url),
+            wastedBytes: Number(item.wastedBytes),
           })),
         });
       }
-      rounds.push(round);
+      rounds.push({ app, blank, imageSizing });
       log(`Lighthouse round ${i}/${runs} done`);
     }
   } finally {
@@ -149,10 +191,17 @@ export async function lighthouseRuns({ appUrl, blankUrl, runs, log }) {
   return rounds;
 }
 
-/** Each round's readings as the bench's figures: one series of values per figure key. */
+/**
+ * Each round's readings as the bench's figures: one series of values per figure key.
+ * @param {readonly LighthouseRound[]} rounds
+ * @returns {Record<string, number[]>}
+ */
 export function lighthouseSeries(rounds) {
-  const series = (read) => rounds.map(read).filter(Number.isFinite);
-  const sizingOn = (index) => series((round) => round.imageSizing[index]?.bytes);
+  /** @param {(round: LighthouseRound) => number | null | undefined} read */
+  const series = (read) =>
+    rounds.map(read).filter(/** @returns {value is number} */ (value) => Number.isFinite(value));
+  const sizingOn = (/** @type {number} */ index) =>
+    series((round) => round.imageSizing[index]?.bytes);
   return {
     'lighthouse.performance': series((round) => round.app.performance),
     'lighthouse.blankPerformance': series((round) => round.blank.performance),

@@ -25,6 +25,7 @@ const SMALL_GRID_ALLOWANCE = 1.25;
 // All grid renditions together: what the offline store keeps of the gallery.
 const MAX_ALL_GRID_BYTES = 3 * 1024 * 1024;
 
+/** @param {Buffer} file */
 async function decode(file) {
   const { data, info } = await sharp(file).raw().toBuffer({ resolveWithObject: true });
   return { data, ...info };
@@ -63,7 +64,7 @@ describe('the staircase check', () => {
 });
 
 describe('the packaged pictures', () => {
-  const gridBudget = (width) =>
+  const gridBudget = (/** @type {number} */ width) =>
     width *
     gridHeightOf(width) *
     MAX_GRID_BYTES_PER_PIXEL *
@@ -78,10 +79,10 @@ describe('the packaged pictures', () => {
   const pictures = designs.flatMap((_, i) => [
     { file: `velmora_${i + 1}.jpg`, size: [FULL_W, FULL_H], max: MAX_FULL_BYTES },
   ]);
-  pictures.push(...grids);
-  pictures.push({ file: 'splash_background.png', size: null, max: Infinity });
+  /** @type {{ file: string, size: number[] | null, max: number }[]} */
+  const all = [...pictures, ...grids, { file: 'splash_background.png', size: null, max: Infinity }];
 
-  for (const { file, size, max } of pictures) {
+  for (const { file, size, max } of all) {
     it(`${file} has no staircase and fits its size`, async () => {
       const bytes = fs.readFileSync(path.join(ROOT, 'assets/images', file));
       const image = await decode(bytes);

@@ -7,6 +7,7 @@ import { ROOT } from './render.mjs';
 import { GRID_WIDTHS, gridFileOf } from './renditions.mjs';
 import { designs } from './wallpapers.mjs';
 
+/** @param {string} file */
 export async function contactSheet(file) {
   const tw = 150;
   const th = 225;
@@ -35,6 +36,7 @@ export async function contactSheet(file) {
     .toFile(file);
 }
 
+/** @param {string} file */
 export async function splashPreview(file) {
   const bg = path.join(ROOT, 'assets/images/splash_background.png');
   const logo = await sharp(path.join(ROOT, 'assets/images/splash_logo@3x.png')).toBuffer();

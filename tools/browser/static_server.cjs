@@ -4,6 +4,7 @@ const { createServer } = require('node:http');
 const { extname, join, normalize, resolve } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
+/** @type {Readonly<Record<string, string>>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -22,9 +23,18 @@ const TYPES = {
 const GZIPPED = new Set(['.html', '.js', '.json', '.css', '.map', '.txt', '.webmanifest']);
 
 /**
+ * @typedef {object} ServedFolder
+ * @property {string} url the origin, e.g. "http://127.0.0.1:41234"
+ * @property {() => Promise<void>} close
+ */
+
+/**
  * Serves a folder on 127.0.0.1 without caching headers. Unknown paths get index.html, as a
  * single-page app expects. Uncompressed, unless `gzip` is set: then text goes gzipped to a client
  * that accepts it, as a host would serve it (each file compressed once, at zlib's default level).
+ * @param {string} folder
+ * @param {{ gzip?: boolean }} [options]
+ * @returns {Promise<ServedFolder>}
  */
 function serveFolder(folder, { gzip = false } = {}) {
   const root = resolve(folder);
