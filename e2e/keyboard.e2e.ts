@@ -27,6 +27,7 @@ const VIEWER_BUTTONS: string[] = [
   ViewerTexts.close,
   ViewerTexts.moreOptions,
   ViewerTexts.setAsWallpaper,
+  ViewerTexts.preview,
 ];
 
 /** The focused control's name, whether it draws the focus ring, and how many controls draw one. */

@@ -24,7 +24,7 @@ const PRECACHED = [
   '_expo/static/**/*.{js,css}',
   'assets/**/*.ttf',
   `${PICTURES}/splash_*.png`,
-  `${PICTURES}/grid/*.jpg`,
+  `${PICTURES}/grid/*/*.jpg`,
 ];
 // The exporter puts a content hash in these names, so the name alone says when they change.
 const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;

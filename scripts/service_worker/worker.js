@@ -67,8 +67,8 @@ const onlyFitting = {
 };
 
 /**
- * Offline, a full picture never viewed before is shown from its stored grid rendition rather than
- * not at all. A download (not an image request) still fails, as it should: a smaller file would
+ * Offline, a full picture never viewed before is shown from its widest stored grid rendition
+ * rather than not at all. A download (not an image request) still fails, as it should: a smaller file would
  * be a different wallpaper. The stand-in carries a header of ours all the same, which the app's
  * download and share refuse.
  * @type {WorkboxPlugin}
@@ -80,8 +80,14 @@ const gridRenditionWhenOffline = {
     for (const cacheName of await caches.keys()) {
       if (!cacheName.includes('precache')) continue;
       const cache = await caches.open(cacheName);
-      const grid = (await cache.keys()).find((key) => key.url.includes(`/grid/${name}.`));
-      const stored = grid && (await cache.match(grid));
+      // The grid renditions come in several widths (grid/<width>/): the widest stands in.
+      const widthOf = (/** @type {Request} */ key) =>
+        Number(/\/grid\/(\d+)\//.exec(key.url)?.[1] ?? 0);
+      const grids = (await cache.keys()).filter(
+        (key) => widthOf(key) > 0 && key.url.includes(`/${name}.`),
+      );
+      const widest = grids.sort((one, other) => widthOf(other) - widthOf(one))[0];
+      const stored = widest && (await cache.match(widest));
       if (!stored) continue;
       const headers = new Headers(stored.headers);
       headers.set(STAND_IN_HEADER, 'grid');

@@ -16,7 +16,7 @@ describe('splitAlpha', () => {
 });
 
 describe('Icon', () => {
-  it.each(['clear', 'format-paint', 'more-vert', 'error'] as const)(
+  it.each(['clear', 'format-paint', 'more-vert', 'error', 'smartphone'] as const)(
     '%s is drawn without adding anything a screen reader reads',
     (name) => {
       render(<Icon name={name} color={Palette.white} />);

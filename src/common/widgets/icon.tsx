@@ -50,6 +50,19 @@ const shapes = {
     borderTopWidth: 1,
     borderBottomWidth: 5,
   },
+  // smartphone: a rounded body from (5, 1) to (19, 23) around a screen from (7, 5) to (17, 19),
+  // drawn as the borders of one frame clipped round, like the error icon's disc.
+  phoneBody: { left: 5, top: 1, width: 14, height: 22, borderRadius: 2 },
+  phoneFrame: {
+    left: 0,
+    top: 0,
+    width: 14,
+    height: 22,
+    borderLeftWidth: 2,
+    borderRightWidth: 2,
+    borderTopWidth: 4,
+    borderBottomWidth: 4,
+  },
 } satisfies Record<string, IconPiece>;
 
 type Shape = keyof typeof shapes;
@@ -59,10 +72,11 @@ const icons = {
   'format-paint': ['roller', 'armTop', 'armDown', 'armAcross', 'handle'],
   'more-vert': ['dotTop', 'dotMiddle', 'dotBottom'],
   error: ['barFrame', 'dotFrame'],
+  smartphone: ['phoneFrame'],
 } as const satisfies Record<string, readonly Shape[]>;
 
 // Icons whose pieces sit inside a shape that clips them, and are painted by their borders.
-const clipOf: Partial<Record<IconName, Shape>> = { error: 'disc' };
+const clipOf: Partial<Record<IconName, Shape>> = { error: 'disc', smartphone: 'phoneBody' };
 
 export type IconName = keyof typeof icons;
 

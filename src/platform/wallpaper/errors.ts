@@ -7,6 +7,8 @@ export type WallpaperErrorCode =
   | 'E_BAD_LOCATION'
   /** The native module was handed something other than one of the app's own pictures. */
   | 'E_BAD_SOURCE'
+  /** A framing's crop is not a rectangle of whole pixels inside the picture. */
+  | 'E_BAD_CROP'
   /** No packaged image has that path. */
   | 'E_ASSET_NOT_FOUND'
   /** The packaged image could not be turned into a local file or address. */
