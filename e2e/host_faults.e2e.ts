@@ -154,7 +154,7 @@ describe('pictures that fail to load', () => {
 
   it('show the error icon in the grid, and arrive when the browser is back online', async () => {
     const { page, errors } = await openWithoutWorker();
-    const GRID_1_TO_4 = /\/grid\/velmora_[1-4]\./;
+    const GRID_1_TO_4 = /\/grid\/\d+\/velmora_[1-4]\./;
     served.setFault((path) => (GRID_1_TO_4.test(path) ? { status: 500 } : undefined));
     await page.goto(served.url);
     await waitForGallery(page);
@@ -178,7 +178,7 @@ describe('pictures that fail to load', () => {
 
   it('arrive in the grid when the tile comes back into view', async () => {
     const { page, errors } = await openWithoutWorker();
-    served.setFault((path) => (/\/grid\/velmora_1\./.test(path) ? 'abort' : undefined));
+    served.setFault((path) => (/\/grid\/\d+\/velmora_1\./.test(path) ? 'abort' : undefined));
     await page.goto(served.url);
     await waitForGallery(page);
     await errorIconIn(page, TestIds.tile('velmora_1.jpg')).waitFor();

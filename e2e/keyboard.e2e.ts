@@ -182,7 +182,7 @@ describe('the keyboard in the browser', () => {
       })),
     );
     // The buttons follow it in their order.
-    expect(await pressTab(page, 3)).toEqual(VIEWER_BUTTONS);
+    expect(await pressTab(page, VIEWER_BUTTONS.length)).toEqual(VIEWER_BUTTONS);
     expect(errors).toEqual([]);
   });
 
