@@ -17,13 +17,15 @@ import {
   rememberedNavigationState,
   rememberNavigationState,
 } from '#/common/shared/navigation_memory';
-import { HOME_ROUTE, type RootStackParamList } from '#/common/route/routes';
+import { FAVOURITES_ROUTE, HOME_ROUTE, type RootStackParamList } from '#/common/route/routes';
 import { loadAppFonts } from '#/common/style/fonts';
 import { PageWrapper } from '#/common/widgets/page_wrapper';
 import { GestureRootView } from '#/platform/gesture_root';
 import { launchScreen } from '#/platform/launch_screen';
 import { offline } from '#/platform/offline';
 import { ServicesProvider, type PlatformServices } from '#/platform/services';
+import { FavouritesProvider } from '#/source/favourites/controller/favourites_context';
+import { FavouritesPage } from '#/source/favourites/view/favourites_page';
 import { firstScreenDrawn } from '#/source/home/view/first_screen';
 import { HomePage } from '#/source/home/view/home_page';
 import { WallpaperPage } from '#/source/home/view/wallpaper/wallpaper_page';
@@ -72,29 +74,35 @@ export function MyApp({ services, navigationRef }: MyAppProps) {
     <GestureRootView style={styles.root}>
       <SafeAreaProvider>
         <ServicesProvider services={services}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            documentTitle={{ enabled: false }}
-            initialState={initialState}
-            onStateChange={rememberNavigationState}
-          >
-            <Stack.Navigator
-              initialRouteName="SplashScreen"
-              screenOptions={{ headerShown: false, cardStyle: styles.card }}
-              screenLayout={({ children }) => <PageWrapper>{children}</PageWrapper>}
+          <FavouritesProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              documentTitle={{ enabled: false }}
+              initialState={initialState}
+              onStateChange={rememberNavigationState}
             >
-              <Stack.Screen name="SplashScreen" component={SplashScreen} />
-              <Stack.Screen name={HOME_ROUTE} component={HomePage} />
-              <Stack.Screen name="WallpaperPage" options={FadeRoute()}>
-                {({ route }) => (
-                  <ContentAfterPage>
-                    <WallpaperPage imageName={route.params.imageName} />
-                  </ContentAfterPage>
-                )}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
+              <Stack.Navigator
+                initialRouteName="SplashScreen"
+                screenOptions={{ headerShown: false, cardStyle: styles.card }}
+                screenLayout={({ children }) => <PageWrapper>{children}</PageWrapper>}
+              >
+                <Stack.Screen name="SplashScreen" component={SplashScreen} />
+                <Stack.Screen name={HOME_ROUTE} component={HomePage} />
+                <Stack.Screen name={FAVOURITES_ROUTE} component={FavouritesPage} />
+                <Stack.Screen name="WallpaperPage" options={FadeRoute()}>
+                  {({ route }) => (
+                    <ContentAfterPage>
+                      <WallpaperPage
+                        imageName={route.params.imageName}
+                        within={route.params.within}
+                      />
+                    </ContentAfterPage>
+                  )}
+                </Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </FavouritesProvider>
         </ServicesProvider>
       </SafeAreaProvider>
     </GestureRootView>

@@ -7,6 +7,7 @@ import { MyApp } from '#/main';
 import { createFakeAds } from '#/platform/ads/fake';
 import { createFakeMediaLibrary } from '#/platform/media_library/fake';
 import { createFakeSharing } from '#/platform/sharing/fake';
+import { createFakeStorage } from '#/platform/storage/fake';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
 import type { PlatformServices } from '#/platform/services';
 import { SPLASH_MS } from '#/source/splash_screen/splash_screen_page';
@@ -41,6 +42,7 @@ export async function renderApp(
     wallpaper: createFakeWallpaper(),
     mediaLibrary: createFakeMediaLibrary(),
     sharing: createFakeSharing(),
+    storage: createFakeStorage(),
     ...options.services,
   };
   const view = render(<MyApp services={services} navigationRef={navigationRef} />);

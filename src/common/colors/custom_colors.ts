@@ -25,6 +25,7 @@ export const Palette = {
   tooltipBackground: 'rgba(97,97,97,0.92)', // Material's tooltip grey 700 at 92 %
   messageBackground: 'rgba(50,50,50,0.94)', // Material's snackbar surface
   onSurface: '#000000DE', // Material's text on a light surface: black at 87 %
+  onSurfaceMedium: '#00000099', // Material's secondary text: black at 60 %
   pressedOverlay: 'rgba(0,0,0,0.08)', // a pressed menu item
 } as const;
 

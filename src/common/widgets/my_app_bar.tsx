@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,15 +10,29 @@ import { useAppFont } from '#/common/style/use_app_font';
 import { AppText } from './app_text';
 
 export const APP_BAR_HEIGHT = 56;
+// Material's top bar: 48-wide buttons, 4 from its ends.
+const BAR_END_PADDING = 4;
 
 export type MyAppBarProps = {
   title: string;
   /** The bar's own height, below the status bar. */
   preferredHeight?: number;
+  /** A button at the bar's start, such as back. */
+  leading?: ReactNode;
+  /** Buttons at the bar's end. */
+  actions?: ReactNode;
 };
 
-/** The title bar: the title centred on the dark primary colour, with no buttons. */
-export function MyAppBar({ title, preferredHeight = APP_BAR_HEIGHT }: MyAppBarProps) {
+/**
+ * The title bar: the title centred on the dark primary colour. Its buttons sit over the bar's two
+ * ends, so the title keeps its place whatever they are.
+ */
+export function MyAppBar({
+  title,
+  preferredHeight = APP_BAR_HEIGHT,
+  leading,
+  actions,
+}: MyAppBarProps) {
   const colors = new CustomColors();
   const insets = useSafeAreaInsets();
   return (
@@ -34,6 +49,12 @@ export function MyAppBar({ title, preferredHeight = APP_BAR_HEIGHT }: MyAppBarPr
       <View style={styles.titleSlot}>
         <TitleWidget title={title} color={colors.onPrimary} />
       </View>
+      {leading !== undefined && (
+        <View style={[styles.ends, { top: insets.top, left: insets.left }]}>{leading}</View>
+      )}
+      {actions !== undefined && (
+        <View style={[styles.ends, { top: insets.top, right: insets.right }]}>{actions}</View>
+      )}
     </View>
   );
 }
@@ -68,6 +89,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  ends: {
+    position: 'absolute',
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: BAR_END_PADDING,
   },
   titleBox: {
     marginHorizontal: 8,

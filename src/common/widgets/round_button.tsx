@@ -23,6 +23,8 @@ export type RoundButtonProps = {
   refocus?: number;
   /** For a button that opens a menu: whether the menu is open. */
   menuOpen?: boolean;
+  /** Drawn flat on a bar of its own colour, without the floating button's shadow. */
+  flat?: boolean;
 };
 
 const TOOLTIP_MS = 1500;
@@ -40,6 +42,7 @@ export function RoundButton({
   tooltipPlacement = 'below',
   refocus = 0,
   menuOpen,
+  flat = false,
 }: RoundButtonProps) {
   const [tooltipShown, setTooltipShown] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -81,7 +84,7 @@ export function RoundButton({
         style={({ pressed }) => [
           styles.button,
           { width: size, height: size, borderRadius: size / 2, backgroundColor },
-          pressed && styles.pressed,
+          flat ? styles.flat : pressed && styles.pressed,
           ring.shown && [styles.focusRing, { outlineColor: colors.primary }],
         ]}
       >
@@ -112,6 +115,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
     ...elevation(6),
+  },
+  flat: {
+    boxShadow: 'none',
   },
   pressed: {
     ...elevation(4),

@@ -11,6 +11,7 @@ import {
 
 import { CustomColors } from '#/common/colors/custom_colors';
 import { useFocusRing } from '#/platform/focus';
+import { catalogueNumberOf } from '#/source/home/controller/catalogue';
 
 import { CARD_INSET, CELL_ASPECT_RATIO, GRID_COLUMNS, type Size } from './grid_geometry';
 import { TILE_RADIUS, widgetGridRow } from './widgetGridRow';
@@ -51,7 +52,8 @@ export const GridCell = memo(function GridCell({
       onBlur={ring.onBlur}
       android_ripple={RIPPLE}
       accessibilityRole="button"
-      accessibilityLabel={`Wallpaper ${index + 1}`}
+      // Named by the picture's number, which is its place in the gallery's own grid.
+      accessibilityLabel={`Wallpaper ${catalogueNumberOf(name) ?? index + 1}`}
     >
       <WidgetGridRow item={name} pictureSize={pictureSize} />
     </Pressable>

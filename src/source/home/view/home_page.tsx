@@ -4,16 +4,19 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { Palette } from '#/common/colors/custom_colors';
-import type { RootStackParamList } from '#/common/route/routes';
+import { FAVOURITES_ROUTE, type RootStackParamList } from '#/common/route/routes';
+import { BarAction } from '#/common/widgets/bar_action';
 import { APP_BAR_HEIGHT, MyAppBar } from '#/common/widgets/my_app_bar';
 import { useServices } from '#/platform/services';
 
 import { CatalogueView } from './catalogue_view';
+import { galleryTaps } from './gallery_taps';
 import { HomeBanner } from './home_banner';
 import { HomePageState } from './home_page_state';
 import { WidgetGridView } from './widget_grid_view';
 
 const HOME_TITLE = 'Velmora Wallpapers';
+export const FAVOURITES_ACTION = 'Favourites';
 
 /** The gallery: the title bar over the grid of wallpapers, with the banner at the bottom. */
 export function HomePage() {
@@ -34,6 +37,7 @@ export function HomePage() {
   });
 
   useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => galleryTaps.register(state), [state]);
 
   const onTilePress = useCallback((index: number) => state.onTileTap(index), [state]);
 
@@ -50,7 +54,17 @@ export function HomePage() {
 
   return (
     <View style={styles.page}>
-      <MyAppBar title={HOME_TITLE} preferredHeight={APP_BAR_HEIGHT} />
+      <MyAppBar
+        title={HOME_TITLE}
+        preferredHeight={APP_BAR_HEIGHT}
+        actions={
+          <BarAction
+            icon="favorite-border"
+            label={FAVOURITES_ACTION}
+            onPress={() => navigation.navigate(FAVOURITES_ROUTE)}
+          />
+        }
+      />
       <CatalogueView stream={state.dataCore.dataCoreStream} renderGrid={renderGrid} />
     </View>
   );

@@ -16,6 +16,7 @@ import { catalogueImagePath } from '#/source/home/controller/catalogue';
 import { noteWallpaperSeen } from '#/common/shared/last_seen_wallpaper';
 
 import { setWallpaper, viewerMenuItems, type ViewerMenuItem } from './viewer_menu_items';
+import { FavouriteButton } from './favourite_button';
 import { useViewerActions } from './use_viewer_actions';
 import { WallpaperMenu } from './wallpaper_menu';
 import { WallpaperMessage } from './wallpaper_message';
@@ -25,6 +26,8 @@ import { ViewerTexts } from './wallpaper_texts';
 export type WallpaperPageProps = {
   /** The catalogue file name, without its directory: the picture the viewer opens on. */
   imageName: string;
+  /** The pictures to swipe through, in order; the whole catalogue unless given. */
+  within?: readonly string[];
 };
 
 export const WALLPAPER_FAILED_MESSAGE = ViewerTexts.setFailed;
@@ -38,11 +41,11 @@ const MORE_ICON = 'more-vert';
 const MENU_ANCHOR = { top: TOP + SMALL_SIZE + 4, right: SIDE };
 
 /** The wallpapers full screen, swiped one to the next, with close, more and set buttons. */
-export function WallpaperPage({ imageName }: WallpaperPageProps) {
+export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'WallpaperPage'>>();
   const services = useServices();
   const colors = new CustomColors();
-  const names = useMemo(() => catalogueWith(imageName), [imageName]);
+  const names = useMemo(() => swipedThrough(imageName, within), [imageName, within]);
   const [openedOn] = useState(imageName);
   const [index, setIndex] = useState(() => names.indexOf(imageName));
   const shown = names[index] ?? imageName;
@@ -97,6 +100,7 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
           onPress={close}
         />
       </View>
+      <FavouriteButton name={shown} size={SMALL_SIZE} columnTop={TOP} left={SIDE} />
       <View style={styles.more}>
         <RoundButton
           icon={MORE_ICON}
@@ -129,10 +133,13 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
   );
 }
 
-/** The catalogue to swipe through; a name outside it is shown on its own. */
-function catalogueWith(imageName: string): readonly string[] {
-  const catalogue = sharedState.arrayListSaved ?? [];
-  return catalogue.includes(imageName) ? [...catalogue] : [imageName];
+/** The pictures to swipe through; a name outside them is shown on its own. */
+function swipedThrough(
+  imageName: string,
+  within: readonly string[] | undefined,
+): readonly string[] {
+  const pictures = within ?? sharedState.arrayListSaved ?? [];
+  return pictures.includes(imageName) ? [...pictures] : [imageName];
 }
 
 const styles = StyleSheet.create({

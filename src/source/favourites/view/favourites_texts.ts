@@ -1,0 +1,7 @@
+/** What the favourites page says. */
+export const FavouritesTexts = {
+  title: 'Favourites',
+  back: 'Back',
+  empty: 'No favourites yet',
+  howToAdd: 'Open a wallpaper and tap the heart to keep it here.',
+} as const;
