@@ -17,7 +17,14 @@ const browser = browserForFile();
 const SIZE = { width: 412, height: 915 };
 const TILE_COUNT = 40;
 const RING_COLOUR = rgbOf(new CustomColors().primary);
-const VIEWER_BUTTONS = ['Close', 'More options', 'Set as Wallpaper'];
+// The heart is named for what it does next.
+const VIEWER_BUTTONS = [
+  'Close',
+  'More options',
+  'Set as Wallpaper',
+  'Add to favourites',
+  'Remove from favourites',
+];
 
 async function openGallery() {
   const opened = await openPhonePage(browser(), SIZE);

@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomColors } from '#/common/colors/custom_colors';
 import { elevation } from '#/common/style/elevation';
 import { CustomTextStyle } from '#/common/style/style';
 import { useAppFont } from '#/common/style/use_app_font';
+import { focus } from '#/platform/focus';
 
 import { AppText } from './app_text';
 
@@ -19,20 +21,13 @@ export type MyAppBarProps = {
   preferredHeight?: number;
   /** A button at the bar's start, such as back. */
   leading?: ReactNode;
-  /** Buttons at the bar's end. */
-  actions?: ReactNode;
 };
 
 /**
- * The title bar: the title centred on the dark primary colour. Its buttons sit over the bar's two
- * ends, so the title keeps its place whatever they are.
+ * The title bar: the title centred on the dark primary colour. A button at its start sits over
+ * the bar's end, so the title keeps its place; buttons at its end come with `MyAppBarActions`.
  */
-export function MyAppBar({
-  title,
-  preferredHeight = APP_BAR_HEIGHT,
-  leading,
-  actions,
-}: MyAppBarProps) {
+export function MyAppBar({ title, preferredHeight = APP_BAR_HEIGHT, leading }: MyAppBarProps) {
   const colors = new CustomColors();
   const insets = useSafeAreaInsets();
   return (
@@ -50,11 +45,50 @@ export function MyAppBar({
         <TitleWidget title={title} color={colors.onPrimary} />
       </View>
       {leading !== undefined && (
-        <View style={[styles.ends, { top: insets.top, left: insets.left }]}>{leading}</View>
+        <BarEnd style={[styles.ends, { top: insets.top, left: insets.left }]}>{leading}</BarEnd>
       )}
-      {actions !== undefined && (
-        <View style={[styles.ends, { top: insets.top, right: insets.right }]}>{actions}</View>
-      )}
+    </View>
+  );
+}
+
+export type MyAppBarActionsProps = {
+  children: ReactNode;
+  /** The bar's own height, as given to it. */
+  preferredHeight?: number;
+};
+
+/**
+ * Buttons at the title bar's end, drawn over it. The page places them after its content, so the
+ * keyboard and screen readers reach the content first, as they did before the bar had buttons.
+ */
+export function MyAppBarActions({
+  children,
+  preferredHeight = APP_BAR_HEIGHT,
+}: MyAppBarActionsProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <BarEnd
+      style={[
+        styles.ends,
+        styles.overBar,
+        { top: insets.top, right: insets.right, height: preferredHeight },
+      ]}
+    >
+      {children}
+    </BarEnd>
+  );
+}
+
+/** An end of the bar, out of reach of the keyboard and screen readers while a page covers it. */
+function BarEnd({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+  const onTop = useIsFocused();
+  const host = useRef<View>(null);
+  useEffect(() => {
+    if (host.current) focus.keepOut(host.current, !onTop);
+  }, [onTop]);
+  return (
+    <View ref={host} style={style}>
+      {children}
     </View>
   );
 }
@@ -96,6 +130,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: BAR_END_PADDING,
+  },
+  // Above the bar, whose shadow is above the content.
+  overBar: {
+    zIndex: 2,
   },
   titleBox: {
     marginHorizontal: 8,

@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Palette } from '#/common/colors/custom_colors';
 import { FAVOURITES_ROUTE, type RootStackParamList } from '#/common/route/routes';
 import { BarAction } from '#/common/widgets/bar_action';
-import { APP_BAR_HEIGHT, MyAppBar } from '#/common/widgets/my_app_bar';
+import { APP_BAR_HEIGHT, MyAppBar, MyAppBarActions } from '#/common/widgets/my_app_bar';
 import { useServices } from '#/platform/services';
 
 import { CatalogueView } from './catalogue_view';
@@ -54,18 +54,15 @@ export function HomePage() {
 
   return (
     <View style={styles.page}>
-      <MyAppBar
-        title={HOME_TITLE}
-        preferredHeight={APP_BAR_HEIGHT}
-        actions={
-          <BarAction
-            icon="favorite-border"
-            label={FAVOURITES_ACTION}
-            onPress={() => navigation.navigate(FAVOURITES_ROUTE)}
-          />
-        }
-      />
+      <MyAppBar title={HOME_TITLE} preferredHeight={APP_BAR_HEIGHT} />
       <CatalogueView stream={state.dataCore.dataCoreStream} renderGrid={renderGrid} />
+      <MyAppBarActions preferredHeight={APP_BAR_HEIGHT}>
+        <BarAction
+          icon="favorite-border"
+          label={FAVOURITES_ACTION}
+          onPress={() => navigation.navigate(FAVOURITES_ROUTE)}
+        />
+      </MyAppBarActions>
     </View>
   );
 }

@@ -100,7 +100,6 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
           onPress={close}
         />
       </View>
-      <FavouriteButton name={shown} size={SMALL_SIZE} columnTop={TOP} left={SIDE} />
       <View style={styles.more}>
         <RoundButton
           icon={MORE_ICON}
@@ -125,6 +124,8 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
           onPress={() => perform(() => setWallpaper(services.wallpaper, assetPath, HOME_SCREEN))}
         />
       </View>
+      {/* Under the close button, but reached after the buttons the viewer has always had. */}
+      <FavouriteButton name={shown} size={SMALL_SIZE} columnTop={TOP} left={SIDE} />
       {menuOpen && (
         <WallpaperMenu items={menuItems} anchor={MENU_ANCHOR} onPick={pick} onDismiss={closeMenu} />
       )}
