@@ -47,3 +47,31 @@ describe('favourites', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the daily wallpaper page', () => {
+  it('is reached from the favourites page by keyboard, and says the browser cannot do it', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await page.goto(baseUrl());
+    await waitForGallery(page);
+    await page.getByRole('button', { name: 'Favourites', exact: true }).click();
+    await favouritesPage(page).getByText('No favourites yet').waitFor();
+
+    const daily = page.getByRole('button', { name: 'Daily wallpaper', exact: true });
+    for (
+      let step = 0;
+      step < 5 && !(await daily.evaluate((el) => el === document.activeElement));
+      step++
+    ) {
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Daily wallpaper' }).waitFor();
+    await page.getByText("This platform doesn't let apps change the wallpaper").waitFor();
+    expect(await page.getByRole('switch').count()).toBe(0);
+
+    await page.keyboard.press('Escape');
+    await page.getByRole('heading', { name: 'Daily wallpaper' }).waitFor({ state: 'detached' });
+    await favouritesPage(page).getByText('No favourites yet').waitFor();
+    expect(errors).toEqual([]);
+  });
+});

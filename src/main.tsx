@@ -17,13 +17,24 @@ import {
   rememberedNavigationState,
   rememberNavigationState,
 } from '#/common/shared/navigation_memory';
-import { FAVOURITES_ROUTE, HOME_ROUTE, type RootStackParamList } from '#/common/route/routes';
+import {
+  DAILY_WALLPAPER_ROUTE,
+  FAVOURITES_ROUTE,
+  HOME_ROUTE,
+  type RootStackParamList,
+} from '#/common/route/routes';
 import { loadAppFonts } from '#/common/style/fonts';
 import { PageWrapper } from '#/common/widgets/page_wrapper';
 import { GestureRootView } from '#/platform/gesture_root';
 import { launchScreen } from '#/platform/launch_screen';
 import { offline } from '#/platform/offline';
 import { ServicesProvider, type PlatformServices } from '#/platform/services';
+import { battery } from '#/platform/battery';
+import { dailySchedule } from '#/platform/daily_schedule';
+import { storage } from '#/platform/storage';
+import { wallpaper } from '#/platform/wallpaper';
+import { runDailyCheck } from '#/source/daily_wallpaper/controller/daily_change';
+import { DailyWallpaperPage } from '#/source/daily_wallpaper/view/daily_wallpaper_page';
 import { FavouritesProvider } from '#/source/favourites/controller/favourites_context';
 import { FavouritesPage } from '#/source/favourites/view/favourites_page';
 import { firstScreenDrawn } from '#/source/home/view/first_screen';
@@ -36,6 +47,11 @@ export async function main(): Promise<void> {
   // Layout is left to right whatever the device language.
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
+  // Before anything is drawn: a scheduled run starts this script with no screen at all.
+  dailySchedule.define(async () => {
+    const outcome = await runDailyCheck({ storage, wallpaper, battery });
+    console.log(`Daily wallpaper: ${JSON.stringify(outcome)}`);
+  });
   // The platform's splash stays until the app's own splash has drawn its first frame.
   launchScreen.holdUntilAppSplash();
   void loadAppFonts();
@@ -90,6 +106,7 @@ export function MyApp({ services, navigationRef }: MyAppProps) {
                 <Stack.Screen name="SplashScreen" component={SplashScreen} />
                 <Stack.Screen name={HOME_ROUTE} component={HomePage} />
                 <Stack.Screen name={FAVOURITES_ROUTE} component={FavouritesPage} />
+                <Stack.Screen name={DAILY_WALLPAPER_ROUTE} component={DailyWallpaperPage} />
                 <Stack.Screen name="WallpaperPage" options={FadeRoute()}>
                   {({ route }) => (
                     <ContentAfterPage>

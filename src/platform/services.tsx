@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { ads, type AdsPort } from './ads';
+import { dailySchedule, type DailySchedulePort } from './daily_schedule';
 import { mediaLibrary, type MediaLibraryPort } from './media_library';
 import { sharing, type SharingPort } from './sharing';
 import { storage, type StoragePort } from './storage';
@@ -13,9 +14,17 @@ export type PlatformServices = {
   mediaLibrary: MediaLibraryPort;
   sharing: SharingPort;
   storage: StoragePort;
+  dailySchedule: DailySchedulePort;
 };
 
-const defaultServices: PlatformServices = { ads, wallpaper, mediaLibrary, sharing, storage };
+const defaultServices: PlatformServices = {
+  ads,
+  wallpaper,
+  mediaLibrary,
+  sharing,
+  storage,
+  dailySchedule,
+};
 
 const ServicesContext = createContext<PlatformServices>(defaultServices);
 

@@ -8,13 +8,15 @@ export type BarActionProps = {
   /** Spoken name of the button, also shown on long press or hover. */
   label: string;
   onPress: () => void;
+  /** At the bar's end, where a centred tooltip would run off the screen. */
+  atEnd?: boolean;
 };
 
 // Material's top-bar button: a 24 icon in a 48 square.
 export const BAR_ACTION_SIZE = 48;
 
 /** A button on the title bar: its icon in the title's colour, flat on the bar. */
-export function BarAction({ icon, label, onPress }: BarActionProps) {
+export function BarAction({ icon, label, onPress, atEnd = false }: BarActionProps) {
   const colors = new CustomColors();
   return (
     <RoundButton
@@ -25,6 +27,7 @@ export function BarAction({ icon, label, onPress }: BarActionProps) {
       tooltip={label}
       onPress={onPress}
       flat
+      tooltipAlign={atEnd ? 'end' : 'center'}
     />
   );
 }

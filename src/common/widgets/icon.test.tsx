@@ -24,6 +24,7 @@ describe('Icon', () => {
     'favorite',
     'favorite-border',
     'arrow-back',
+    'today',
   ] as const)('%s is drawn without adding anything a screen reader reads', (name) => {
     render(<Icon name={name} color={Palette.white} />);
     expect(screen.toJSON()).not.toBeNull();

@@ -98,6 +98,12 @@ const shapes = {
   shaft: { left: 5, top: 11, width: 15, height: 2 },
   headUp: { left: 3.15, top: 7.4, width: 10.5, height: 2, rotate: -45 },
   headDown: { left: 3.15, top: 14.6, width: 10.5, height: 2, rotate: 45 },
+  // today: a calendar page, its binding rings, and the day marked on it.
+  calendarFrame: { ...outlined, left: 3, top: 4, width: 18, height: 17, borderRadius: 2 },
+  calendarHead: { ...bar, borderTopWidth: 5, left: 3, top: 4, width: 18, height: 5 },
+  ringLeft: { ...bar, borderTopWidth: 4, left: 7, top: 2, width: 2, height: 4 },
+  ringRight: { ...bar, borderTopWidth: 4, left: 15, top: 2, width: 2, height: 4 },
+  dayMark: { ...bar, borderTopWidth: 5, left: 12, top: 12, width: 5, height: 5 },
   // The grid itself, for outlines drawn by their borders without clipping anything.
   wholeGrid: { left: 0, top: 0, width: ICON_GRID, height: ICON_GRID },
 } satisfies Record<string, IconPiece>;
@@ -117,10 +123,15 @@ const icons = {
     'heartRightEdge',
   ],
   'arrow-back': ['shaft', 'headUp', 'headDown'],
+  today: ['calendarFrame', 'calendarHead', 'ringLeft', 'ringRight', 'dayMark'],
 } as const satisfies Record<string, readonly Shape[]>;
 
 // Icons whose pieces sit inside a shape that clips them, and are painted by their borders.
-const clipOf: Partial<Record<IconName, Shape>> = { error: 'disc', 'favorite-border': 'wholeGrid' };
+const clipOf: Partial<Record<IconName, Shape>> = {
+  error: 'disc',
+  'favorite-border': 'wholeGrid',
+  today: 'wholeGrid',
+};
 
 export type IconName = keyof typeof icons;
 

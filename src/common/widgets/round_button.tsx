@@ -25,6 +25,8 @@ export type RoundButtonProps = {
   menuOpen?: boolean;
   /** Drawn flat on a bar of its own colour, without the floating button's shadow. */
   flat?: boolean;
+  /** The tooltip's edge that lines up with the button's: centred unless at the screen's end. */
+  tooltipAlign?: 'center' | 'end';
 };
 
 const TOOLTIP_MS = 1500;
@@ -43,6 +45,7 @@ export function RoundButton({
   refocus = 0,
   menuOpen,
   flat = false,
+  tooltipAlign = 'center',
 }: RoundButtonProps) {
   const [tooltipShown, setTooltipShown] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -95,6 +98,7 @@ export function RoundButton({
           style={[
             styles.tooltip,
             tooltipPlacement === 'below' ? { top: size + 8 } : { bottom: size + 8 },
+            tooltipAlign === 'end' && styles.tooltipAtEnd,
           ]}
           pointerEvents="none"
           // The button already carries the same words as its name: read them once.
@@ -135,6 +139,10 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 4,
     backgroundColor: Palette.tooltipBackground,
+  },
+  tooltipAtEnd: {
+    alignSelf: 'auto',
+    right: 0,
   },
   tooltipText: {
     color: Palette.white,

@@ -4,10 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { Palette } from '#/common/colors/custom_colors';
-import type { RootStackParamList } from '#/common/route/routes';
+import { DAILY_WALLPAPER_ROUTE, type RootStackParamList } from '#/common/route/routes';
 import { TestIds } from '#/common/test_ids';
 import { BarAction } from '#/common/widgets/bar_action';
-import { APP_BAR_HEIGHT, MyAppBar } from '#/common/widgets/my_app_bar';
+import { APP_BAR_HEIGHT, MyAppBar, MyAppBarActions } from '#/common/widgets/my_app_bar';
 import { useSystemBack } from '#/platform/system_back';
 import { useFavouriteNames } from '#/source/favourites/controller/favourites_context';
 import { galleryTaps } from '#/source/home/view/gallery_taps';
@@ -50,6 +50,14 @@ export function FavouritesPage() {
       ) : (
         <WidgetGridView names={names} onTilePress={onTilePress} />
       )}
+      <MyAppBarActions preferredHeight={APP_BAR_HEIGHT}>
+        <BarAction
+          atEnd
+          icon="today"
+          label={FavouritesTexts.dailyWallpaper}
+          onPress={() => navigation.navigate(DAILY_WALLPAPER_ROUTE)}
+        />
+      </MyAppBarActions>
     </View>
   );
 }

@@ -2,6 +2,7 @@
 export const FavouritesTexts = {
   title: 'Favourites',
   back: 'Back',
+  dailyWallpaper: 'Daily wallpaper',
   empty: 'No favourites yet',
   howToAdd: 'Open a wallpaper and tap the heart to keep it here.',
 } as const;

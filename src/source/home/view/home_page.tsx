@@ -58,6 +58,7 @@ export function HomePage() {
       <CatalogueView stream={state.dataCore.dataCoreStream} renderGrid={renderGrid} />
       <MyAppBarActions preferredHeight={APP_BAR_HEIGHT}>
         <BarAction
+          atEnd
           icon="favorite-border"
           label={FAVOURITES_ACTION}
           onPress={() => navigation.navigate(FAVOURITES_ROUTE)}

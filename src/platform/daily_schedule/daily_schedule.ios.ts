@@ -1,0 +1,4 @@
+import { unsupportedDailySchedule } from './unsupported';
+
+// iOS has no API for an app to set the wallpaper.
+export const dailySchedule = unsupportedDailySchedule;

@@ -1,0 +1,4 @@
+import { unsupportedDailySchedule } from './unsupported';
+
+// A browser cannot set the device's wallpaper.
+export const dailySchedule = unsupportedDailySchedule;
