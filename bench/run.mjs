@@ -28,11 +28,14 @@ import { printResults, saveResults } from './lib/report.mjs';
 import { launchBrowser } from '../tools/browser/chromium.cjs';
 import { serveFolder } from '../tools/browser/static_server.cjs';
 
+/** @import { BenchResults } from './lib/report.mjs' */
+
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const LATEST = join(ROOT, 'bench', 'results', 'latest.json');
 const PREVIOUS = join(ROOT, 'bench', 'results', 'previous.json');
 const MEMORY_JS_FLAGS = '--js-flags=--no-opt --no-maglev --no-sparkplug';
 
+/** @param {string} message */
 const log = (message) => process.stderr.write(`[bench] ${message}\n`);
 
 async function main() {
@@ -112,6 +115,7 @@ async function main() {
     'ratio.bundle': size.gzipBytes / blankSize.gzipBytes,
     ...(android ? { 'android.bytes': android.bytes } : {}),
   });
+  /** @type {BenchResults} */
   const results = {
     createdAt: new Date().toISOString(),
     source: source(ROOT),

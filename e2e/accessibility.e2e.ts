@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { TestIds } from '#/common/test_ids';
+import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
 import { byTestId, tileButton, viewerButton, waitForFadeIn, waitForGallery } from './support/app';
 import { baseUrl, openPhonePage, browserForFile } from './support/browser';
@@ -80,14 +81,14 @@ describe('accessibility by axe-core', () => {
 
     await tileButton(page, 5).click();
     await waitForFadeIn(page);
-    await viewerButton(page, 'Set as Wallpaper').waitFor();
+    await viewerButton(page, ViewerTexts.setAsWallpaper).waitFor();
     const viewer = await axeFindings(page);
     // The picture itself is named; the tiles' pictures are not, as their buttons are.
     const picture = byTestId(page, TestIds.viewerImage('velmora_5.jpg'));
     expect(await picture.getAttribute('role')).toBe('img');
     expect(await picture.getAttribute('aria-label')).toMatch(/\S/);
 
-    await viewerButton(page, 'More options').click();
+    await viewerButton(page, ViewerTexts.moreOptions).click();
     await page.getByRole('menu').waitFor();
     const menu = await axeFindings(page);
 

@@ -1,6 +1,8 @@
 import { LAUNCH_SCREEN_ID } from '#/platform/launch_screen/launch_screen.web';
+import { GalleryTexts } from '#/source/home/view/gallery_texts';
 
-import { baseUrl, openPhonePage, browserForFile } from './support/browser';
+import { tileButton } from './support/app';
+import { baseUrl, browserForFile, openPhonePage, PHONE } from './support/browser';
 
 const browser = browserForFile();
 
@@ -39,24 +41,20 @@ describe('app start in the browser', () => {
     );
     // The background fills the page; the logo sits at its own size in the centre.
     expect(drawn).toEqual([
-      { top: 0, width: 412, height: 915 },
-      { top: 915 / 2 - 80, width: 160, height: 160 },
+      { top: 0, ...PHONE },
+      { top: PHONE.height / 2 - 80, width: 160, height: 160 },
     ]);
 
     await page.unroute('**/*.js');
     await page.goto(baseUrl());
-    await page.getByRole('button', { name: 'Wallpaper 1', exact: true }).waitFor();
+    await tileButton(page, 1).waitFor();
     expect(await page.locator(`#${LAUNCH_SCREEN_ID}`).count()).toBe(0);
   });
 
   it('looks the same when the system is in dark mode', async () => {
-    const context = await browser().newContext({
-      viewport: { width: 412, height: 915 },
-      colorScheme: 'dark',
-    });
-    const page = await context.newPage();
+    const { page } = await openPhonePage(browser(), PHONE, { colorScheme: 'dark' });
     await page.goto(baseUrl());
-    const title = page.getByRole('heading', { name: 'Velmora Wallpapers' });
+    const title = page.getByRole('heading', { name: GalleryTexts.title });
     await title.waitFor({ timeout: 10_000 });
     const colours = await title.evaluate((element) => {
       let bar: Element | null = element;
@@ -68,6 +66,6 @@ describe('app start in the browser', () => {
       };
     });
     expect(colours).toEqual({ text: 'rgb(255, 255, 255)', bar: 'rgb(25, 118, 210)' });
-    await context.close();
+    await page.context().close();
   });
 });

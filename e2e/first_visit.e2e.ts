@@ -1,5 +1,5 @@
-import { waitForGallery } from './support/app';
-import { baseUrl, browserForFile, openPhonePage } from './support/browser';
+import { openGallery } from './support/app';
+import { browserForFile } from './support/browser';
 import { waitForServiceWorker } from './support/offline';
 
 const browser = browserForFile();
@@ -8,13 +8,14 @@ const GRID_RENDITION = /\/grid\/velmora_\d+\.[0-9a-f]{32}\.jpg$/;
 
 describe('the first visit', () => {
   it('draws the pictures fetched during the splash, and only then lets the worker take charge', async () => {
-    const { page, errors } = await openPhonePage(browser());
     const fetchedByPage: string[] = [];
-    page.on('request', (request) => {
-      if (GRID_RENDITION.test(request.url())) fetchedByPage.push(request.url());
+    const { page, errors } = await openGallery(browser(), {
+      beforeLoad: (newPage) => {
+        newPage.on('request', (request) => {
+          if (GRID_RENDITION.test(request.url())) fetchedByPage.push(request.url());
+        });
+      },
     });
-    await page.goto(baseUrl());
-    await waitForGallery(page);
     await waitForServiceWorker(page);
     // A worker in charge before the gallery makes its pictures come again, through the worker.
     expect(fetchedByPage.length).toBeGreaterThan(0);

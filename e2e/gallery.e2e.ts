@@ -1,7 +1,9 @@
 import { TestIds } from '#/common/test_ids';
+import { APP_BAR_HEIGHT } from '#/common/widgets/app_bar_height';
+import { GalleryTexts } from '#/source/home/view/gallery_texts';
 
-import { box, byTestId, scrollToEnd, waitForGallery } from './support/app';
-import { baseUrl, openPhonePage, browserForFile } from './support/browser';
+import { box, byTestId, openGallery, scrollToEnd, waitForGallery } from './support/app';
+import { baseUrl, browserForFile, openPhonePage, PHONE } from './support/browser';
 
 const browser = browserForFile();
 
@@ -23,11 +25,9 @@ describe('from launch to the gallery', () => {
   });
 
   it('lays out the title bar and two columns of 2:3 tiles, velmora_1 first and velmora_40 last', async () => {
-    const { page, errors, logs } = await openPhonePage(browser());
-    await page.goto(baseUrl());
-    await waitForGallery(page);
+    const { page, errors, logs } = await openGallery(browser());
 
-    const title = page.getByRole('heading', { name: 'Velmora Wallpapers' });
+    const title = page.getByRole('heading', { name: GalleryTexts.title });
     const titleStyle = await title.evaluate((element) => {
       const style = getComputedStyle(element);
       return { size: style.fontSize, weight: style.fontWeight, family: style.fontFamily };
@@ -42,13 +42,13 @@ describe('from launch to the gallery', () => {
       }
       return node ? node.getBoundingClientRect().toJSON() : undefined;
     });
-    expect(bar).toMatchObject({ top: 0, height: 56, width: 412 });
+    expect(bar).toMatchObject({ top: 0, height: APP_BAR_HEIGHT, width: PHONE.width });
 
     const first = await box(byTestId(page, TestIds.tile('velmora_1.jpg')));
     const second = await box(byTestId(page, TestIds.tile('velmora_2.jpg')));
     const third = await box(byTestId(page, TestIds.tile('velmora_3.jpg')));
     // Cells are (412 - 2 × 5) / 2 = 201 wide and 301.5 high; the card sits 4 inside.
-    expect(first).toMatchObject({ x: 9, y: 56 + 5 + 4 });
+    expect(first).toMatchObject({ x: 9, y: APP_BAR_HEIGHT + 5 + 4 });
     expect(first.width).toBeCloseTo(193, 0);
     expect(first.height).toBeCloseTo(293.5, 0);
     expect(second.x).toBeCloseTo(210, 0);
@@ -63,14 +63,19 @@ describe('from launch to the gallery', () => {
     );
 
     const strip = await box(byTestId(page, TestIds.bannerStrip));
-    expect(strip).toEqual({ x: (412 - 320) / 2, y: 915 - 50, width: 320, height: 50 });
+    expect(strip).toEqual({
+      x: (PHONE.width - 320) / 2,
+      y: PHONE.height - 50,
+      width: 320,
+      height: 50,
+    });
 
     await scrollToEnd(page);
     const last = byTestId(page, TestIds.tile('velmora_40.jpg'));
     await last.waitFor({ state: 'visible' });
     const lastBox = await box(last);
     // The last row ends above the banner strip and its 10 px of space.
-    expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(915 - 60);
+    expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(PHONE.height - 60);
     expect(lastBox.x).toBeCloseTo(210, 0);
 
     expect(logs).toContain('BannerAd failedToLoad: AdError: ads are not available in the browser');
@@ -80,9 +85,7 @@ describe('from launch to the gallery', () => {
 
 describe('pressing a tile', () => {
   it('dims the tile while it is held and opens its wallpaper on release', async () => {
-    const { page, errors } = await openPhonePage(browser());
-    await page.goto(baseUrl());
-    await waitForGallery(page);
+    const { page, errors } = await openGallery(browser());
     // Found by its name alone: once the viewer is open, the gallery leaves the accessibility tree.
     const tile = page.locator('[role="button"][aria-label="Wallpaper 3"]');
     const opacity = () => tile.evaluate((element) => getComputedStyle(element).opacity);

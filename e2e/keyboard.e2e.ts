@@ -1,8 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { CustomColors } from '#/common/colors/custom_colors';
+import { CATALOGUE_SIZE } from '#/source/home/controller/catalogue';
+import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
+import { GalleryTexts } from '#/source/home/view/gallery_texts';
 
 import {
+  openGallery,
   rgbOf,
   tileButton,
   viewerButton,
@@ -14,24 +18,18 @@ import { baseUrl, browserForFile, openPhonePage } from './support/browser';
 
 const browser = browserForFile();
 
-const SIZE = { width: 412, height: 915 };
-const TILE_COUNT = 40;
-const RING_COLOUR = rgbOf(new CustomColors().primary);
-// The heart is named for what it does next.
-const VIEWER_BUTTONS = [
-  'Close',
-  'More options',
-  'Set as Wallpaper',
-  'Add to favourites',
-  'Remove from favourites',
-];
+// In the browser, setting a wallpaper hands the picture over as a download.
+const DOWNLOADED = ViewerTexts.wallpaperDone['picture-downloaded'];
 
-async function openGallery() {
-  const opened = await openPhonePage(browser(), SIZE);
-  await opened.page.goto(baseUrl());
-  await waitForGallery(opened.page);
-  return opened;
-}
+const RING_COLOUR = rgbOf(new CustomColors().primary);
+const VIEWER_BUTTONS: string[] = [
+  ViewerTexts.close,
+  ViewerTexts.moreOptions,
+  ViewerTexts.setAsWallpaper,
+  // The heart is named for what it does next.
+  ViewerTexts.addToFavourites,
+  ViewerTexts.removeFromFavourites,
+];
 
 /** The focused control's name, whether it draws the focus ring, and how many controls draw one. */
 function focused(page: Page) {
@@ -67,15 +65,15 @@ async function pressTab(page: Page, times = 1): Promise<(string | null)[]> {
 
 describe('the keyboard in the browser', () => {
   it('tabs through every tile in grid order, each scrolled into view with the only focus ring', async () => {
-    const { page, errors } = await openGallery();
+    const { page, errors } = await openGallery(browser());
     const visited = [];
-    for (let number = 1; number <= TILE_COUNT; number++) {
+    for (let number = 1; number <= CATALOGUE_SIZE; number++) {
       await page.keyboard.press('Tab');
       visited.push(await focused(page));
     }
     expect(visited).toEqual(
-      Array.from({ length: TILE_COUNT }, (_, i) => ({
-        name: `Wallpaper ${i + 1}`,
+      Array.from({ length: CATALOGUE_SIZE }, (_, i) => ({
+        name: GalleryTexts.tile(i + 1),
         ring: true,
         onScreen: true,
         ringsShown: 1,
@@ -90,7 +88,7 @@ describe('the keyboard in the browser', () => {
       open: 'Space',
       closeWith: 'Space on Close',
       close: async (page: Page) => {
-        await viewerButton(page, 'Close').focus();
+        await viewerButton(page, ViewerTexts.close).focus();
         await page.keyboard.press('Space');
       },
     },
@@ -98,7 +96,7 @@ describe('the keyboard in the browser', () => {
       open: 'Enter',
       closeWith: 'Enter on Close',
       close: async (page: Page) => {
-        await viewerButton(page, 'Close').focus();
+        await viewerButton(page, ViewerTexts.close).focus();
         await page.keyboard.press('Enter');
       },
     },
@@ -106,16 +104,16 @@ describe('the keyboard in the browser', () => {
   ])(
     'opens the focused tile with $open, keeps Tab in the viewer, and after $closeWith focuses the tile again',
     async ({ open, close }) => {
-      const { page, errors } = await openGallery();
+      const { page, errors } = await openGallery(browser());
       await pressTab(page, 3);
       await page.keyboard.press(open);
-      await viewerButton(page, 'Close').waitFor({ state: 'attached' });
+      await viewerButton(page, ViewerTexts.close).waitFor({ state: 'attached' });
 
       // Focus is on the viewer's first button, or the first Tab takes it there, fade or no fade.
-      if ((await focused(page)).name !== 'Close') await pressTab(page);
-      expect(await focused(page)).toMatchObject({ name: 'Close', ring: true });
+      if ((await focused(page)).name !== ViewerTexts.close) await pressTab(page);
+      expect(await focused(page)).toMatchObject({ name: ViewerTexts.close, ring: true });
       const forward = await pressTab(page, 5);
-      expect(forward.slice(0, 2)).toEqual(['More options', 'Set as Wallpaper']);
+      expect(forward.slice(0, 2)).toEqual([ViewerTexts.moreOptions, ViewerTexts.setAsWallpaper]);
       await page.keyboard.down('Shift');
       const backward = await pressTab(page, 5);
       await page.keyboard.up('Shift');
@@ -148,11 +146,11 @@ describe('the keyboard in the browser', () => {
   );
 
   it('draws no focus ring for a click, and none on the tile focused again after a click closes', async () => {
-    const { page, errors } = await openGallery();
+    const { page, errors } = await openGallery(browser());
     await tileButton(page, 2).click();
     await waitForFadeIn(page);
     expect((await focused(page)).ringsShown).toBe(0);
-    await viewerButton(page, 'Close').click();
+    await viewerButton(page, ViewerTexts.close).click();
     await viewerImages(page).first().waitFor({ state: 'detached' });
     expect(await focused(page)).toMatchObject({ name: 'Wallpaper 2', ring: false, ringsShown: 0 });
     expect(errors).toEqual([]);
@@ -202,8 +200,11 @@ describe('what a screen reader finds', () => {
       stage: 'the gallery',
       reach: waitForGallery,
       shown: [
-        { role: 'heading', name: 'Velmora Wallpapers', level: 1 },
-        ...[1, 2, 3, 4].map((number) => ({ role: 'button' as const, name: `Wallpaper ${number}` })),
+        { role: 'heading', name: GalleryTexts.title, level: 1 },
+        ...[1, 2, 3, 4].map((number) => ({
+          role: 'button' as const,
+          name: GalleryTexts.tile(number),
+        })),
       ],
     },
     {
@@ -213,25 +214,31 @@ describe('what a screen reader finds', () => {
         await waitForFadeIn(page);
       },
       shown: [
-        { role: 'button', name: 'Close' },
-        { role: 'button', name: 'More options', attributes: { 'aria-haspopup': 'menu' } },
-        { role: 'button', name: 'Set as Wallpaper' },
-        { role: 'img', name: 'Wallpaper 3 of 40' },
+        { role: 'button', name: ViewerTexts.close },
+        { role: 'button', name: ViewerTexts.moreOptions, attributes: { 'aria-haspopup': 'menu' } },
+        { role: 'button', name: ViewerTexts.setAsWallpaper },
+        { role: 'img', name: ViewerTexts.picture(3, CATALOGUE_SIZE) },
       ],
     },
     {
       stage: 'the saved picture',
       // The picture is fetched before it is saved, so the status comes a moment after the press.
       reach: async (page) => {
-        await viewerButton(page, 'Set as Wallpaper').click();
-        await page.getByRole('status').getByText('Image saved').waitFor();
+        await viewerButton(page, ViewerTexts.setAsWallpaper).click();
+        await page.getByRole('status').getByText(DOWNLOADED).waitFor();
       },
-      shown: [{ role: 'status', text: 'Image saved', attributes: { 'aria-live': 'polite' } }],
+      shown: [
+        {
+          role: 'status',
+          text: DOWNLOADED,
+          attributes: { 'aria-live': 'polite' },
+        },
+      ],
     },
   ];
 
   it('finds the spinner, the heading, the tiles, the viewer buttons and the status by role', async () => {
-    const { page, errors } = await openPhonePage(browser(), SIZE);
+    const { page, errors } = await openPhonePage(browser());
     await page.goto(baseUrl());
     const seen = [];
     const expected = [];
@@ -246,9 +253,11 @@ describe('what a screen reader finds', () => {
 
     // The hovered button's tooltip repeats its name; it is not read a second time.
     await page.mouse.move(0, 0);
-    await viewerButton(page, 'Set as Wallpaper').hover();
-    await page.getByText('Set as Wallpaper', { exact: true }).waitFor();
-    expect(await page.locator('body').ariaSnapshot()).not.toMatch(/text: Set as Wallpaper/);
+    await viewerButton(page, ViewerTexts.setAsWallpaper).hover();
+    await page.getByText(ViewerTexts.setAsWallpaper, { exact: true }).waitFor();
+    expect(await page.locator('body').ariaSnapshot()).not.toMatch(
+      new RegExp(`text: ${ViewerTexts.setAsWallpaper}`),
+    );
     expect(errors).toEqual([]);
   });
 });

@@ -2,66 +2,67 @@ import type { Page } from 'playwright-core';
 
 import { CustomColors } from '#/common/colors/custom_colors';
 import { TestIds } from '#/common/test_ids';
+import { APP_BAR_HEIGHT } from '#/common/widgets/app_bar_height';
+import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
+import { GalleryTexts } from '#/source/home/view/gallery_texts';
 
 import {
   box,
   byTestId,
   gridScroller,
+  openGallery,
   rgbOf,
   scrollToEnd,
   tileButton,
   viewerButton,
   viewerImages,
   waitForFadeIn,
-  waitForGallery,
 } from './support/app';
-import { baseUrl, browserForFile, openPhonePage } from './support/browser';
+import { browserForFile, PHONE, turned, type WindowSize } from './support/browser';
 
 const browser = browserForFile();
 
-type Size = { width: number; height: number };
 type Box = { x: number; y: number; width: number; height: number };
 
-const BAR_HEIGHT = 56;
 const GRID_PADDING = 5;
 const CARD_INSET = 4;
 const STRIP = { width: 320, height: 50, spaceAbove: 10 };
 const CLOSE = { left: 28, top: 48, size: 40 };
 const SET = { right: 25, bottom: 25, size: 56 };
 
-const FRESH_SIZES: Size[] = [
+const FRESH_SIZES: WindowSize[] = [
   { width: 320, height: 568 },
   { width: 568, height: 320 },
   { width: 360, height: 640 },
-  { width: 412, height: 915 },
-  { width: 915, height: 412 },
+  PHONE,
+  turned(PHONE),
   { width: 768, height: 1024 },
   { width: 1024, height: 768 },
   { width: 1280, height: 800 },
 ];
 
 // Turning the device while the app runs.
-const TURNS: { from: Size; to: Size }[] = [
-  { from: { width: 412, height: 915 }, to: { width: 915, height: 412 } },
-  { from: { width: 915, height: 412 }, to: { width: 412, height: 915 } },
+const TURNS: { from: WindowSize; to: WindowSize }[] = [
+  { from: PHONE, to: turned(PHONE) },
+  { from: turned(PHONE), to: PHONE },
   { from: { width: 1024, height: 768 }, to: { width: 768, height: 1024 } },
 ];
 
-const orientation = ({ width, height }: Size) => (width > height ? 'landscape' : 'portrait');
+const orientation = ({ width, height }: WindowSize) => (width > height ? 'landscape' : 'portrait');
 
 /** Where everything should be at this size. */
-function expectedLayout({ width, height }: Size) {
+function expectedLayout({ width, height }: WindowSize) {
   const cell = (width - 2 * GRID_PADDING) / 2;
   const cellHeight = (cell * 3) / 2;
   const card = (column: 0 | 1, row: number): Box => ({
     x: GRID_PADDING + column * cell + CARD_INSET,
-    y: BAR_HEIGHT + GRID_PADDING + row * cellHeight + CARD_INSET,
+    y: APP_BAR_HEIGHT + GRID_PADDING + row * cellHeight + CARD_INSET,
     width: cell - 2 * CARD_INSET,
     height: cellHeight - 2 * CARD_INSET,
   });
   return {
-    bar: { x: 0, y: 0, width, height: BAR_HEIGHT },
-    titleCentre: { x: width / 2, y: BAR_HEIGHT / 2 },
+    bar: { x: 0, y: 0, width, height: APP_BAR_HEIGHT },
+    titleCentre: { x: width / 2, y: APP_BAR_HEIGHT / 2 },
     tiles: { first: card(0, 0), second: card(1, 0), third: card(0, 1) },
     strip: {
       x: (width - STRIP.width) / 2,
@@ -92,7 +93,7 @@ type Layout = ReturnType<typeof expectedLayout>;
 /** Measures the gallery, scrolls it to its end, opens the last tile and measures the viewer. */
 async function measureLayout(page: Page): Promise<{ layout: Layout; lastRowBottom: number }> {
   const barColour = rgbOf(new CustomColors().primaryVariant);
-  const title = page.getByRole('heading', { name: 'Velmora Wallpapers' });
+  const title = page.getByRole('heading', { name: GalleryTexts.title });
   const bar = await title.evaluate((element, colour) => {
     let node: Element | null = element;
     while (node && getComputedStyle(node).backgroundColor !== colour) node = node.parentElement;
@@ -116,8 +117,8 @@ async function measureLayout(page: Page): Promise<{ layout: Layout; lastRowBotto
   await waitForFadeIn(page);
   const viewer = {
     picture: await box(viewerImages(page).last()),
-    close: await box(viewerButton(page, 'Close')),
-    set: await box(viewerButton(page, 'Set as Wallpaper')),
+    close: await box(viewerButton(page, ViewerTexts.close)),
+    set: await box(viewerButton(page, ViewerTexts.setAsWallpaper)),
   };
 
   return {
@@ -151,7 +152,7 @@ function snapped<T>(measured: T, expected: T): T {
   return measured;
 }
 
-async function expectLayoutFits(page: Page, size: Size, errors: string[]) {
+async function expectLayoutFits(page: Page, size: WindowSize, errors: string[]) {
   const { layout, lastRowBottom } = await measureLayout(page);
   const expected = expectedLayout(size);
   expect(snapped(layout, expected)).toEqual(expected);
@@ -164,9 +165,7 @@ describe('the layout at any size', () => {
   it.each(FRESH_SIZES.map((size) => ({ ...size, orientation: orientation(size) })))(
     'fills $width×$height ($orientation) with two columns, the strip, and the viewer buttons',
     async (size) => {
-      const { page, errors } = await openPhonePage(browser(), size);
-      await page.goto(baseUrl());
-      await waitForGallery(page);
+      const { page, errors } = await openGallery(browser(), { size });
       await expectLayoutFits(page, size, errors);
     },
   );
@@ -178,9 +177,7 @@ describe('the layout at any size', () => {
       sizes: { from, to },
     })),
   )('lays out again when turned from $from to $to', async ({ sizes }) => {
-    const { page, errors } = await openPhonePage(browser(), sizes.from);
-    await page.goto(baseUrl());
-    await waitForGallery(page);
+    const { page, errors } = await openGallery(browser(), { size: sizes.from });
     await page.setViewportSize(sizes.to);
     await expectLayoutFits(page, sizes.to, errors);
   });
@@ -189,10 +186,15 @@ describe('the layout at any size', () => {
 // Scrolled so the tile's row is at the top, then turned, with the gallery showing or the viewer
 // open over it.
 const SMALL_PHONE = { width: 320, height: 568 };
-const PHONE = { width: 412, height: 915 };
-const PHONE_TURNED = { width: 915, height: 412 };
+const PHONE_TURNED = turned(PHONE);
 const DESKTOP = { width: 1280, height: 800 };
-const PLACES: { from: Size; to: Size; tile: number; viewerOpen: boolean; busy?: boolean }[] = [
+const PLACES: {
+  from: WindowSize;
+  to: WindowSize;
+  tile: number;
+  viewerOpen: boolean;
+  busy?: boolean;
+}[] = [
   { from: DESKTOP, to: SMALL_PHONE, tile: 15, viewerOpen: false },
   { from: SMALL_PHONE, to: DESKTOP, tile: 29, viewerOpen: false },
   { from: PHONE, to: PHONE_TURNED, tile: 21, viewerOpen: true },
@@ -224,9 +226,7 @@ describe('the place in the grid when the size changes', () => {
   )(
     'keeps Wallpaper $tile at the top from $turn, $over$load',
     async ({ from, to, tile, viewerOpen, busy }) => {
-      const { page, errors } = await openPhonePage(browser(), from);
-      await page.goto(baseUrl());
-      await waitForGallery(page);
+      const { page, errors } = await openGallery(browser(), { size: from });
       const row = Math.floor((tile - 1) / 2);
       await gridScroller(page).evaluate(
         (element, offset) => {
@@ -241,7 +241,7 @@ describe('the place in the grid when the size changes', () => {
         await tileButton(page, tile).click();
         await waitForFadeIn(page);
         await page.setViewportSize(to);
-        await viewerButton(page, 'Close').click();
+        await viewerButton(page, ViewerTexts.close).click();
         await viewerImages(page).first().waitFor({ state: 'detached' });
       } else {
         // Longer than the wait for a scroll's end, so that one is due when the page is free.
@@ -250,7 +250,7 @@ describe('the place in the grid when the size changes', () => {
       }
 
       // The tile's card is back at the top of the grid's window, just below the bar.
-      const top = BAR_HEIGHT + CARD_INSET;
+      const top = APP_BAR_HEIGHT + CARD_INSET;
       await card.waitFor({ state: 'visible' });
       await page.waitForFunction(
         ({ id, expected }) => {

@@ -1,6 +1,8 @@
+import { GalleryTexts } from '#/source/home/view/gallery_texts';
+
 import { mulberry32 } from '../tools/random/mulberry32.cjs';
-import { viewerImages, waitForGallery } from './support/app';
-import { baseUrl, browserForFile, openPhonePage } from './support/browser';
+import { openGallery, viewerImages } from './support/app';
+import { browserForFile } from './support/browser';
 import { nextAction } from './support/monkey/actions';
 import { type Measure, measure, relativeChange } from './support/monkey/measure';
 import { type Monkey, SIZES } from './support/monkey/monkey';
@@ -29,17 +31,18 @@ function seedFromEnvironment(): number {
 
 describe('a long random session', () => {
   it(`survives ${ACTIONS} random actions without errors, leftovers or growth`, async () => {
-    const { page, errors } = await openPhonePage(browser(), START_SIZE, {
-      acceptDownloads: true,
-    });
     let downloads = 0;
-    page.on('download', (download) => {
-      downloads += 1;
-      void download.delete();
+    const { page, errors } = await openGallery(browser(), {
+      size: START_SIZE,
+      context: { acceptDownloads: true },
+      beforeLoad: (newPage) => {
+        newPage.on('download', (download) => {
+          downloads += 1;
+          void download.delete();
+        });
+      },
     });
     const cdp = await page.context().newCDPSession(page);
-    await page.goto(baseUrl());
-    await waitForGallery(page);
 
     const monkey: Monkey = {
       page,
@@ -81,7 +84,7 @@ describe('a long random session', () => {
       errors,
       onlyTheGallery: {
         viewerImages: await viewerImages(page).count(),
-        titleShown: await page.getByRole('heading', { name: 'Velmora Wallpapers' }).isVisible(),
+        titleShown: await page.getByRole('heading', { name: GalleryTexts.title }).isVisible(),
         menus: await page.getByRole('menu').count(),
       },
       downloads: { presses: monkey.downloadPresses, downloads },

@@ -9,14 +9,7 @@ import { STAND_IN_HEADER } from '#/platform/image_export/fetch_picture';
 import { catalogueNames } from '#/source/home/controller/catalogue';
 import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
-import {
-  byTestId,
-  packagedFile,
-  tileButton,
-  viewerButton,
-  waitForFadeIn,
-  waitForGallery,
-} from './support/app';
+import { byTestId, openTile, packagedFile, viewerButton, waitForGallery } from './support/app';
 import { browserForFile } from './support/browser';
 import {
   storedAddresses,
@@ -29,9 +22,8 @@ import { serveFolder } from '../tools/browser/static_server.cjs';
 const browser = browserForFile();
 
 /** Opens a wallpaper from the gallery and waits until its full picture is on screen. */
-async function openViewer(page: Page, number: number): Promise<void> {
-  await tileButton(page, number).click();
-  await waitForFadeIn(page);
+async function viewFully(page: Page, number: number): Promise<void> {
+  await openTile(page, number);
   await waitForPictures(byTestId(page, TestIds.viewerImage(`velmora_${number}.jpg`)));
 }
 
@@ -39,8 +31,8 @@ describe('the web app offline', () => {
   it('opens, shows every picture, and shows and saves a viewed one after a single visit', async () => {
     const { page, errors, logs } = await openWithServiceWorker(browser());
     // A full picture is kept once it has been viewed.
-    await openViewer(page, 5);
-    await viewerButton(page, 'Close').click();
+    await viewFully(page, 5);
+    await viewerButton(page, ViewerTexts.close).click();
 
     await page.context().setOffline(true);
     const onlineLines = logs.length;
@@ -55,16 +47,16 @@ describe('the web app offline', () => {
     // Again from the top of the grid.
     await page.reload();
     await waitForGallery(page);
-    await openViewer(page, 5);
+    await viewFully(page, 5);
     const download = page.waitForEvent('download');
-    await viewerButton(page, 'Set as Wallpaper').click();
+    await viewerButton(page, ViewerTexts.setAsWallpaper).click();
     const saved = await download;
     expect(saved.suggestedFilename()).toBe('velmora_5.jpg');
     expect(await saved.failure()).toBeNull();
     expect(statSync(await saved.path()).size).toBe(statSync(packagedFile('velmora_5.jpg')).size);
     // A picture never viewed online is shown all the same, from its grid rendition.
-    await viewerButton(page, 'Close').click();
-    await openViewer(page, 8);
+    await viewerButton(page, ViewerTexts.close).click();
+    await viewFully(page, 8);
     // Nothing went to the network and failed, and no policy was broken.
     expect(errors).toEqual([]);
   });
@@ -100,19 +92,19 @@ describe('the web app offline', () => {
     });
 
     // Shown all the same, from the grid rendition the worker marks as a stand-in.
-    await openViewer(page, 8);
+    await viewFully(page, 8);
     expect(bodies.map(({ standIn }) => standIn)).toContain('grid');
     // A second look at the picture may be answered without the worker's headers: the bytes tell.
     const fullSize = statSync(packagedFile('velmora_8.jpg')).size;
     expect(bodies.map(({ bytes }) => bytes)).not.toContain(fullSize);
-    await viewerButton(page, 'Set as Wallpaper').click();
+    await viewerButton(page, ViewerTexts.setAsWallpaper).click();
     await page.getByRole('status').getByText(ViewerTexts.setFailed).waitFor();
-    await viewerButton(page, 'More options').click();
+    await viewerButton(page, ViewerTexts.moreOptions).click();
     await page.getByRole('menuitem', { name: ViewerTexts.saveTo.downloads }).click();
     await page.getByRole('status').getByText(ViewerTexts.saveFailed).waitFor();
     // Each refusal is settled before a download could begin.
     expect(downloads).toEqual([]);
-    expect(await page.getByRole('status').getByText('Image saved').count()).toBe(0);
+    expect(await page.getByRole('status').getByText(ViewerTexts.saved.downloads).count()).toBe(0);
     // The only failures are the two loads of the full picture, one per attempt, as asked.
     expect(failedLoads).toEqual([expect.stringMatching(FULL_8), expect.stringMatching(FULL_8)]);
     expect(errors).toEqual(

@@ -2,27 +2,23 @@ import { statSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { TestIds } from '#/common/test_ids';
+import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
 import {
   box,
   byTestId,
   gridScroller,
+  openGallery,
+  openViewer,
   packagedFile,
   waitForFadeIn,
-  waitForGallery,
 } from './support/app';
-import { baseUrl, openPhonePage, browserForFile } from './support/browser';
+import { baseUrl, browserForFile, PHONE } from './support/browser';
 
 const browser = browserForFile();
 
-const SIZE = { width: 412, height: 915 };
-
-async function openGallery() {
-  const opened = await openPhonePage(browser(), SIZE);
-  await opened.page.goto(baseUrl());
-  await waitForGallery(opened.page);
-  return opened;
-}
+// In the browser, setting a wallpaper hands the picture over as a download.
+const DOWNLOADED = ViewerTexts.wallpaperDone['picture-downloaded'];
 
 /** The viewer's drawn opacity at every frame from now until it reaches 1, or 3 s have passed. */
 function recordFadeIn(page: Page, name: string): Promise<number[]> {
@@ -52,7 +48,7 @@ function recordFadeIn(page: Page, name: string): Promise<number[]> {
 
 describe('the wallpaper viewer', () => {
   it('fades the full picture in with its two buttons in place', async () => {
-    const { page, errors } = await openGallery();
+    const { page, errors } = await openGallery(browser());
     const fade = recordFadeIn(page, 'velmora_5.jpg');
     await page.getByRole('button', { name: 'Wallpaper 5' }).click();
     const samples = await fade;
@@ -63,18 +59,18 @@ describe('the wallpaper viewer', () => {
     ).toBe(true);
     expect(samples[samples.length - 1]).toBe(1);
     const viewer = byTestId(page, TestIds.viewerImage('velmora_5.jpg'));
-    expect(await box(viewer)).toEqual({ x: 0, y: 0, ...SIZE });
+    expect(await box(viewer)).toEqual({ x: 0, y: 0, ...PHONE });
     // The full picture, not the tile's rendition.
     const source = await viewer.locator('img').getAttribute('src');
     expect(source).toMatch(/\/velmora_5\.[0-9a-f]+\.jpg/);
     expect(source).not.toContain('/grid/');
 
-    const close = await box(page.getByRole('button', { name: 'Close' }));
+    const close = await box(page.getByRole('button', { name: ViewerTexts.close }));
     expect(close).toEqual({ x: 28, y: 48, width: 40, height: 40 });
-    const set = await box(page.getByRole('button', { name: 'Set as Wallpaper' }));
+    const set = await box(page.getByRole('button', { name: ViewerTexts.setAsWallpaper }));
     expect(set).toEqual({
-      x: SIZE.width - 25 - 56,
-      y: SIZE.height - 25 - 56,
+      x: PHONE.width - 25 - 56,
+      y: PHONE.height - 25 - 56,
       width: 56,
       height: 56,
     });
@@ -84,12 +80,12 @@ describe('the wallpaper viewer', () => {
   it.each([
     {
       name: 'the close button',
-      close: (page: Page) => page.getByRole('button', { name: 'Close' }).click(),
+      close: (page: Page) => page.getByRole('button', { name: ViewerTexts.close }).click(),
     },
     { name: "the browser's back", close: (page: Page) => page.goBack() },
     { name: 'Escape', close: (page: Page) => page.keyboard.press('Escape') },
   ])('closes with $name back to the gallery where it was', async ({ close }) => {
-    const { page, errors } = await openGallery();
+    const { page, errors } = await openGallery(browser());
     const scroller = gridScroller(page);
     await scroller.evaluate((element) => {
       element.scrollTop = 700;
@@ -108,18 +104,15 @@ describe('the wallpaper viewer', () => {
   });
 
   it('saves the full picture and says so when Set as Wallpaper is pressed', async () => {
-    const { page, errors } = await openGallery();
-    await page.getByRole('button', { name: 'Wallpaper 5' }).click();
-    await byTestId(page, TestIds.viewerImage('velmora_5.jpg')).waitFor({ state: 'attached' });
-    await waitForFadeIn(page);
+    const { page, errors } = await openViewer(browser(), 5);
     const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Set as Wallpaper' }).click();
+    await page.getByRole('button', { name: ViewerTexts.setAsWallpaper }).click();
     const saved = await download;
     expect(saved.suggestedFilename()).toBe('velmora_5.jpg');
     // The whole full picture, byte for byte the packaged one.
     expect(await saved.failure()).toBeNull();
     expect(statSync(await saved.path()).size).toBe(statSync(packagedFile('velmora_5.jpg')).size);
-    await expect(page.getByRole('status').getByText('Image saved').isVisible()).resolves.toBe(true);
+    await expect(page.getByRole('status').getByText(DOWNLOADED).isVisible()).resolves.toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -1,21 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { TestIds } from '#/common/test_ids';
+import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
-import {
-  box,
-  byTestId,
-  tileButton,
-  viewerButton,
-  viewerImages,
-  waitForFadeIn,
-  waitForGallery,
-} from './support/app';
-import { baseUrl, browserForFile, openPhonePage } from './support/browser';
+import { box, byTestId, openViewer, viewerButton, viewerImages } from './support/app';
+import { baseUrl, browserForFile, PHONE } from './support/browser';
 
 const browser = browserForFile();
 
-const PHONE = { width: 412, height: 915 };
+// The menu's items, as the viewer names them.
+const DOWNLOAD = ViewerTexts.saveTo.downloads;
+const SHARE = ViewerTexts.share;
 
 /** A browser whose Web Share API takes files, recording each share. */
 function sharingBrowser(page: Page) {
@@ -33,15 +28,9 @@ function sharingBrowser(page: Page) {
   });
 }
 
-async function openViewer(size = PHONE, { share = false } = {}) {
-  const opened = await openPhonePage(browser(), size);
-  if (share) await sharingBrowser(opened.page);
-  await opened.page.goto(baseUrl());
-  await waitForGallery(opened.page);
-  await tileButton(opened.page, 5).click();
-  await byTestId(opened.page, TestIds.viewerImage('velmora_5.jpg')).waitFor();
-  await waitForFadeIn(opened.page);
-  return opened;
+/** Wallpaper 5 in the viewer, in a browser that can share files or not. */
+function openWallpaper5(size = PHONE, { canShare = false } = {}) {
+  return openViewer(browser(), 5, { size, beforeLoad: canShare ? sharingBrowser : undefined });
 }
 
 const focusedName = (page: Page) =>
@@ -49,32 +38,34 @@ const focusedName = (page: Page) =>
 
 describe('the More options menu in the browser', () => {
   it('downloads the picture shown from the menu and says so', async () => {
-    const { page, errors } = await openViewer();
+    const { page, errors } = await openWallpaper5();
     await page.keyboard.press('ArrowRight');
     await byTestId(page, TestIds.viewerImage('velmora_6.jpg')).waitFor();
-    await viewerButton(page, 'More options').click();
-    expect(await page.getByRole('menuitem').allTextContents()).toEqual(['Download']);
+    await viewerButton(page, ViewerTexts.moreOptions).click();
+    expect(await page.getByRole('menuitem').allTextContents()).toEqual([DOWNLOAD]);
     const itemFont = await page
-      .getByRole('menuitem', { name: 'Download' })
-      .getByText('Download')
+      .getByRole('menuitem', { name: DOWNLOAD })
+      .getByText(DOWNLOAD)
       .evaluate((element) => {
         const style = getComputedStyle(element);
         return { family: style.fontFamily, size: style.fontSize, opacity: style.opacity };
       });
     expect(itemFont).toEqual({ family: 'CustomFontAr', size: '16px', opacity: '1' });
     const download = page.waitForEvent('download');
-    await page.getByRole('menuitem', { name: 'Download' }).click();
+    await page.getByRole('menuitem', { name: DOWNLOAD }).click();
     expect((await download).suggestedFilename()).toBe('velmora_6.jpg');
-    await expect(page.getByRole('status').getByText('Image saved').isVisible()).resolves.toBe(true);
+    await expect(
+      page.getByRole('status').getByText(ViewerTexts.saved.downloads).isVisible(),
+    ).resolves.toBe(true);
     expect(await page.getByRole('menu').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
   it('shares the full picture where the browser can share files', async () => {
-    const { page, errors } = await openViewer(PHONE, { share: true });
-    await viewerButton(page, 'More options').click();
-    await page.getByRole('menuitem', { name: 'Share' }).click();
-    await page.getByRole('status').getByText('Shared').waitFor();
+    const { page, errors } = await openWallpaper5(PHONE, { canShare: true });
+    await viewerButton(page, ViewerTexts.moreOptions).click();
+    await page.getByRole('menuitem', { name: SHARE }).click();
+    await page.getByRole('status').getByText(ViewerTexts.shared).waitFor();
     const shared = await page.evaluate(
       () => (window as unknown as { velmoraShared: string[] }).velmoraShared,
     );
@@ -86,24 +77,26 @@ describe('the More options menu in the browser', () => {
   it.each(['Enter', 'Space'])(
     'opens with %s, moves with the arrows, and Escape closes the menu before the viewer',
     async (key) => {
-      const { page, errors } = await openViewer(PHONE, { share: true });
-      await viewerButton(page, 'More options').focus();
+      const { page, errors } = await openWallpaper5(PHONE, { canShare: true });
+      await viewerButton(page, ViewerTexts.moreOptions).focus();
       await page.keyboard.press(key);
       await page.getByRole('menu').waitFor();
-      expect(await viewerButton(page, 'More options').getAttribute('aria-expanded')).toBe('true');
-      expect(await focusedName(page)).toBe('Download');
+      expect(await viewerButton(page, ViewerTexts.moreOptions).getAttribute('aria-expanded')).toBe(
+        'true',
+      );
+      expect(await focusedName(page)).toBe(DOWNLOAD);
       const moves = [];
       for (const arrow of ['ArrowDown', 'ArrowDown', 'ArrowUp', 'End', 'Home']) {
         await page.keyboard.press(arrow);
         moves.push(await focusedName(page));
       }
-      expect(moves).toEqual(['Share', 'Download', 'Share', 'Share', 'Download']);
+      expect(moves).toEqual([SHARE, DOWNLOAD, SHARE, SHARE, DOWNLOAD]);
       // The arrows moved in the menu, not between pictures.
       expect(await viewerImages(page).getAttribute('data-testid')).toBe('velmora_5.jpg');
 
       await page.keyboard.press('Escape');
       await page.getByRole('menu').waitFor({ state: 'detached' });
-      expect(await focusedName(page)).toBe('More options');
+      expect(await focusedName(page)).toBe(ViewerTexts.moreOptions);
       expect(await viewerImages(page).count()).toBe(1);
       await page.keyboard.press('Escape');
       await viewerImages(page).first().waitFor({ state: 'detached' });
@@ -112,8 +105,8 @@ describe('the More options menu in the browser', () => {
   );
 
   it("closes with the browser's back before the viewer does", async () => {
-    const { page, errors } = await openViewer();
-    await viewerButton(page, 'More options').click();
+    const { page, errors } = await openWallpaper5();
+    await viewerButton(page, ViewerTexts.moreOptions).click();
     await page.getByRole('menu').waitFor();
     await page.goBack();
     await page.getByRole('menu').waitFor({ state: 'detached' });
@@ -128,15 +121,19 @@ describe('the More options menu in the browser', () => {
     { width: 360, height: 640 },
     { width: 1280, height: 800 },
   ])('hangs under its button at $width × $height, clear of the other buttons', async (size) => {
-    const { page, errors } = await openViewer(size, { share: true });
-    const more = await box(viewerButton(page, 'More options'));
+    const { page, errors } = await openWallpaper5(size, { canShare: true });
+    const more = await box(viewerButton(page, ViewerTexts.moreOptions));
     expect(more).toEqual({ x: size.width - 28 - 40, y: 48, width: 40, height: 40 });
-    await viewerButton(page, 'More options').click();
+    await viewerButton(page, ViewerTexts.moreOptions).click();
     const menu = await box(page.getByRole('menu'));
     await page.screenshot({ path: `${process.env.E2E_SHOTS ?? '/tmp'}/menu-${size.width}.png` });
     expect(menu.x + menu.width).toBeCloseTo(more.x + more.width, 0);
     expect(menu.y).toBeGreaterThan(more.y + more.height);
-    for (const name of ['Close', 'More options', 'Set as Wallpaper'] as const) {
+    for (const name of [
+      ViewerTexts.close,
+      ViewerTexts.moreOptions,
+      ViewerTexts.setAsWallpaper,
+    ] as const) {
       const button = await box(viewerButton(page, name));
       const overlaps =
         menu.x < button.x + button.width &&

@@ -1,43 +1,40 @@
 import type { Page } from 'playwright-core';
 
 import { TestIds } from '#/common/test_ids';
+import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
 import {
   box,
   byTestId,
   gridScroller,
-  scrollToEnd,
+  openGallery,
+  openViewer,
   shownPicture,
   tileButton,
   viewerButton,
   viewerImages,
   waitForFadeIn,
-  waitForGallery,
 } from './support/app';
-import { baseUrl, browserForFile, openPhonePage } from './support/browser';
+import { browserForFile, PHONE, turned } from './support/browser';
 import { swipe } from './support/touch';
 
 const browser = browserForFile();
 
-const SIZE = { width: 412, height: 915 };
+const TOUCH = { hasTouch: true };
 
-async function openViewer(number: number, size = SIZE) {
-  const opened = await openPhonePage(browser(), size, { hasTouch: true });
+/** A touch phone with wallpaper `number` open, and the full pictures it has fetched, in order. */
+async function openTouchViewer(number: number) {
   const fullPictures: string[] = [];
-  opened.page.on('request', (request) => {
-    // The viewer's renditions: the packaged full pictures, not the grid's smaller ones.
-    const found = /\/images\/(velmora_\d+)\.[0-9a-f]+\.jpg$/.exec(request.url());
-    if (found?.[1]) fullPictures.push(`${found[1]}.jpg`);
+  const opened = await openViewer(browser(), number, {
+    context: TOUCH,
+    beforeLoad: (page) => {
+      page.on('request', (request) => {
+        // The viewer's renditions: the packaged full pictures, not the grid's smaller ones.
+        const found = /\/images\/(velmora_\d+)\.[0-9a-f]+\.jpg$/.exec(request.url());
+        if (found?.[1]) fullPictures.push(`${found[1]}.jpg`);
+      });
+    },
   });
-  await opened.page.goto(baseUrl());
-  await waitForGallery(opened.page);
-  // The grid renders rows as they come near; the last ones only once it is scrolled there.
-  if (number > 20) await scrollToEnd(opened.page);
-  const tile = tileButton(opened.page, number);
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-  await byTestId(opened.page, TestIds.viewerImage(`velmora_${number}.jpg`)).waitFor();
-  await waitForFadeIn(opened.page);
   return { ...opened, fullPictures };
 }
 
@@ -66,7 +63,7 @@ async function settlesOn(page: Page, name: string) {
 
 describe('paging through wallpapers in the viewer', () => {
   it('swipes to the next picture and back by touch, fetching only the neighbours', async () => {
-    const { page, errors, fullPictures } = await openViewer(5);
+    const { page, errors, fullPictures } = await openTouchViewer(5);
     const cdp = await page.context().newCDPSession(page);
     // The picture opened first; its neighbours once the viewer has faded in.
     await until(() => fullPictures.length >= 3);
@@ -75,9 +72,9 @@ describe('paging through wallpapers in the viewer', () => {
       new Set(['velmora_4.jpg', 'velmora_5.jpg', 'velmora_6.jpg']),
     );
 
-    await swipe(cdp, SIZE, -250);
+    await swipe(cdp, PHONE, -250);
     expect(await settlesOn(page, 'velmora_6.jpg')).toBe('velmora_6.jpg');
-    await swipe(cdp, SIZE, 250);
+    await swipe(cdp, PHONE, 250);
     expect(await settlesOn(page, 'velmora_5.jpg')).toBe('velmora_5.jpg');
     // One picture further was fetched ahead, and never the rest of the forty.
     expect(new Set(fullPictures)).toEqual(
@@ -88,9 +85,7 @@ describe('paging through wallpapers in the viewer', () => {
   });
 
   it('draws the opened picture in place from the first frame that draws the viewer', async () => {
-    const { page, errors } = await openPhonePage(browser(), SIZE, { hasTouch: true });
-    await page.goto(baseUrl());
-    await waitForGallery(page);
+    const { page, errors } = await openGallery(browser(), { context: TOUCH });
     const id = TestIds.viewerImage('velmora_5.jpg');
     // Where the picture is in each frame's callback, before anything else of that frame runs.
     const firstFrameLeft = page.evaluate(
@@ -111,7 +106,7 @@ describe('paging through wallpapers in the viewer', () => {
   });
 
   it('moves with the arrow keys and a trackpad, and stops at the ends', async () => {
-    const { page, errors } = await openViewer(1);
+    const { page, errors } = await openTouchViewer(1);
     await page.keyboard.press('ArrowLeft');
     await page.waitForTimeout(400);
     expect(await settlesOn(page, 'velmora_1.jpg')).toBe('velmora_1.jpg');
@@ -123,30 +118,25 @@ describe('paging through wallpapers in the viewer', () => {
     await page.keyboard.press('ArrowLeft');
     expect(await settlesOn(page, 'velmora_3.jpg')).toBe('velmora_3.jpg');
 
-    await page.mouse.move(SIZE.width / 2, SIZE.height / 2);
-    await page.mouse.wheel(SIZE.width * 0.6, 0);
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    await page.mouse.wheel(PHONE.width * 0.6, 0);
     expect(await settlesOn(page, 'velmora_4.jpg')).toBe('velmora_4.jpg');
     expect(errors).toEqual([]);
   });
 
   it('keeps the picture shown when the window turns', async () => {
-    const { page, errors } = await openViewer(5);
+    const { page, errors } = await openTouchViewer(5);
     await page.keyboard.press('ArrowRight');
     await settlesOn(page, 'velmora_6.jpg');
-    await page.setViewportSize({ width: SIZE.height, height: SIZE.width });
+    await page.setViewportSize(turned(PHONE));
     await page.waitForTimeout(500);
     expect(await settlesOn(page, 'velmora_6.jpg')).toBe('velmora_6.jpg');
-    expect(await box(viewerImages(page))).toEqual({
-      x: 0,
-      y: 0,
-      width: SIZE.height,
-      height: SIZE.width,
-    });
+    expect(await box(viewerImages(page))).toEqual({ x: 0, y: 0, ...turned(PHONE) });
     expect(errors).toEqual([]);
   });
 
   it('stops at the last picture', async () => {
-    const { page, errors } = await openViewer(40);
+    const { page, errors } = await openTouchViewer(40);
     await page.keyboard.press('ArrowRight');
     await page.waitForTimeout(400);
     expect(await settlesOn(page, 'velmora_40.jpg')).toBe('velmora_40.jpg');
@@ -156,12 +146,12 @@ describe('paging through wallpapers in the viewer', () => {
 
 describe('the grid after the viewer closes', () => {
   it('shows the tile of the last picture seen, scrolling to it when it was off screen', async () => {
-    const { page, errors } = await openViewer(1);
+    const { page, errors } = await openTouchViewer(1);
     for (let number = 2; number <= 12; number++) {
       await page.keyboard.press('ArrowRight');
       await settlesOn(page, `velmora_${number}.jpg`);
     }
-    await viewerButton(page, 'Close').click();
+    await viewerButton(page, ViewerTexts.close).click();
     await viewerImages(page).first().waitFor({ state: 'detached' });
 
     const tile = await box(byTestId(page, TestIds.tile('velmora_12.jpg')));
@@ -177,10 +167,10 @@ describe('the grid after the viewer closes', () => {
   });
 
   it('leaves the grid where it was when that tile is on screen', async () => {
-    const { page, errors } = await openViewer(1);
+    const { page, errors } = await openTouchViewer(1);
     await page.keyboard.press('ArrowRight');
     await settlesOn(page, 'velmora_2.jpg');
-    await viewerButton(page, 'Close').click();
+    await viewerButton(page, ViewerTexts.close).click();
     await viewerImages(page).first().waitFor({ state: 'detached' });
     expect(await gridScroller(page).evaluate((element) => element.scrollTop)).toBe(0);
     expect(errors).toEqual([]);

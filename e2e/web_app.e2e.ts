@@ -1,7 +1,7 @@
 import { CustomColors } from '#/common/colors/custom_colors';
 
-import { rgbOf, waitForGallery } from './support/app';
-import { baseUrl, browserForFile, openPhonePage } from './support/browser';
+import { openGallery, rgbOf } from './support/app';
+import { browserForFile } from './support/browser';
 import { openWithServiceWorker } from './support/offline';
 
 const browser = browserForFile();
@@ -57,9 +57,7 @@ describe('the web app as an installable product', () => {
   });
 
   it('runs under a policy that blocks inline scripts, plugins and other origins', async () => {
-    const { page, errors } = await openPhonePage(browser());
-    await page.goto(baseUrl());
-    await waitForGallery(page);
+    const { page, errors } = await openGallery(browser());
     const ran = await page.evaluate(
       () =>
         new Promise<boolean>((resolve) => {

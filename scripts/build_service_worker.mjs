@@ -6,6 +6,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
+/** @import { WorkboxPlugin } from 'workbox-core/types.js' */
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Where the exporter puts the packaged pictures.
 const PICTURES = 'assets/assets/images';
@@ -33,6 +35,7 @@ const FULL_PICTURE = /\/assets\/assets\/images\/velmora_\d+\.[0-9a-f]{32}\.jpg$/
 // would be a different wallpaper. The stand-in carries a header of ours all the same, which the
 // app's download and share refuse (the name is the app's `STAND_IN_HEADER`; the offline journey
 // checks the two agree). Copied into the worker as source, so it names nothing outside.
+/** @type {WorkboxPlugin} */
 const gridRenditionWhenOffline = {
   // An arrow, not a method: the copy is written out as `handlerDidError: <function source>`.
   handlerDidError: async ({ request }) => {
@@ -52,6 +55,7 @@ const gridRenditionWhenOffline = {
   },
 };
 
+/** @param {string} folder */
 export async function buildServiceWorker(folder) {
   const globDirectory = path.resolve(folder);
   // Room for every full picture of the build, so none viewed is ever dropped.

@@ -15,17 +15,26 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Read only as a script's first line.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** The site paths of the scripts a page loads from its own origin, in order. */
+/**
+ * The site paths of the scripts a page loads from its own origin, in order.
+ * @param {string} html
+ */
 export function pageScripts(html) {
   return [...html.matchAll(/<script\b[^>]*\bsrc="(\/[^"]+\.js)"/g)].map((match) => match[1]);
 }
 
-/** The script with the hint as its first line; a script that has it already is left as it is. */
+/**
+ * The script with the hint as its first line; a script that has it already is left as it is.
+ * @param {string} source
+ */
 export function withCompileHint(source) {
   return source.startsWith(`${COMPILE_HINT}\n`) ? source : `${COMPILE_HINT}\n${source}`;
 }
 
-/** A source map for the same script one line lower: an empty first line maps to nothing. */
+/**
+ * A source map for the same script one line lower: an empty first line maps to nothing.
+ * @param {string} mapText
+ */
 export function shiftedSourceMap(mapText) {
   const map = JSON.parse(mapText);
   return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
@@ -35,11 +44,13 @@ export function shiftedSourceMap(mapText) {
  * Puts the hint at the top of every script `index.html` in `folder` loads. The exporter's content
  * hash stays in each name: the same export always gets the same hint, so a name still stands
  * for one content. Returns the scripts it marked.
+ * @param {string} folder
  */
 export function addCompileHints(folder) {
   const html = readFileSync(path.join(folder, 'index.html'), 'utf8');
   const scripts = pageScripts(html);
   if (scripts.length === 0) throw new Error(`${folder}/index.html loads no script of its own`);
+  /** @type {string[]} */
   const marked = [];
   for (const address of scripts) {
     const file = path.join(folder, ...address.split('/'));

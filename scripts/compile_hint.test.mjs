@@ -19,9 +19,11 @@ describe('pageScripts', () => {
 });
 
 describe('addCompileHints', () => {
+  /** @type {string} */
   let folder;
   afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
+  /** @param {{ map?: boolean }} [options] `map`: the bundle has a source map beside it */
   function exported({ map } = {}) {
     folder = mkdtempSync(path.join(tmpdir(), 'compile-hint-'));
     const bundle = path.join(folder, ...BUNDLE.split('/'));

@@ -21,6 +21,7 @@ const ICONS = [
   },
 ];
 
+/** @param {{ size: number, layers: readonly string[] }} icon layers bottom first, as paths from the project's root */
 async function render({ size, layers }) {
   const [base, ...over] = await Promise.all(
     layers.map((layer) => readFile(path.join(ROOT, layer))),

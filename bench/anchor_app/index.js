@@ -9,8 +9,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { FadeRoute } from '../../src/common/route/fade_route';
 import { FIRST_PAGE_ID, NEXT_LABEL, SECOND_PAGE_ID } from './anchor_ids';
 
+/** @import { StackScreenProps } from '@react-navigation/stack' */
+/** @typedef {{ First: undefined, Second: undefined }} AnchorRoutes */
+
+/** @type {ReturnType<typeof createStackNavigator<AnchorRoutes>>} */
 const Stack = createStackNavigator();
 
+/** @param {StackScreenProps<AnchorRoutes, 'First'>} props */
 function First({ navigation }) {
   return (
     <View style={styles.page} testID={FIRST_PAGE_ID}>

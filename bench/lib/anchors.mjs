@@ -8,6 +8,15 @@ import { APP_INPUTS } from './build.mjs';
 import { bytesOf, cachedExport } from './cached_export.mjs';
 import { DEVICE_SCALE_FACTOR, VIEWPORT } from './device.mjs';
 
+/** @import { Browser } from 'playwright-core' */
+/** @import { Log } from './cached_export.mjs' */
+/** @import { ElementTiming } from './probe_startup.mjs' */
+
+/**
+ * The anchor probe's marks, on `window.__anchor`.
+ * @typedef {{ splashPaints: number[], pictures?: number, root?: number }} AnchorMarks
+ */
+
 export const STATIC_PAGE_PATH = '/bench-static/';
 // The pictures the app's page splash draws (public/splash/), at the same sizes.
 const STATIC_PAGE = `<!doctype html>
@@ -30,14 +39,21 @@ const STATIC_PAGE = `<!doctype html>
 </html>
 `;
 
-/** Puts the static page beside the app, in the served copy of its build. */
+/**
+ * Puts the static page beside the app, in the served copy of its build.
+ * @param {string} distCopy
+ */
 export function addStaticPage(distCopy) {
   const folder = join(distCopy, STATIC_PAGE_PATH);
   mkdirSync(folder, { recursive: true });
   writeFileSync(join(folder, 'index.html'), STATIC_PAGE);
 }
 
-/** The blank two-screen app of bench/anchor_app, exported for the web like the app. */
+/**
+ * The blank two-screen app of bench/anchor_app, exported for the web like the app.
+ * @param {string} root
+ * @param {Log} log
+ */
 export function blankAppBuild(root, log) {
   return cachedExport({
     root,
@@ -50,7 +66,11 @@ export function blankAppBuild(root, log) {
   });
 }
 
-/** The app's Android JavaScript (Hermes bytecode), as `expo export --platform android` makes it. */
+/**
+ * The app's Android JavaScript (Hermes bytecode), as `expo export --platform android` makes it.
+ * @param {string} root
+ * @param {Log} log
+ */
 export function androidBundle(root, log) {
   const folder = cachedExport({
     root,
@@ -71,17 +91,18 @@ export function androidBundle(root, log) {
  * probe does: from a task posted in the frame's rAF callback, after that frame's paint.
  */
 function anchorProbe() {
+  /** @type {AnchorMarks} */
   const marks = { splashPaints: [] };
   window.__anchor = marks;
   // The same reading of the splash pictures' paint as the app's probe takes.
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
+    for (const entry of /** @type {ElementTiming[]} */ (list.getEntries())) {
       if (entry.identifier === 'splash')
         marks.splashPaints.push(entry.renderTime || entry.loadTime);
     }
   }).observe({ type: 'element', buffered: true });
   const decoded = new WeakSet();
-  const ready = (image) => {
+  const ready = (/** @type {HTMLImageElement} */ image) => {
     if (!image.complete || image.naturalWidth === 0) return false;
     if (!decoded.has(image))
       image.decode().then(
@@ -109,7 +130,12 @@ function anchorProbe() {
   requestAnimationFrame(loop);
 }
 
-/** First contentful paint and the probe's marks of one page, in a fresh browser context. */
+/**
+ * First contentful paint and the probe's marks of one page, in a fresh browser context.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {'pictures' | 'root'} until
+ */
 export async function firstPaintOf(browser, url, until) {
   const context = await browser.newContext({
     viewport: VIEWPORT,

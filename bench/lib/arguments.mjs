@@ -1,6 +1,9 @@
 const DEFAULT_RUNS = 5;
 
-/** `--runs N` (or `--runs=N`) and `--help`; anything else is refused. */
+/**
+ * `--runs N` (or `--runs=N`) and `--help`; anything else is refused.
+ * @param {readonly string[]} argv
+ */
 export function parseArguments(argv) {
   let runs = DEFAULT_RUNS;
   for (let i = 0; i < argv.length; i++) {

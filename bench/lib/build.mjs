@@ -11,6 +11,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+/** @import { Log } from './cached_export.mjs' */
+
 // What every export of the app is made from; the web one adds public/, the native ones modules/.
 export const APP_INPUTS = [
   'src',
@@ -24,6 +26,7 @@ export const APP_INPUTS = [
 ];
 const INPUTS = [...APP_INPUTS, 'public'];
 
+/** @param {string} path */
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
   const stat = statSync(path);
@@ -33,7 +36,10 @@ function newestMtime(path) {
   return newest;
 }
 
-/** Whether dist/ holds a web build at least as new as every input it is made from. */
+/**
+ * Whether dist/ holds a web build at least as new as every input it is made from.
+ * @param {string} root
+ */
 export function distIsFresh(root) {
   const index = join(root, 'dist', 'index.html');
   if (!existsSync(index)) return false;
@@ -41,7 +47,11 @@ export function distIsFresh(root) {
   return INPUTS.every((input) => newestMtime(join(root, input)) <= built);
 }
 
-/** Runs `npm run build:web` when dist/ is missing or older than its inputs. */
+/**
+ * Runs `npm run build:web` when dist/ is missing or older than its inputs.
+ * @param {string} root
+ * @param {Log} log
+ */
 export function ensureWebBuild(root, log) {
   if (distIsFresh(root)) {
     log('dist/ is up to date; not building.');
@@ -53,6 +63,7 @@ export function ensureWebBuild(root, log) {
   return true;
 }
 
+/** @param {string} folder */
 function bundleOf(folder) {
   const html = readFileSync(join(folder, 'index.html'), 'utf8');
   return /<script src="\/([^"]+\.js)"/.exec(html)?.[1];
@@ -62,6 +73,8 @@ function bundleOf(folder) {
  * Copies dist/ to a private folder, so a rebuild by someone else in the middle of the benchmark
  * cannot change what is being measured. A copy caught halfway through such a rebuild (its page
  * names a bundle it does not hold) is taken again.
+ * @param {string} root
+ * @param {Log} log
  */
 export async function snapshotDist(root, log) {
   for (let attempt = 1; attempt <= 10; attempt++) {

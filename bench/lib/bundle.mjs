@@ -6,8 +6,11 @@ import { gzipSync } from 'node:zlib';
 
 import { bytesPerSource } from './source_map_bytes.mjs';
 
+/** @import { Log } from './cached_export.mjs' */
+
 const JS_FOLDER = join('_expo', 'static', 'js', 'web');
 
+/** @param {string} distFolder */
 function bundleFiles(distFolder) {
   const folder = join(distFolder, JS_FOLDER);
   return readdirSync(folder)
@@ -15,10 +18,14 @@ function bundleFiles(distFolder) {
     .map((name) => join(folder, name));
 }
 
-/** The JavaScript of a web build: its bytes, and its bytes gzipped at zlib's default level. */
+/**
+ * The JavaScript of a web build: its bytes, and its bytes gzipped at zlib's default level.
+ * @param {string} distFolder
+ */
 export function bundleSize(distFolder) {
   let bytes = 0;
   let gzipBytes = 0;
+  /** @type {{ file: string, bytes: number, gzipBytes: number }[]} */
   const files = [];
   for (const file of bundleFiles(distFolder)) {
     const content = readFileSync(file);
@@ -31,7 +38,10 @@ export function bundleSize(distFolder) {
   return { bytes, gzipBytes, files };
 }
 
-/** "react-dom" or "@react-navigation/stack" for a file in node_modules; "app" for src/. */
+/**
+ * "react-dom" or "@react-navigation/stack" for a file in node_modules; "app" for src/.
+ * @param {string} source
+ */
 export function packageOf(source) {
   const path = source.replace(/\\/g, '/');
   const at = path.lastIndexOf('node_modules/');
@@ -45,6 +55,10 @@ export function packageOf(source) {
   return path.startsWith('\u0000') || path === '__prelude__' ? 'metro runtime' : path;
 }
 
+/**
+ * @param {Map<string, number>} map bytes by name
+ * @param {number} count
+ */
 function topOf(map, count) {
   return [...map.entries()]
     .sort((a, b) => b[1] - a[1])
@@ -56,6 +70,9 @@ function topOf(map, count) {
  * Exports the web build again with source maps into a temporary folder (never dist/), and sums the
  * bundle's bytes per package and per module. `matches` tells whether the exported bundle is the
  * measured one with only the source map comment added.
+ * @param {string} root
+ * @param {string} measuredDist
+ * @param {Log} log
  */
 export function bundleModules(root, measuredDist, log) {
   const folder = mkdtempSync(join(tmpdir(), 'velmora-bench-map-'));
@@ -72,6 +89,7 @@ export function bundleModules(root, measuredDist, log) {
     const measured = new Map(
       bundleFiles(measuredDist).map((file) => [relative(measuredDist, file), readFileSync(file)]),
     );
+    /** @type {Map<string, number>} */
     const perSource = new Map();
     let matches = true;
     for (const file of bundleFiles(folder)) {
@@ -83,6 +101,7 @@ export function bundleModules(root, measuredDist, log) {
         perSource.set(source, (perSource.get(source) ?? 0) + bytes);
       }
     }
+    /** @type {Map<string, number>} */
     const perPackage = new Map();
     for (const [source, bytes] of perSource) {
       const name = packageOf(source);

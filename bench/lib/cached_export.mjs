@@ -11,10 +11,16 @@ import {
 } from 'node:fs';
 import { join, relative } from 'node:path';
 
-/** Hashes every file under the given paths (relative to `root`), names and contents. */
+/** @typedef {(message: string) => void} Log the bench's progress lines */
+
+/**
+ * Hashes every file under the given paths (relative to `root`), names and contents.
+ * @param {string} root
+ * @param {readonly string[]} inputs
+ */
 export function hashInputs(root, inputs) {
   const hash = createHash('sha256');
-  const add = (path) => {
+  const add = (/** @type {string} */ path) => {
     if (!existsSync(path)) return;
     if (statSync(path).isDirectory()) {
       for (const entry of readdirSync(path).sort()) {
@@ -33,6 +39,7 @@ export function hashInputs(root, inputs) {
  * `expo export` of the project in `projectDir` for one platform, kept under
  * node_modules/.cache/velmora-bench by the hash of its inputs: a second run with the same inputs
  * reuses the build. Returns the folder holding it.
+ * @param {{ root: string, projectDir: string, platform: 'web' | 'android', inputs: readonly string[], name: string, log: Log }} build
  */
 export function cachedExport({ root, projectDir, platform, inputs, name, log }) {
   const key = `${name}-${platform}-${hashInputs(root, inputs)}`;
@@ -71,11 +78,16 @@ export function cachedExport({ root, projectDir, platform, inputs, name, log }) 
   return folder;
 }
 
-/** The bytes of the files with this ending under `folder`, at any depth. */
+/**
+ * The bytes of the files with this ending under `folder`, at any depth.
+ * @param {string} folder
+ * @param {string} ending
+ */
 export function bytesOf(folder, ending) {
   let bytes = 0;
+  /** @type {string[]} */
   const files = [];
-  const walk = (path) => {
+  const walk = (/** @type {string} */ path) => {
     for (const entry of readdirSync(path)) {
       const full = join(path, entry);
       if (statSync(full).isDirectory()) walk(full);

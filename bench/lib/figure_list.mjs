@@ -8,9 +8,20 @@ const GROWTH_LIMIT = 1.05;
 const FIRST_PAINT_LIMIT = 1.2;
 const BUNDLE_LIMIT = 1.1;
 
+/** @typedef {'ms' | 'bytes' | 'heap' | 'ratio' | 'percent' | 'count'} Unit */
 /**
- * Every figure the benchmark prints, in table order. `limit` is a number, or a function of the
- * run's readings when the limit depends on what was on screen, or null when there is none.
+ * @typedef {object} Figure
+ * @property {string} key
+ * @property {string} label
+ * @property {Unit} unit
+ * @property {number | string} [limit]
+ */
+
+/**
+ * Every figure the benchmark prints, in table order. `limit` is a number, or the key of another
+ * figure of the same run when the limit depends on what was on screen (the median of that figure
+ * is the limit), or left out when there is none.
+ * @type {readonly Figure[]}
  */
 export const FIGURES = [
   { key: 'start.html', label: 'Start: HTML', unit: 'ms' },

@@ -1,10 +1,13 @@
 import { byTestId, LAST_TILE, pause, PROBE_IDS } from './gallery_page.mjs';
 
+/** @import { CDPSession, Page } from 'playwright-core' */
+
 // A flick: the finger moves `step` px every `stepMs`, `moves` times, lifts, and the list coasts
 // for `coastMs` before the next flick: a brisk thumb on a phone.
 const FLICK = { moves: 6, step: 100, stepMs: 12, coastMs: 500 };
 const MAX_FLICKS = 60;
 
+/** @param {Page} page */
 function gridState(page) {
   return byTestId(page, PROBE_IDS.grid).evaluate((grid, lastTile) => {
     const last = document.querySelector(`[data-testid="${lastTile}"]`);
@@ -19,7 +22,12 @@ function gridState(page) {
   }, LAST_TILE);
 }
 
-/** One touch flick over the grid: `direction` -1 scrolls towards the end, +1 back to the top. */
+/**
+ * One touch flick over the grid: `direction` -1 scrolls towards the end, +1 back to the top.
+ * @param {CDPSession} cdp
+ * @param {{ x: number, y: number, width: number, height: number }} box
+ * @param {-1 | 1} direction
+ */
 async function flick(cdp, box, direction) {
   const x = Math.round(box.x + box.width / 2);
   const travel = FLICK.moves * FLICK.step;
@@ -28,6 +36,11 @@ async function flick(cdp, box, direction) {
   // Events carry evenly spaced timestamps, so the release speed, and with it the coasting, is the
   // same in every flick whatever the delays in delivering them.
   const began = Date.now() / 1000;
+  /**
+   * @param {'touchStart' | 'touchMove' | 'touchEnd'} type
+   * @param {number} i the event's place in the stroke
+   * @param {{ x: number, y: number }[]} touchPoints
+   */
   const touch = (type, i, touchPoints) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
@@ -43,7 +56,11 @@ async function flick(cdp, box, direction) {
   await pause(FLICK.coastMs);
 }
 
-/** Flicks from the first row to the last and back, as a thumb on a phone would. */
+/**
+ * Flicks from the first row to the last and back, as a thumb on a phone would.
+ * @param {Page} page
+ * @param {CDPSession} cdp
+ */
 export async function fling(page, cdp) {
   const box = await byTestId(page, PROBE_IDS.grid).boundingBox();
   if (!box) throw new Error('the grid has no box');
@@ -61,6 +78,10 @@ export async function fling(page, cdp) {
   return { down, up };
 }
 
+/**
+ * @param {Page} page
+ * @param {CDPSession} cdp
+ */
 export async function measuredFling(page, cdp) {
   const start = await page.evaluate(() => window.__bench.startFrames());
   const gestures = await fling(page, cdp);

@@ -1,7 +1,11 @@
 import { TEST_IDS } from './app_facts.cjs';
 import { addPageProbe } from './page_probe.mjs';
 
+/** @import { BrowserContext, Page } from 'playwright-core' */
+/** @import { ProbeIds } from './probe_frames.mjs' */
+
 export const TILE_PREFIX = TEST_IDS.tilePrefix;
+/** @satisfies {ProbeIds} */
 export const PROBE_IDS = {
   splash: TEST_IDS.splash,
   launchScreen: TEST_IDS.launchScreen,
@@ -11,15 +15,30 @@ export const PROBE_IDS = {
 };
 export const LAST_TILE = `${TILE_PREFIX}velmora_40.jpg`;
 
+/**
+ * @param {Page} page
+ * @param {string} id
+ */
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
+/**
+ * @param {number} ms
+ * @returns {Promise<void>}
+ */
 export const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // After the first screen, before the page is read or tapped: requests still in flight finish (and
 // get their timing entries) and the page goes idle.
 export const SETTLE_MS = 500;
 
-/** A page with the probe in it, once the probe has marked `mark` (one of the watches of `ids`). */
+/**
+ * A page with the probe in it, once the probe has marked `mark` (one of the watches of `ids`).
+ * @param {BrowserContext} context
+ * @param {string} url
+ * @param {string[]} errors collects what the page reports
+ * @param {ProbeIds} ids
+ * @param {string} mark
+ */
 export async function openProbedPage(context, url, errors, ids, mark) {
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -36,7 +55,12 @@ export async function openProbedPage(context, url, errors, ids, mark) {
   return { page, cdp };
 }
 
-/** A page of the app with the probe in it, once it has drawn the gallery's first row. */
+/**
+ * A page of the app with the probe in it, once it has drawn the gallery's first row.
+ * @param {BrowserContext} context
+ * @param {string} url
+ * @param {string[]} errors
+ */
 export const openGallery = (context, url, errors) =>
   openProbedPage(context, url, errors, PROBE_IDS, 'firstRow');
 
@@ -44,9 +68,13 @@ export const openGallery = (context, url, errors) =>
 export function readLoad() {
   const [navigation] = performance.getEntriesByType('navigation');
   const bench = window.__bench;
+  const resources = /** @type {PerformanceResourceTiming[]} */ (
+    performance.getEntriesByType('resource')
+  );
   return {
-    navigation: navigation.toJSON(),
-    resources: performance.getEntriesByType('resource').map((entry) => ({
+    // As JSON: the same timing fields.
+    navigation: /** @type {PerformanceNavigationTiming} */ (navigation.toJSON()),
+    resources: resources.map((entry) => ({
       name: new URL(entry.name).pathname,
       initiatorType: entry.initiatorType,
       startTime: entry.startTime,

@@ -5,23 +5,30 @@ import { memoryOfFreshPage } from './memory_cycles.mjs';
 import { addPageProbe } from './page_probe.mjs';
 import { closeViewer, openViewer } from './viewer.mjs';
 
+/** @import { Browser, Page } from 'playwright-core' */
+
 const TAPPED = { label: 'Wallpaper 5', name: 'velmora_5.jpg' };
 
 /**
  * One run in a fresh browser context: the start, the gallery, a tap on a tile, the throttled
  * fling, then the open/close cycles for memory in a page of their own (in `memoryBrowser`, one
  * without the optimising compilers). Returns the raw readings of that run.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {Browser} [memoryBrowser]
  */
 export async function runJourney(browser, url, memoryBrowser = browser) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: DEVICE_SCALE_FACTOR,
   });
+  /** @type {string[]} */
   const errors = [];
   // Wall-clock seconds each phase took, to keep an eye on the benchmark's own run time.
+  /** @type {Record<string, number>} */
   const phases = {};
   let phaseStart = Date.now();
-  const phaseDone = (name) => {
+  const phaseDone = (/** @type {string} */ name) => {
     phases[name] = (Date.now() - phaseStart) / 1000;
     phaseStart = Date.now();
   };
@@ -61,6 +68,9 @@ export async function runJourney(browser, url, memoryBrowser = browser) {
  * what the first visit stored. Returns the new page's splash mark, on its own navigation clock.
  * The worker is still running, as after a short absence: one stopped from outside cannot be
  * started again under the browser driver's offline switch.
+ * @param {Page} firstPage
+ * @param {string} url
+ * @param {string[]} errors
  */
 async function offlineSecondVisit(firstPage, url, errors) {
   await firstPage.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -80,6 +90,8 @@ async function offlineSecondVisit(firstPage, url, errors) {
   });
   return page.evaluate(() => ({
     splashDrawn: window.__bench.marks.splash.drawn,
-    workerStart: performance.getEntriesByType('navigation')[0].workerStart,
+    workerStart: /** @type {PerformanceNavigationTiming} */ (
+      performance.getEntriesByType('navigation')[0]
+    ).workerStart,
   }));
 }

@@ -4,6 +4,12 @@ import { release } from 'node:os';
 
 import { findChromium } from '../../tools/browser/chromium.cjs';
 
+/**
+ * A command's output, or undefined when it fails.
+ * @param {string} root
+ * @param {string} command
+ * @param {readonly string[]} args
+ */
 function quiet(root, command, args) {
   try {
     return execFileSync(command, args, { cwd: root, encoding: 'utf8' }).trim();
@@ -12,7 +18,11 @@ function quiet(root, command, args) {
   }
 }
 
-/** The machine and browser the figures were taken on. */
+/**
+ * The machine and browser the figures were taken on.
+ * @param {string} root
+ * @param {string | undefined} browserVersion
+ */
 export function machine(root, browserVersion) {
   const cpuinfo = readFileSync('/proc/cpuinfo', 'utf8');
   return {
@@ -26,7 +36,10 @@ export function machine(root, browserVersion) {
   };
 }
 
-/** The commit measured, and whether the app had uncommitted changes. */
+/**
+ * The commit measured, and whether the app had uncommitted changes.
+ * @param {string} root
+ */
 export function source(root) {
   const dirty = quiet(root, 'git', [
     'status',

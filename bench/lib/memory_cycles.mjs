@@ -10,6 +10,9 @@ import {
 import { fling } from './fling.mjs';
 import { boxOf, centre, closeViewer, openViewer } from './viewer.mjs';
 
+/** @import { Browser, CDPSession, Page } from 'playwright-core' */
+/** @import { Point } from './viewer.mjs' */
+
 // Tall enough for all 20 rows of the grid at the bench's width.
 const EVERY_ROW_SHOWN = { width: VIEWPORT.width, height: 6400 };
 const ALL_ROWS_LIMIT_MS = 30_000;
@@ -24,6 +27,8 @@ const SETTLE_LIMIT_MS = 3000;
  * takes them: the readings need a window tall enough for every row, and at the phone's density
  * such a window is a 17-million-pixel surface that a software rasteriser draws slowly enough to
  * stall the list's idle-time rendering.
+ * @param {Browser} browser
+ * @param {string} url
  */
 export async function memoryOfFreshPage(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
@@ -35,13 +40,17 @@ export async function memoryOfFreshPage(browser, url) {
   }
 }
 
+/** @param {Page} page */
 const renderedTiles = (page) =>
   page.evaluate(
     (prefix) => document.querySelectorAll(`[data-testid^="${prefix}"]`).length,
     TILE_PREFIX,
   );
 
-/** Waits until the list has rendered the same number of tiles for SETTLE_MS. */
+/**
+ * Waits until the list has rendered the same number of tiles for SETTLE_MS.
+ * @param {Page} page
+ */
 async function settle(page) {
   const giveUpAt = Date.now() + SETTLE_LIMIT_MS;
   let count = await renderedTiles(page);
@@ -58,6 +67,8 @@ async function settle(page) {
  * window tall enough for every row, so the list has every tile rendered whatever it kept before
  * (how many rows a list of ordinary height keeps depends on how many of its idle-time batches
  * have run), settled and garbage collected; the least of three heap samples.
+ * @param {Page} page
+ * @param {CDPSession} cdp
  */
 async function heapReading(page, cdp) {
   await page.setViewportSize(EVERY_ROW_SHOWN);
@@ -82,6 +93,7 @@ async function heapReading(page, cdp) {
     await pause(500);
   }
   await settle(page);
+  /** @type {number[]} */
   const heaps = [];
   for (let sample = 0; sample < 3; sample++) {
     // Twice: the first pass can leave garbage that only a second one frees.
@@ -102,15 +114,21 @@ async function heapReading(page, cdp) {
   };
 }
 
+/**
+ * @param {Page} page
+ * @param {CDPSession} cdp
+ */
 async function memoryCycles(page, cdp) {
   await cdp.send('HeapProfiler.enable');
   // Every cycle taps the same places, so they are looked up once and clicked directly.
+  /** @type {Point[]} */
   const tiles = [];
   for (const tile of CYCLED) {
     tiles.push(centre(await boxOf(page.getByRole('button', { name: tile.label, exact: true }))));
   }
+  /** @type {Point | undefined} */
   let closeAt;
-  const cycle = async (i) => {
+  const cycle = async (/** @type {number} */ i) => {
     const tile = CYCLED[i % CYCLED.length];
     await openViewer(page, tile, tiles[i % CYCLED.length]);
     closeAt ??= centre(await boxOf(page.getByRole('button', { name: 'Close', exact: true })));

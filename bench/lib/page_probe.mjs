@@ -10,7 +10,14 @@
 import { frameProbe } from './probe_frames.mjs';
 import { startupProbe } from './probe_startup.mjs';
 
-/** Installs the probe in `page`, its parts in order in one script; `ids` are the test IDs it watches. */
+/** @import { Page } from 'playwright-core' */
+/** @import { ProbeIds } from './probe_frames.mjs' */
+
+/**
+ * Installs the probe in `page`, its parts in order in one script; `ids` are the test IDs it watches.
+ * @param {Page} page
+ * @param {ProbeIds} ids
+ */
 export function addPageProbe(page, ids) {
   return page.addInitScript(`(${startupProbe})();\n(${frameProbe})(${JSON.stringify(ids)});`);
 }

@@ -1,13 +1,29 @@
 /**
+ * The test IDs the probe watches; a page without some of these screens leaves them out.
+ * @typedef {object} ProbeIds
+ * @property {string} [launchScreen] the page's own splash (an element ID)
+ * @property {string} [splash]
+ * @property {string} [grid]
+ * @property {string} [tilePrefix]
+ * @property {readonly string[]} [firstRow] the tiles of the gallery's first row
+ * @property {string} [page] a page with no pictures to wait for
+ */
+/** @typedef {{ name: string, needs: keyof ProbeIds, test: () => boolean }} Watch */
+
+/**
  * Init script (see `page_probe.mjs`), run after `startupProbe`: follows frames and marks the first
  * frame that draws each screen, and the viewer's fade.
+ * @param {ProbeIds} ids
  */
 export function frameProbe(ids) {
   const bench = window.__bench;
 
   // A picture counts once it is loaded and its decode() has settled for its current source.
+  /** @type {WeakMap<HTMLImageElement, string>} */
   const decoded = new WeakMap();
+  /** @type {WeakMap<HTMLImageElement, string>} */
   const decoding = new WeakMap();
+  /** @param {HTMLImageElement} img */
   function pictureReady(img) {
     if (!img.complete || img.naturalWidth === 0) return false;
     const source = img.currentSrc || img.src;
@@ -19,6 +35,7 @@ export function frameProbe(ids) {
     }
     return false;
   }
+  /** @param {Element | null} element */
   function picturesReady(element) {
     if (!element) return false;
     const pictures = Array.from(element.querySelectorAll('img'));
@@ -26,7 +43,9 @@ export function frameProbe(ids) {
     const ready = pictures.map(pictureReady);
     return pictures.length > 0 && ready.every(Boolean);
   }
-  const byTestId = (id) => document.querySelector(`[data-testid="${id}"]`);
+  const byTestId = (/** @type {string | undefined} */ id) =>
+    document.querySelector(`[data-testid="${id}"]`);
+  /** @param {Element | null} element */
   function drawnOpacity(element) {
     let opacity = 1;
     for (let node = element; node; node = node.parentElement) {
@@ -34,6 +53,7 @@ export function frameProbe(ids) {
     }
     return opacity;
   }
+  /** @param {Element} element */
   function hasBox(element) {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
@@ -48,13 +68,14 @@ export function frameProbe(ids) {
     const bottom = Math.min(area.bottom, window.innerHeight);
     const left = Math.max(area.left, 0);
     const right = Math.min(area.right, window.innerWidth);
+    /** @type {string[]} */
     const found = [];
     for (const card of document.querySelectorAll(`[data-testid^="${ids.tilePrefix}"]`)) {
       const box = card.getBoundingClientRect();
       const width = Math.min(box.right, right) - Math.max(box.left, left);
       const height = Math.min(box.bottom, bottom) - Math.max(box.top, top);
       if (width > 0 && height > 0) {
-        found.push(card.getAttribute('data-testid').slice(ids.tilePrefix.length));
+        found.push((card.getAttribute('data-testid') ?? '').slice((ids.tilePrefix ?? '').length));
       }
     }
     return found;
@@ -62,13 +83,14 @@ export function frameProbe(ids) {
 
   // Conditions checked after every frame until each first holds; each needs its test ID in `ids`,
   // so a page without some of these screens (the blank app) watches only the ones it has.
-  const watches = [
+  /** @type {Watch[]} */
+  const allWatches = [
     {
       // The page's own splash, drawn from its HTML before any script.
       name: 'launchScreen',
       needs: 'launchScreen',
       test: () => {
-        const launch = document.getElementById(ids.launchScreen);
+        const launch = document.getElementById(ids.launchScreen ?? '');
         return Boolean(launch && hasBox(launch) && picturesReady(launch));
       },
     },
@@ -93,8 +115,8 @@ export function frameProbe(ids) {
       needs: 'firstRow',
       test: () => {
         // The page's splash covers the gallery until it goes.
-        if (document.getElementById(ids.launchScreen)) return false;
-        const tiles = ids.firstRow.map(byTestId);
+        if (document.getElementById(ids.launchScreen ?? '')) return false;
+        const tiles = (ids.firstRow ?? []).map(byTestId);
         // Both checked, so both start decoding.
         const ready = tiles.map((tile) => Boolean(tile && hasBox(tile) && picturesReady(tile)));
         if (!ready.every(Boolean)) return false;
@@ -111,8 +133,10 @@ export function frameProbe(ids) {
         return Boolean(page && hasBox(page));
       },
     },
-  ].filter((watch) => ids[watch.needs] !== undefined);
+  ];
+  const watches = allWatches.filter((watch) => ids[watch.needs] !== undefined);
 
+  /** @param {number} frame */
   function afterFrame(frame) {
     const drawn = performance.now();
     for (const watch of watches) {
@@ -135,6 +159,7 @@ export function frameProbe(ids) {
     bench.frames !== null ||
     (bench.viewer !== null && bench.viewer.full === null) ||
     watches.some((watch) => !(watch.name in bench.marks));
+  /** @param {number} timestamp */
   function loop(timestamp) {
     frameTime = timestamp;
     if (bench.frames !== null) bench.frames.push(timestamp);

@@ -1,8 +1,37 @@
+/** @typedef {{ frame: number, drawn: number }} FrameMark the rAF timestamp and when that frame was drawn */
+
+/**
+ * What the probe notes, on `window.__bench`.
+ * @typedef {object} StartupReadings
+ * @property {number | null} evalStart
+ * @property {number | null} rootFilled
+ * @property {Record<string, FrameMark>} marks
+ * @property {string[] | null} firstScreenTiles
+ * @property {number[] | null} frames while frames are being recorded
+ * @property {{ start: number, duration: number }[]} longTasks
+ * @property {{ timeStamp: number, handled: number } | null} lastClick
+ * @property {{ testId: string, firstVisible: FrameMark | null, full: FrameMark | null } | null} viewer
+ * @property {number[]} splashPaints
+ */
+/**
+ * What `frameProbe` adds for the bench to call.
+ * @typedef {object} FrameControls
+ * @property {(testId: string) => void} watchViewer
+ * @property {() => number} startFrames
+ * @property {() => { frames: number[], end: number }} stopFrames
+ */
+/** @typedef {StartupReadings & FrameControls} BenchProbe */
+/**
+ * An element-timing entry (not in TypeScript's DOM library).
+ * @typedef {PerformanceEntry & { identifier: string, renderTime: number, loadTime: number }} ElementTiming
+ */
+
 /**
  * Init script (see `page_probe.mjs`): creates `window.__bench` and notes the start-up moments, the
  * long tasks, the page splash's paints and the last click.
  */
 export function startupProbe() {
+  /** @type {StartupReadings} */
   const bench = {
     // When the bundle's first statement ran.
     evalStart: null,
@@ -14,10 +43,13 @@ export function startupProbe() {
     longTasks: [],
     lastClick: null,
     viewer: null,
+    splashPaints: [],
   };
-  window.__bench = bench;
+  // The frame probe, which runs next, adds its controls.
+  window.__bench = /** @type {BenchProbe} */ (bench);
 
   // The bundle's first statement assigns this global; a setter notes the moment.
+  /** @type {unknown} */
   let bundleStartTime;
   Object.defineProperty(window, '__BUNDLE_START_TIME__', {
     configurable: true,
@@ -45,9 +77,8 @@ export function startupProbe() {
 
   // When the page's splash pictures (marked `elementtiming="splash"`) were painted, as the
   // browser reports it: the frame's own time, even while a script holds up the main thread.
-  bench.splashPaints = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
+    for (const entry of /** @type {ElementTiming[]} */ (list.getEntries())) {
       if (entry.identifier === 'splash')
         bench.splashPaints.push(entry.renderTime || entry.loadTime);
     }

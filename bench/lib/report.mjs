@@ -1,6 +1,33 @@
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { isFiniteNumber } from './summary.mjs';
+
+/** @import { androidBundle } from './anchors.mjs' */
+/** @import { bundleModules, bundleSize } from './bundle.mjs' */
+/** @import { Unit } from './figure_list.mjs' */
+/** @import { machine, source } from './machine.mjs' */
+/** @import { figuresOfRun } from './run_figures.mjs' */
+/** @import { FigureSummary } from './summary.mjs' */
+
+/**
+ * What a bench run writes to bench/results/latest.json.
+ * @typedef {object} BenchResults
+ * @property {string} createdAt
+ * @property {ReturnType<typeof source>} source
+ * @property {ReturnType<typeof machine>} machine
+ * @property {{ runs: number, measuredRuns: number, viewport: { width: number, height: number }, deviceScaleFactor: number, scrollCpuSlowdown: number, viewerCycles: number }} settings
+ * @property {Record<string, FigureSummary>} figures
+ * @property {ReturnType<typeof bundleSize> & { modules: ReturnType<typeof bundleModules> | null }} bundle
+ * @property {{ blankApp: ReturnType<typeof bundleSize>, android: ReturnType<typeof androidBundle> | null }} anchors
+ * @property {ReturnType<typeof figuresOfRun>['details'][]} runs
+ * @property {string[]} failures
+ */
+
+/**
+ * @param {number | null | undefined} value
+ * @param {Unit} unit
+ */
 function formatValue(value, unit) {
   if (value === null || value === undefined || !Number.isFinite(value)) return '-';
   switch (unit) {
@@ -19,6 +46,7 @@ function formatValue(value, unit) {
   }
 }
 
+/** @param {FigureSummary} figure */
 function formatRatio(figure) {
   if (figure.limit === null) return '';
   if (figure.ratio === null) return figure.median > figure.limit ? 'over' : 'ok';
@@ -26,9 +54,13 @@ function formatRatio(figure) {
   return figure.ratio > 1 ? `${text} over` : text;
 }
 
+/**
+ * @param {FigureSummary} figure
+ * @param {FigureSummary | undefined} previous
+ */
 function formatChange(figure, previous) {
   const before = previous?.median;
-  if (!Number.isFinite(before)) return '';
+  if (!isFiniteNumber(before)) return '';
   const change = figure.median - before;
   if (before === 0)
     return change === 0 ? '0' : `${change > 0 ? '+' : ''}${formatValue(change, figure.unit)}`;
@@ -36,7 +68,11 @@ function formatChange(figure, previous) {
   return `${percent >= 0 ? '+' : ''}${percent.toFixed(1)}%`;
 }
 
-/** The one table: each figure's median, min, max, limit, median/limit and change. */
+/**
+ * The one table: each figure's median, min, max, limit, median/limit and change.
+ * @param {Record<string, FigureSummary>} figures
+ * @param {Record<string, FigureSummary> | undefined} previousFigures
+ */
 function formatTable(figures, previousFigures) {
   const header = ['figure', 'median', 'min', 'max', 'limit', 'median/limit', 'vs previous'];
   const rows = Object.entries(figures).map(([key, figure]) => [
@@ -51,7 +87,7 @@ function formatTable(figures, previousFigures) {
   const widths = header.map((title, column) =>
     Math.max(title.length, ...rows.map((row) => row[column].length)),
   );
-  const line = (cells) =>
+  const line = (/** @type {string[]} */ cells) =>
     cells
       .map((cell, column) =>
         column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
@@ -65,8 +101,13 @@ function formatTable(figures, previousFigures) {
   ].join('\n');
 }
 
+/** @param {ReturnType<typeof bundleModules> | null} modules */
 function formatModules(modules) {
   if (!modules) return 'Largest parts of the bundle: not available (the source map export failed).';
+  /**
+   * @param {string} title
+   * @param {{ name: string, bytes: number }[]} entries
+   */
   const list = (title, entries) => {
     const width = Math.max(...entries.map((entry) => entry.name.length));
     return [
@@ -86,9 +127,14 @@ function formatModules(modules) {
 /**
  * Moves the last results aside as previous.json, writes the new ones as latest.json, and returns
  * the previous figures for comparison (undefined when there were none).
+ * @param {string} latestPath
+ * @param {string} previousPath
+ * @param {BenchResults} results
+ * @returns {Record<string, FigureSummary> | undefined}
  */
 export function saveResults(latestPath, previousPath, results) {
   mkdirSync(dirname(latestPath), { recursive: true });
+  /** @type {BenchResults | undefined} */
   let previous;
   if (existsSync(latestPath)) {
     try {
@@ -102,7 +148,13 @@ export function saveResults(latestPath, previousPath, results) {
   return previous?.figures;
 }
 
-/** Prints the header, the table, the largest parts of the bundle and what went wrong. */
+/**
+ * Prints the header, the table, the largest parts of the bundle and what went wrong.
+ * @param {BenchResults} results
+ * @param {Record<string, FigureSummary> | undefined} previous
+ * @param {string} latestPath
+ * @param {number} seconds
+ */
 export function printResults(results, previous, latestPath, seconds) {
   const { machine: m, settings, figures, failures } = results;
   const { viewport, deviceScaleFactor } = settings;

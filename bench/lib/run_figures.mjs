@@ -4,33 +4,63 @@ import { join } from 'node:path';
 import { FRAME_MS } from './figure_list.mjs';
 import { percentile } from './summary.mjs';
 
-const fileSize = (path) => statSync(path).size;
+/** @import { firstPaintOf } from './anchors.mjs' */
+/** @import { blankAppTap } from './blank_tap.mjs' */
+/** @import { runJourney } from './journey.mjs' */
+/** @import { TapReading } from './viewer.mjs' */
+
+/**
+ * One run's readings: the app's journey, and the anchors measured beside it.
+ * @typedef {Awaited<ReturnType<typeof runJourney>> & { anchors: AnchorReadings }} RunReadings
+ */
+/**
+ * @typedef {object} AnchorReadings
+ * @property {Awaited<ReturnType<typeof firstPaintOf>>} static
+ * @property {Awaited<ReturnType<typeof firstPaintOf>>} blank
+ * @property {Awaited<ReturnType<typeof blankAppTap>>} blankTap
+ */
+
+const fileSize = (/** @type {string} */ path) => statSync(path).size;
 
 // The splash's two pictures: painted once the later of them is.
 const SPLASH_PICTURES = 2;
+/** @param {readonly number[] | undefined} paints */
 const picturesPainted = (paints) =>
-  paints?.length >= SPLASH_PICTURES ? Math.max(...paints) : undefined;
+  paints !== undefined && paints.length >= SPLASH_PICTURES ? Math.max(...paints) : undefined;
 
 // A tap's readings (viewer.mjs): the click to the first frame that shows the page it opens, and
 // that page's fade from its first frame above 0 to its first at full opacity.
+/** @param {TapReading} tap */
 const tapToFirstFrame = (tap) => tap.firstVisible.drawn - tap.click.timeStamp;
+/** @param {TapReading} tap */
 const fadeDuration = (tap) => tap.full.frame - tap.firstVisible.frame;
 
-/** What one run's readings come to, figure by figure, plus the details behind them. */
+/**
+ * What one run's readings come to, figure by figure, plus the details behind them.
+ * @param {RunReadings} run
+ * @param {string} root
+ */
 export function figuresOfRun(run, root) {
   const { load, tap, scroll, memory, offline, anchors } = run;
   const navigation = load.navigation;
   const bundle = load.resources.find((entry) => /\/_expo\/static\/js\/.*\.js$/.test(entry.name));
   if (!bundle) throw new Error('no bundle in the resource timing');
+  const { rootFilled } = load;
+  if (rootFilled === null) throw new Error('the probe saw no first React commit');
   const evalEnd = navigation.domContentLoadedEventStart;
   // The first splash on screen: the paint of the page's own two pictures, or the app's splash
   // should the page have none.
   const appSplashDrawn = load.marks.splash.drawn;
   const splashDrawn = picturesPainted(load.splashPaints) ?? appSplashDrawn;
-  const fcp = load.paints.find((paint) => paint.name === 'first-contentful-paint')?.startTime;
+  // NaN where a reading is missing: the summary leaves it out.
+  const fcp =
+    load.paints.find((paint) => paint.name === 'first-contentful-paint')?.startTime ?? NaN;
+  const staticDrawn =
+    picturesPainted(anchors.static.splashPaints) ?? anchors.static.pictures ?? NaN;
   const firstRowDrawn = load.marks.firstRow.drawn;
 
   // Gallery pictures requested before the first screen was complete, each counted once.
+  /** @type {Map<string, (typeof load.resources)[number]>} */
   const pictures = new Map();
   for (const entry of load.resources) {
     if (/\/velmora_\d+\.[0-9a-f]+\.jpg$/.test(entry.name) && entry.startTime <= firstRowDrawn) {
@@ -71,15 +101,14 @@ export function figuresOfRun(run, root) {
     'start.html': navigation.responseEnd,
     'start.bundleDownload': bundle.responseEnd - navigation.responseEnd,
     'start.bundleEval': evalEnd - bundle.responseEnd,
-    'start.firstCommit': load.rootFilled - evalEnd,
-    'start.fontAndPictures': appSplashDrawn - load.rootFilled,
+    'start.firstCommit': rootFilled - evalEnd,
+    'start.fontAndPictures': appSplashDrawn - rootFilled,
     'start.total': splashDrawn,
     'start.fcp': fcp,
-    'anchor.staticDrawn': picturesPainted(anchors.static.splashPaints) ?? anchors.static.pictures,
+    'anchor.staticDrawn': staticDrawn,
     'anchor.staticFcp': anchors.static.fcp,
     'anchor.blankFcp': anchors.blank.fcp,
-    'ratio.firstPaint':
-      splashDrawn / (picturesPainted(anchors.static.splashPaints) ?? anchors.static.pictures),
+    'ratio.firstPaint': splashDrawn / staticDrawn,
     'ratio.fcpVsBlank': fcp / anchors.blank.fcp,
     'start.appSplash': appSplashDrawn,
     'start.splashAfterEval': appSplashDrawn - evalEnd,

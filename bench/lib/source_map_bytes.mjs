@@ -2,8 +2,17 @@
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const BASE64_VALUE = new Map([...BASE64].map((char, i) => [char, i]));
 
-/** Decodes one segment of a source map's `mappings`: its base64 VLQ fields. */
+/**
+ * The fields of a source map the count reads.
+ * @typedef {{ mappings: string, sources: string[] }} SourceMap
+ */
+
+/**
+ * Decodes one segment of a source map's `mappings`: its base64 VLQ fields.
+ * @param {string} text
+ */
 function decodeSegment(text) {
+  /** @type {number[]} */
   const fields = [];
   let value = 0;
   let shift = 0;
@@ -29,6 +38,8 @@ function decodeSegment(text) {
  * source that owns most of that line. A line with no source at all (a JSON module, the prelude)
  * goes to the next source in the list when no segment names that one, as Metro lists sources in
  * module order; otherwise to "(unmapped)".
+ * @param {string} code
+ * @param {SourceMap} map
  */
 export function bytesPerSource(code, map) {
   const lines = code.split('\n');
@@ -36,6 +47,7 @@ export function bytesPerSource(code, map) {
   const decoded = lines.map((line, lineIndex) =>
     (mappingLines[lineIndex] ?? '').split(',').filter(Boolean).map(decodeSegment),
   );
+  /** @type {Set<number>} */
   const named = new Set();
   let sourceIndex = 0;
   const segmentsPerLine = decoded.map((segments) => {
@@ -50,11 +62,14 @@ export function bytesPerSource(code, map) {
     });
   });
 
+  /** @type {Map<string, number>} */
   const perSource = new Map();
-  const add = (source, bytes) => perSource.set(source, (perSource.get(source) ?? 0) + bytes);
+  const add = (/** @type {string} */ source, /** @type {number} */ bytes) =>
+    perSource.set(source, (perSource.get(source) ?? 0) + bytes);
   let lastOwner = -1;
   lines.forEach((line, lineIndex) => {
     const starts = segmentsPerLine[lineIndex];
+    /** @type {Map<number, number>} */
     const onLine = new Map();
     // The newline belongs to the line.
     let unmapped = Buffer.byteLength(line.slice(0, starts[0]?.column ?? line.length));

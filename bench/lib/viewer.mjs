@@ -1,6 +1,23 @@
 // Opening and closing the full-screen viewer, with the probe timing its fade.
+
+/** @import { Locator, Page } from 'playwright-core' */
+/** @import { FrameMark } from './probe_startup.mjs' */
+
+/**
+ * A tile of the gallery (or the blank app's button): its accessible name and the test ID of what
+ * it opens.
+ * @typedef {{ label: string, name: string }} Tile
+ */
+/** @typedef {{ x: number, y: number }} Point */
+/**
+ * What a tap came to: the click, and the opened page's first frames above 0 and at full opacity.
+ * @typedef {{ click: { timeStamp: number, handled: number }, testId: string, firstVisible: FrameMark, full: FrameMark }} TapReading
+ */
+
+/** @param {{ x: number, y: number, width: number, height: number }} box */
 export const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
+/** @param {Locator} locator */
 export async function boxOf(locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('element has no box');
@@ -10,13 +27,17 @@ export async function boxOf(locator) {
 /**
  * Taps a tile and waits for the viewer to be fully drawn. `at` clicks those coordinates directly;
  * without it the tile is found by its name first.
+ * @param {Page} page
+ * @param {Tile} tile
+ * @param {Point} [at]
+ * @returns {Promise<TapReading>}
  */
 export async function openViewer(page, tile, at) {
   await page.evaluate((testId) => window.__bench.watchViewer(testId), tile.name);
   if (at) await page.mouse.click(at.x, at.y);
   else await page.getByRole('button', { name: tile.label, exact: true }).click();
   await page
-    .waitForFunction(() => window.__bench.viewer.full !== null, null, {
+    .waitForFunction(() => (window.__bench.viewer?.full ?? null) !== null, null, {
       timeout: 10_000,
       polling: 'raf',
     })
@@ -31,9 +52,23 @@ export async function openViewer(page, tile, at) {
       }, tile.name);
       throw new Error(`the viewer of ${tile.name} did not fade in fully: ${JSON.stringify(seen)}`);
     });
-  return page.evaluate(() => ({ click: window.__bench.lastClick, ...window.__bench.viewer }));
+  const { click, viewer } = await page.evaluate(() => ({
+    click: window.__bench.lastClick,
+    viewer: window.__bench.viewer,
+  }));
+  if (!click || !viewer?.firstVisible || !viewer.full) {
+    throw new Error(
+      `the tap on ${tile.name} left no reading: ${JSON.stringify({ click, viewer })}`,
+    );
+  }
+  return { click, ...viewer, firstVisible: viewer.firstVisible, full: viewer.full };
 }
 
+/**
+ * @param {Page} page
+ * @param {Tile} tile
+ * @param {Point} [at] clicks those coordinates instead of the button named "Close"
+ */
 export async function closeViewer(page, tile, at) {
   if (at) await page.mouse.click(at.x, at.y);
   else await page.getByRole('button', { name: 'Close', exact: true }).click();

@@ -1,22 +1,26 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { TestIds } from '#/common/test_ids';
+import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
+import { GalleryTexts } from '#/source/home/view/gallery_texts';
 
+import { baseUrl, type OpenedPage, openPhonePage, type WindowSize } from './browser';
 import { Selectors } from './selectors';
 
 export const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`);
 
 /** A tile's button by its place in the grid, 1 first. */
 export function tileButton(page: Page, number: number): Locator {
-  return page.getByRole('button', { name: `Wallpaper ${number}`, exact: true });
+  return page.getByRole('button', { name: GalleryTexts.tile(number), exact: true });
 }
 
 /** A viewer button by its name: the top one while a closing viewer is still fading out. */
 export function viewerButton(
   page: Page,
-  name: 'Close' | 'More options' | 'Set as Wallpaper',
+  name:
+    typeof ViewerTexts.close | typeof ViewerTexts.moreOptions | typeof ViewerTexts.setAsWallpaper,
 ): Locator {
   return page.getByRole('button', { name, exact: true }).last();
 }
@@ -67,6 +71,51 @@ export async function waitForGallery(page: Page): Promise<void> {
     state: 'visible',
     timeout: 10_000,
   });
+}
+
+export type OpenOptions = {
+  /** The window: the phone's unless given. */
+  size?: WindowSize;
+  /** More for the page's context: touch, downloads, a colour scheme. */
+  context?: BrowserContextOptions;
+  /** Where the app is served: the journeys' own server unless given. */
+  url?: string;
+  /** Runs on the new page before it loads, for what must see the page from its first request. */
+  beforeLoad?: (page: Page) => void | Promise<unknown>;
+};
+
+/** A new phone page with the app loaded, past the splash, on the gallery. */
+export async function openGallery(
+  browser: Browser,
+  options: OpenOptions = {},
+): Promise<OpenedPage> {
+  const opened = await openPhonePage(browser, options.size, options.context);
+  await options.beforeLoad?.(opened.page);
+  await opened.page.goto(options.url ?? baseUrl());
+  await waitForGallery(opened.page);
+  return opened;
+}
+
+/** Taps a tile of the gallery and waits until its wallpaper's viewer has faded in. */
+export async function openTile(page: Page, number: number): Promise<void> {
+  const tile = tileButton(page, number);
+  // The grid renders rows as they come near; the last ones only once it is scrolled there.
+  if ((await tile.count()) === 0) await scrollToEnd(page);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await byTestId(page, TestIds.viewerImage(`velmora_${number}.jpg`)).waitFor();
+  await waitForFadeIn(page);
+}
+
+/** A new phone page with the app loaded and wallpaper `number` open in the viewer. */
+export async function openViewer(
+  browser: Browser,
+  number: number,
+  options: OpenOptions = {},
+): Promise<OpenedPage> {
+  const opened = await openGallery(browser, options);
+  await openTile(opened.page, number);
+  return opened;
 }
 
 export async function box(

@@ -9,12 +9,26 @@ export function baseUrl(): string {
   return url;
 }
 
+export type WindowSize = { width: number; height: number };
+
+/** The phone the journeys run on unless they say otherwise: a common Android size in CSS pixels. */
+export const PHONE: Readonly<WindowSize> = { width: 412, height: 915 };
+
+/** The same window turned a quarter: portrait to landscape or back. */
+export const turned = ({ width, height }: WindowSize): WindowSize => ({
+  width: height,
+  height: width,
+});
+
+/** An open page with what it has reported so far. */
+export type OpenedPage = { page: Page; errors: string[]; logs: string[] };
+
 /** A phone-sized page that records page errors and console errors. */
 export async function openPhonePage(
   browser: Browser,
-  size = { width: 412, height: 915 },
+  size: WindowSize = PHONE,
   options: BrowserContextOptions = {},
-): Promise<{ page: Page; errors: string[]; logs: string[] }> {
+): Promise<OpenedPage> {
   const context = await browser.newContext({ ...options, viewport: size, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -2,8 +2,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { TestIds } from '#/common/test_ids';
 
-import { gridScroller, waitForGallery } from './app';
-import { baseUrl, openPhonePage } from './browser';
+import { gridScroller, openGallery } from './app';
+import { baseUrl, type OpenedPage } from './browser';
 
 /** Waits until the build's service worker is active and answers this page's requests. */
 export async function waitForServiceWorker(page: Page): Promise<void> {
@@ -15,10 +15,8 @@ export async function waitForServiceWorker(page: Page): Promise<void> {
 export async function openWithServiceWorker(
   browser: Browser,
   url = baseUrl(),
-): Promise<Awaited<ReturnType<typeof openPhonePage>>> {
-  const opened = await openPhonePage(browser);
-  await opened.page.goto(url);
-  await waitForGallery(opened.page);
+): Promise<OpenedPage> {
+  const opened = await openGallery(browser, { url });
   await waitForServiceWorker(opened.page);
   return opened;
 }

@@ -3,15 +3,31 @@
 // whose colours differ by 1 to `maxStep` levels. Edges step further and flat areas do not step,
 // so only gradients can show one.
 
+/**
+ * Interleaved 8-bit pixels, `channels` values each.
+ * @typedef {{ data: ArrayLike<number>, width: number, height: number, channels: number }} Pixels
+ */
+/**
+ * @typedef {object} StaircaseOptions
+ * @property {number} [minRun]
+ * @property {number} [maxStep]
+ * @property {(x: number, top: number, bottom: number) => void} [onStep]
+ */
+
 export const MIN_RUN = 6;
 export const MAX_STEP = 3;
 
-// `data` is interleaved 8-bit pixels (3 or 4 channels; only the first three are compared).
-// `onStep(x, top, bottom)` hears of every step found, spanning rows top..bottom-1 of column x.
+/**
+ * `data` is interleaved 8-bit pixels (3 or 4 channels; only the first three are compared).
+ * `onStep(x, top, bottom)` hears of every step found, spanning rows top..bottom-1 of column x.
+ * @param {Pixels} pixels
+ * @param {StaircaseOptions} [options]
+ */
 export function findStaircases({ data, width, height, channels }, options = {}) {
   const minRun = options.minRun ?? MIN_RUN;
   const maxStep = options.maxStep ?? MAX_STEP;
   const onStep = options.onStep ?? (() => {});
+  /** @type {{ x: number, y: number, step: number }[]} */
   const found = [];
   let count = 0;
   const stride = width * channels;

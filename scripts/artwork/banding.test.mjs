@@ -13,6 +13,7 @@ import { designs } from './wallpapers.mjs';
 const MAX_FULL_BYTES = 800 * 1024;
 const MAX_GRID_BYTES = 80 * 1024;
 
+/** @param {Buffer} file */
 async function decode(file) {
   const { data, info } = await sharp(file).raw().toBuffer({ resolveWithObject: true });
   return { data, ...info };
@@ -55,9 +56,10 @@ describe('the packaged pictures', () => {
     { file: `velmora_${i + 1}.jpg`, size: [FULL_W, FULL_H], max: MAX_FULL_BYTES },
     { file: `grid/velmora_${i + 1}.jpg`, size: [GRID_W, GRID_H], max: MAX_GRID_BYTES },
   ]);
-  pictures.push({ file: 'splash_background.png', size: null, max: Infinity });
+  /** @type {{ file: string, size: number[] | null, max: number }[]} */
+  const all = [...pictures, { file: 'splash_background.png', size: null, max: Infinity }];
 
-  for (const { file, size, max } of pictures) {
+  for (const { file, size, max } of all) {
     it(`${file} has no staircase and fits its size`, async () => {
       const bytes = fs.readFileSync(path.join(ROOT, 'assets/images', file));
       const image = await decode(bytes);

@@ -6,12 +6,26 @@
 import { makeRng } from './maths.mjs';
 import { boxMean, localRange } from './window_stats.mjs';
 
-// Rebuilds the smooth areas of an 8-bit picture at sub-level precision. Returns the values
-// (3 channels, floats) and which pixels belong to a gradient and so take dither noise.
-//   radii   reaches of the average, widest first: the widest whose window holds no more than
-//           `smooth` levels of variation rebuilds the pixel (wide for slow gradients, whose
-//           bands are tall; narrow near shapes)
-//   smooth  the largest range a window may hold and still count as a gradient (levels)
+/** @import { Pixels } from './banding.mjs' */
+
+/**
+ * How a picture is dithered (see below); `seed` seeds the noise, `ordered` picks the ordered
+ * dither for lossless files.
+ * @typedef {{ radii: readonly number[], smooth: number, fine: number, ordered?: boolean, seed: number }} DitherOptions
+ */
+/** @typedef {ReturnType<typeof rebuildGradients>} Rebuilt */
+/** @typedef {ReturnType<typeof makeNoise>} Noise */
+
+/**
+ * Rebuilds the smooth areas of an 8-bit picture at sub-level precision. Returns the values
+ * (3 channels, floats) and which pixels belong to a gradient and so take dither noise.
+ *   radii   reaches of the average, widest first: the widest whose window holds no more than
+ *           `smooth` levels of variation rebuilds the pixel (wide for slow gradients, whose
+ *           bands are tall; narrow near shapes)
+ *   smooth  the largest range a window may hold and still count as a gradient (levels)
+ * @param {Pixels} pixels
+ * @param {Pick<DitherOptions, 'radii' | 'smooth'>} options
+ */
 export function rebuildGradients({ data, width, height, channels }, { radii, smooth }) {
   const size = width * height;
   const value = new Float32Array(size * 3);
@@ -50,21 +64,34 @@ const BAYER = [0, 8, 2, 10, 12, 4, 14, 6, 3, 11, 1, 9, 15, 7, 13, 5].map(
   (k) => (k + 0.5) / 16 - 0.5,
 );
 
-// Two seeded noise fields and a per-block strength for the second:
-//   fine   triangular noise in 2 x 2 px cells (or, `ordered`, a 4 x 4 ordered dither for lossless
-//          files, which keep it as it is), on every gradient pixel: the dither proper
-//   split  +1 or -1 in 8 x 4 px cells, the two cells stacked in each 8-row JPEG block of
-//          opposite sign: a block of gradient then steps half way down, which JPEG keeps cheaply
-//          (mostly one low vertical frequency) and which no flat 8 px band survives. It starts
-//          at 0 and is raised only in the blocks where the encoder still flattened the fine noise.
+/**
+ * Two seeded noise fields and a per-block strength for the second:
+ *   fine   triangular noise in 2 x 2 px cells (or, `ordered`, a 4 x 4 ordered dither for lossless
+ *          files, which keep it as it is), on every gradient pixel: the dither proper
+ *   split  +1 or -1 in 8 x 4 px cells, the two cells stacked in each 8-row JPEG block of
+ *          opposite sign: a block of gradient then steps half way down, which JPEG keeps cheaply
+ *          (mostly one low vertical frequency) and which no flat 8 px band survives. It starts
+ *          at 0 and is raised only in the blocks where the encoder still flattened the fine noise.
+ * @param {number} width
+ * @param {number} height
+ * @param {number} seed
+ * @param {boolean} [ordered]
+ */
 export function makeNoise(width, height, seed, ordered = false) {
   const rng = makeRng(seed);
+  /**
+   * @param {number} gx
+   * @param {number} gy
+   * @param {(cells: Float32Array, cw: number) => void} fill
+   * @returns {(x: number, y: number) => number}
+   */
   const field = (gx, gy, fill) => {
     const cw = Math.ceil(width / gx);
     const cells = new Float32Array(cw * Math.ceil(height / gy));
     fill(cells, cw);
     return (x, y) => cells[Math.floor(y / gy) * cw + Math.floor(x / gx)];
   };
+  /** @type {(x: number, y: number) => number} */
   const fine = ordered
     ? (x, y) => BAYER[(y & 3) * 4 + (x & 3)]
     : field(2, 2, (cells) => {
@@ -84,8 +111,13 @@ export function makeNoise(width, height, seed, ordered = false) {
   return { fine, split, boost, bw };
 }
 
-// Quantises rebuilt values to 8 bits: `fine` levels of fine noise on the gradient pixels, plus
-// the split pattern where a block is boosted.
+/**
+ * Quantises rebuilt values to 8 bits: `fine` levels of fine noise on the gradient pixels, plus
+ * the split pattern where a block is boosted.
+ * @param {Rebuilt} rebuilt
+ * @param {Noise} noise
+ * @param {number} fine
+ */
 export function quantise({ value, noisy, width, height }, noise, fine) {
   const out = Buffer.alloc(width * height * 3);
   for (let y = 0; y < height; y++) {

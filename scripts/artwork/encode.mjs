@@ -7,22 +7,34 @@ import sharp from 'sharp';
 import { findStaircases } from './banding.mjs';
 import { makeNoise, quantise, rebuildGradients } from './dither.mjs';
 
+/** @import { Sharp } from 'sharp' */
+/** @import { DitherOptions } from './dither.mjs' */
+
 const ROUNDS = 12;
 // The split pattern in a block where a staircase came back: first 1 level, then BOOST times
 // more each round, up to CAP levels.
 const BOOST = 1.5;
 const CAP = 3;
 
-// `raw` holds `width` x `height` 3-channel pixels. `dither`: { radii, smooth, fine, seed } (see
-// dither.mjs); `encode` turns a sharp image into a file, e.g. `(img) => img.jpeg(options)`.
+/**
+ * `raw` holds `width` x `height` 3-channel pixels. `dither`: { radii, smooth, fine, seed } (see
+ * dither.mjs); `encode` turns a sharp image into a file, e.g. `(img) => img.jpeg(options)`.
+ * @param {Buffer} raw
+ * @param {number} width
+ * @param {number} height
+ * @param {DitherOptions} dither
+ * @param {(img: Sharp) => Sharp} encode
+ */
 export async function encodeDithered(raw, width, height, dither, encode) {
   const rebuilt = rebuildGradients({ data: raw, width, height, channels: 3 }, dither);
   const noise = makeNoise(width, height, dither.seed, dither.ordered);
-  let left;
+  /** @type {ReturnType<typeof findStaircases>} */
+  let left = { count: 0, examples: [] };
   for (let round = 0; round < ROUNDS; round++) {
     const pixels = quantise(rebuilt, noise, dither.fine);
     const file = await encode(sharp(pixels, { raw: { width, height, channels: 3 } })).toBuffer();
     const decoded = await sharp(file).raw().toBuffer({ resolveWithObject: true });
+    /** @type {Set<number>} */
     const touched = new Set();
     const { count, examples } = findStaircases(
       { data: decoded.data, ...decoded.info },

@@ -3,9 +3,21 @@
 import { lerp, clamp, TAU, n } from './maths.mjs';
 import { W } from './canvas.mjs';
 
-// Catmull-Rom spline through the points, emitted as cubic Bezier segments.
+/** @import { Rng } from './maths.mjs' */
+
+/**
+ * A point as [x, y]; further coordinates (a height, say) ride along and are ignored here.
+ * @typedef {readonly number[]} Point
+ */
+
+/**
+ * Catmull-Rom spline through the points, emitted as cubic Bezier segments.
+ * @param {readonly Point[]} pts
+ * @param {boolean} [closed]
+ */
 export function smoothPath(pts, closed = false) {
   const count = pts.length;
+  /** @param {number} i */
   const at = (i) => {
     if (closed) return pts[((i % count) + count) % count];
     return pts[clamp(i, 0, count - 1)];
@@ -24,11 +36,25 @@ export function smoothPath(pts, closed = false) {
   return closed ? d + 'Z' : d;
 }
 
+/**
+ * @param {readonly Point[]} pts
+ * @param {boolean} [closed]
+ */
 export function polyPath(pts, closed = true) {
   return 'M' + pts.map((p) => `${n(p[0])} ${n(p[1])}`).join('L') + (closed ? 'Z' : '');
 }
 
-// Closed organic blob around (cx, cy).
+/**
+ * Closed organic blob around (cx, cy).
+ * @param {Rng} rng
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {number} [wobble]
+ * @param {number} [count]
+ * @param {number} [aspect]
+ * @returns {Point[]}
+ */
 export function blobPoints(rng, cx, cy, r, wobble = 0.25, count = 9, aspect = 1) {
   const phase = rng.range(0, TAU);
   const harmonics = [
@@ -47,7 +73,17 @@ export function blobPoints(rng, cx, cy, r, wobble = 0.25, count = 9, aspect = 1)
   return pts;
 }
 
-// A ridge line across the canvas built by midpoint displacement.
+/**
+ * A ridge line across the canvas built by midpoint displacement.
+ * @param {Rng} rng
+ * @param {number} yBase
+ * @param {number} amplitude
+ * @param {number} roughness
+ * @param {number} [levels]
+ * @param {number} [x0]
+ * @param {number} [x1]
+ * @returns {Point[]}
+ */
 export function ridgeLine(rng, yBase, amplitude, roughness, levels = 7, x0 = -40, x1 = W + 40) {
   const count = 2 ** levels + 1;
   const ys = new Array(count).fill(0);

@@ -22,6 +22,9 @@ import {
 } from './renditions.mjs';
 import { designs } from './wallpapers.mjs';
 
+/** @import { CreateRaw, Sharp } from 'sharp' */
+/** @import { Layer } from './layer.mjs' */
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 // Keeps librsvg/libvips from spreading one image over many threads; images are rendered in
@@ -29,6 +32,11 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 sharp.concurrency(1);
 sharp.cache(false);
 
+/**
+ * @param {Layer} layer
+ * @param {number} width
+ * @param {number} height
+ */
 async function renderLayer(layer, width, height) {
   const img = sharp(Buffer.from(layer.svg(width / W)));
   let pipeline = img;
@@ -39,10 +47,16 @@ async function renderLayer(layer, width, height) {
   return pipeline.ensureAlpha().raw().toBuffer();
 }
 
-// Composes the layers into `width` x `height` 3-channel pixels (the design's aspect ratio).
+/**
+ * Composes the layers into `width` x `height` 3-channel pixels (the design's aspect ratio).
+ * @param {readonly Layer[]} layers
+ * @param {number} width
+ * @param {number} height
+ */
 export async function renderLayers(layers, width, height) {
   const raws = [];
   for (const layer of layers) raws.push(await renderLayer(layer, width, height));
+  /** @type {CreateRaw} */
   const raw = { width, height, channels: 4 };
   const composed = await sharp(raws[0], { raw })
     .composite(raws.slice(1).map((input, i) => ({ input, raw, blend: layers[i + 1].blend })))
@@ -52,17 +66,24 @@ export async function renderLayers(layers, width, height) {
   return composed;
 }
 
+/**
+ * @param {string} file
+ * @param {string | Buffer} data
+ */
 export async function writeOutput(file, data) {
   await fs.mkdir(path.dirname(file), { recursive: true });
   await fs.writeFile(file, data);
 }
 
+/** @param {number} index 1-based */
 export async function renderWallpaper(index) {
-  const [draw, params] = designs[index - 1];
+  const draw = designs[index - 1];
+  if (!draw) throw new Error(`There is no wallpaper ${index}: they are 1 to ${designs.length}.`);
   const rng = makeRng(0x5eed0000 + index * 7919);
-  const layers = draw(rng, params);
+  const layers = draw(rng);
   const raw = await renderLayers(layers, FULL_W, FULL_H);
   const seed = 0xd1700000 + index;
+  /** @type {{ file: Buffer } | undefined} */
   let full;
   for (const quality of FULL_QUALITIES) {
     full = await encodeDithered(raw, FULL_W, FULL_H, { ...FULL_DITHER, seed }, (img) =>
@@ -70,6 +91,7 @@ export async function renderWallpaper(index) {
     );
     if (full.file.length <= FULL_MAX_BYTES) break;
   }
+  if (!full) throw new Error('No JPEG quality to try for the full pictures.');
   // The grid rendition is dithered at its own size: scaling averages the full picture's noise
   // away and the bands come back.
   const small = await sharp(raw, { raw: { width: FULL_W, height: FULL_H, channels: 3 } })

@@ -6,6 +6,7 @@ import { W, H } from './canvas.mjs';
 import { ROOT } from './render.mjs';
 import { designs } from './wallpapers.mjs';
 
+/** @param {string} file */
 export async function contactSheet(file) {
   const tw = 150;
   const th = 225;
@@ -34,6 +35,7 @@ export async function contactSheet(file) {
     .toFile(file);
 }
 
+/** @param {string} file */
 export async function splashPreview(file) {
   const bg = path.join(ROOT, 'assets/images/splash_background.png');
   const logo = await sharp(path.join(ROOT, 'assets/images/splash_logo@3x.png')).toBuffer();

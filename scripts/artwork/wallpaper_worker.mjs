@@ -4,10 +4,13 @@ import { parentPort } from 'node:worker_threads';
 
 import { renderWallpaper } from './render.mjs';
 
-parentPort.on('message', async (index) => {
+if (!parentPort) throw new Error('wallpaper_worker.mjs runs in a worker thread (see pool.mjs).');
+const port = parentPort;
+
+port.on('message', async (/** @type {number} */ index) => {
   try {
-    parentPort.postMessage({ result: await renderWallpaper(index) });
+    port.postMessage({ result: await renderWallpaper(index) });
   } catch (error) {
-    parentPort.postMessage({ error: String(error?.stack ?? error) });
+    port.postMessage({ error: String(error instanceof Error ? (error.stack ?? error) : error) });
   }
 });

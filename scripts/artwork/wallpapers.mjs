@@ -20,13 +20,21 @@ import { contours } from './designs/contours.mjs';
 import { seaSunset } from './designs/sea_sunset.mjs';
 import { prisms } from './designs/prisms.mjs';
 
-// The forty wallpapers as [drawing, parameters], grouped by family. The drawing code lives in
+/** @import { Layer } from './layer.mjs' */
+/** @import { Rng } from './maths.mjs' */
+
+/**
+ * A wallpaper's drawing: its layers, bottom first, drawn with the wallpaper's own generator.
+ * @typedef {(rng: Rng) => Layer[]} Drawing
+ */
+
+// The forty wallpapers, each a design and its parameters, grouped by family. The drawing code lives in
 // designs/; this table only says which palette, shapes and composition each picture gets.
 
 const families = [
   [
     // Dawn over violet ranges.
-    [
+    wallpaper([
       mountains,
       {
         sky: ['#3b4a7a', '#c98aa0', '#fcd6b5'],
@@ -40,9 +48,9 @@ const families = [
         farAmp: 260,
         nearAmp: 160,
       },
-    ],
+    ]),
     // Misty pine forest.
-    [
+    wallpaper([
       mountains,
       {
         sky: ['#aebfb8', '#dfe6dc', '#f1efe3'],
@@ -57,9 +65,9 @@ const families = [
         nearAmp: 90,
         trees: true,
       },
-    ],
+    ]),
     // Blue night ranges under a crescent moon.
-    [
+    wallpaper([
       mountains,
       {
         sky: ['#040a1c', '#0c2244', '#2a5878'],
@@ -75,9 +83,9 @@ const families = [
         farAmp: 300,
         nearAmp: 150,
       },
-    ],
+    ]),
     // Ember dusk.
-    [
+    wallpaper([
       mountains,
       {
         sky: ['#1b1238', '#7a2c63', '#f3854a'],
@@ -91,11 +99,11 @@ const families = [
         farAmp: 180,
         nearAmp: 140,
       },
-    ],
+    ]),
   ],
   [
     // Golden desert dunes.
-    [
+    wallpaper([
       dunes,
       {
         sky: ['#e49a62', '#f7caa0', '#fde7cc'],
@@ -109,9 +117,9 @@ const families = [
         mist: 0.35,
         layers: 5,
       },
-    ],
+    ]),
     // Pastel pink dunes.
-    [
+    wallpaper([
       dunes,
       {
         sky: ['#c9b8e8', '#f3cfe0', '#fde9e4'],
@@ -125,9 +133,9 @@ const families = [
         mist: 0.4,
         layers: 5,
       },
-    ],
+    ]),
     // Moonlit indigo dunes.
-    [
+    wallpaper([
       dunes,
       {
         sky: ['#070a24', '#1c1f4e', '#3c3b78'],
@@ -142,11 +150,11 @@ const families = [
         mist: 0.25,
         layers: 5,
       },
-    ],
+    ]),
   ],
   [
     // Ocean layers.
-    [
+    wallpaper([
       paperWaves,
       {
         colors: ['#bfeef0', '#5cc6d0', '#1f7fa6', '#0d3c6e', '#071a3a'],
@@ -156,9 +164,9 @@ const families = [
         shadow: '#021326',
         shadowOpacity: 0.45,
       },
-    ],
+    ]),
     // Sunset paper waves, tilted.
-    [
+    wallpaper([
       paperWaves,
       {
         colors: ['#ffe2b0', '#ffad7a', '#f0607a', '#8e2f7a', '#2a1650'],
@@ -170,9 +178,9 @@ const families = [
         tilt: -14,
         top: -300,
       },
-    ],
+    ]),
     // Forest green paper layers.
-    [
+    wallpaper([
       paperWaves,
       {
         colors: ['#e6f0d4', '#a8cf9a', '#5e9c72', '#2f6152', '#12302b'],
@@ -183,9 +191,9 @@ const families = [
         shadowOpacity: 0.4,
         bias: 0.9,
       },
-    ],
+    ]),
     // Monochrome grey layers.
-    [
+    wallpaper([
       paperWaves,
       {
         colors: ['#f5f5f4', '#c9c9c7', '#8a8a88', '#4a4a49', '#161616'],
@@ -198,11 +206,11 @@ const families = [
         top: -250,
         sheen: 0.04,
       },
-    ],
+    ]),
   ],
   [
     // Green aurora over pines.
-    [
+    wallpaper([
       aurora,
       {
         sky: ['#020615', '#061a2c', '#0b3a45'],
@@ -223,9 +231,9 @@ const families = [
         land: ['#06121a', '#02070b'],
         trees: true,
       },
-    ],
+    ]),
     // Violet aurora over a mirror lake.
-    [
+    wallpaper([
       aurora,
       {
         sky: ['#07031a', '#1a0b3a', '#2c1856'],
@@ -240,9 +248,9 @@ const families = [
         land: ['#120a26', '#07040f'],
         shimmer: '#d8b8ff',
       },
-    ],
+    ]),
     // Cyan aurora over snowy hills.
-    [
+    wallpaper([
       aurora,
       {
         sky: ['#010a14', '#03243a', '#0a4660'],
@@ -255,11 +263,11 @@ const families = [
         land: ['#7fa6bf', '#b4cfdf', '#e3eef4'],
         hillAmp: 170,
       },
-    ],
+    ]),
   ],
   [
     // Golden city bokeh.
-    [
+    wallpaper([
       bokeh,
       {
         bg: ['#0b0816', '#24122a', '#3a1c22'],
@@ -268,9 +276,9 @@ const families = [
         turns: 1.6,
         phase: 0.4,
       },
-    ],
+    ]),
     // Dreamy pink and violet bokeh.
-    [
+    wallpaper([
       bokeh,
       {
         bg: ['#1c0a2e', '#2d1150', '#0c1a48'],
@@ -279,9 +287,9 @@ const families = [
         turns: 1.2,
         phase: 2.2,
       },
-    ],
+    ]),
     // Teal rain bokeh.
-    [
+    wallpaper([
       bokeh,
       {
         bg: ['#02141f', '#063244', '#021018'],
@@ -290,11 +298,11 @@ const families = [
         turns: 2.1,
         phase: 4.1,
       },
-    ],
+    ]),
   ],
   [
     // Teal to coral ripples.
-    [
+    wallpaper([
       ripples,
       {
         colors: ['#0f3d4a', '#1f6f78', '#48a9a6', '#e4dfc5', '#f4a582', '#e0684b'],
@@ -308,9 +316,9 @@ const families = [
         shadowSize: 26,
         light: 1,
       },
-    ],
+    ]),
     // Cone of drifting discs in blue.
-    [
+    wallpaper([
       tunnel,
       {
         colors: ['#061029', '#0e2a5c', '#1d56a0', '#3f9bd8', '#a9e3f5', '#f2fbff'],
@@ -321,20 +329,20 @@ const families = [
         to: [700, 900],
         glow: '#bdefff',
       },
-    ],
+    ]),
     // Monochrome moiré rings.
-    [
+    wallpaper([
       eclipse,
       {
         bg: ['#1c1c1e', '#050505'],
         disc: [540, 1150, 250, '#070707'],
         ink: '#f4f4f2',
       },
-    ],
+    ]),
   ],
   [
     // Low-poly ocean night.
-    [
+    wallpaper([
       lowPoly,
       {
         cols: 9,
@@ -342,9 +350,9 @@ const families = [
         dir: [0.35, 0.8],
         highlight: [700, 1100, 420, '#6fd3ff'],
       },
-    ],
+    ]),
     // Low-poly emerald.
-    [
+    wallpaper([
       lowPoly,
       {
         cols: 8,
@@ -352,9 +360,9 @@ const families = [
         dir: [0.2, 0.9],
         highlight: [300, 800, 380, '#fff7c2'],
       },
-    ],
+    ]),
     // Low-poly fire.
-    [
+    wallpaper([
       lowPoly,
       {
         cols: 10,
@@ -362,11 +370,11 @@ const families = [
         dir: [-0.3, 1.1],
         highlight: [540, 1700, 450, '#fff0a0'],
       },
-    ],
+    ]),
   ],
   [
     // Pastel mesh with glass pebbles.
-    [
+    wallpaper([
       meshBlobs,
       {
         bg: '#fbeef3',
@@ -384,9 +392,9 @@ const families = [
         ],
         shadow: '#a07ab0',
       },
-    ],
+    ]),
     // Vivid sunset mesh.
-    [
+    wallpaper([
       meshBlobs,
       {
         bg: '#ff5e62',
@@ -401,9 +409,9 @@ const families = [
         blur: 200,
         halo: [600, 1120, 320],
       },
-    ],
+    ]),
     // Deep sea mesh with contour lines.
-    [
+    wallpaper([
       meshBlobs,
       {
         bg: '#03293a',
@@ -416,9 +424,9 @@ const families = [
         ],
         contours: [[760, 1050, 900, '#9ff5e0']],
       },
-    ],
+    ]),
     // Lava lamp.
-    [
+    wallpaper([
       lavaLamp,
       {
         bg: ['#1b0b2e', '#3a0a2a'],
@@ -433,11 +441,11 @@ const families = [
           [540, 2600, 700, 0.5, '#ff5e9c', '#8a1bb0'],
         ],
       },
-    ],
+    ]),
   ],
   [
     // Retro arches with sun.
-    [
+    wallpaper([
       bauhausArches,
       {
         bg: '#f2e8da',
@@ -456,17 +464,17 @@ const families = [
           [200, 2260, 22, '#588b8b'],
         ],
       },
-    ],
+    ]),
     // Bauhaus tile pattern.
-    [
+    wallpaper([
       bauhausGrid,
       {
         cell: 270,
         palette: ['#264653', '#2a9d8f', '#e9c46a', '#f4a261', '#e76f51', '#f1ece2'],
       },
-    ],
+    ]),
     // Mid-century composition.
-    [
+    wallpaper([
       midCentury,
       {
         bg: '#ebe1cf',
@@ -483,11 +491,11 @@ const families = [
           `<circle cx="250" cy="1820" r="70" fill="#2f4858"/>`,
         ],
       },
-    ],
+    ]),
   ],
   [
     // Neon synthwave sun.
-    [
+    wallpaper([
       synthwave,
       {
         horizon: 1420,
@@ -500,9 +508,9 @@ const families = [
         floor: ['#1a0033', '#07000f'],
         line: '#ff3fd1',
       },
-    ],
+    ]),
     // Dusk skyline over water.
-    [
+    wallpaper([
       skyline,
       {
         horizon: 1560,
@@ -515,11 +523,11 @@ const families = [
         near: '#120a22',
         windows: '#ffd38a',
       },
-    ],
+    ]),
   ],
   [
     // Blue planet and moon.
-    [
+    wallpaper([
       planet,
       {
         space: ['#03040c', '#0b1030'],
@@ -536,9 +544,9 @@ const families = [
         moon: [270, 860, 70],
         moonColor: ['#f2efe6', '#6b6a7a'],
       },
-    ],
+    ]),
     // Ringed amber planet.
-    [
+    wallpaper([
       planet,
       {
         space: ['#021318', '#06303a'],
@@ -560,11 +568,11 @@ const families = [
         ringTilt: 0.22,
         ringAngle: -18,
       },
-    ],
+    ]),
   ],
   [
     // Golden silk on black.
-    [
+    wallpaper([
       silk,
       {
         bg: ['#050505', '#15110a'],
@@ -593,9 +601,9 @@ const families = [
           },
         ],
       },
-    ],
+    ]),
     // Cyan and violet ribbons on navy.
-    [
+    wallpaper([
       silk,
       {
         bg: ['#050b24', '#0d0a2e'],
@@ -643,9 +651,9 @@ const families = [
           },
         ],
       },
-    ],
+    ]),
     // Pastel silk on cream.
-    [
+    wallpaper([
       silk,
       {
         bg: ['#fdf7f0', '#f4e8ef'],
@@ -699,11 +707,11 @@ const families = [
           },
         ],
       },
-    ],
+    ]),
   ],
   [
     // Topographic lines.
-    [
+    wallpaper([
       contours,
       {
         bg: ['#0d2622', '#163a33'],
@@ -712,11 +720,11 @@ const families = [
         levels: 34,
         lines: ['#7fc8a8', '#d6f2c8', '#f4e2a8'],
       },
-    ],
+    ]),
   ],
   [
     // Minimal sunset over the sea.
-    [
+    wallpaper([
       seaSunset,
       {
         horizon: 1380,
@@ -734,27 +742,41 @@ const families = [
         ],
         sea: ['#e7a0a0', '#9a6a9e', '#3e2f66', '#1c1538'],
       },
-    ],
+    ]),
   ],
   [
     // Translucent prisms.
-    [
+    wallpaper([
       prisms,
       {
         bg: ['#0e0b1f', '#1a1036'],
         count: 8,
         colors: ['#4de8ff', '#ff4fc8', '#ffd84d', '#7a6bff', '#5dffb0'],
       },
-    ],
+    ]),
   ],
 ];
+
+/**
+ * A row of the table: a design and the parameters it is drawn with, checked against that design.
+ * @template P
+ * @param {readonly [draw: (rng: Rng, params: P) => Layer[], params: NoInfer<P>]} row
+ * @returns {Drawing}
+ */
+function wallpaper([draw, params]) {
+  return (rng) => draw(rng, params);
+}
 
 // Interleaves the families so consecutive wallpapers come from different families.
 function orderDesigns() {
   const queues = families.map((f) => [...f]);
+  /** @type {Drawing[]} */
   const out = [];
   while (queues.some((q) => q.length)) {
-    for (const q of queues) if (q.length) out.push(q.shift());
+    for (const q of queues) {
+      const next = q.shift();
+      if (next) out.push(next);
+    }
   }
   return out;
 }

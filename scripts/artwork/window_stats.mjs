@@ -1,7 +1,17 @@
 // Statistics over square windows around every pixel, in time independent of the window's size.
 
-// Sliding maximum and minimum over a window of 2r+1 along one line of `n` values read from
-// src[offset + k * stride] (van Herk / Gil-Werman: O(n) whatever r; ends clamped).
+/**
+ * Sliding maximum and minimum over a window of 2r+1 along one line of `n` values read from
+ * src[offset + k * stride] (van Herk / Gil-Werman: O(n) whatever r; ends clamped).
+ * @param {ArrayLike<number>} src
+ * @param {number} offset
+ * @param {number} stride
+ * @param {number} n
+ * @param {number} r
+ * @param {Float32Array} hi
+ * @param {Float32Array} lo
+ * @param {Record<'gHi' | 'gLo' | 'hHi' | 'hLo', Float32Array>} scratch
+ */
 function slideMaxMin(src, offset, stride, n, r, hi, lo, scratch) {
   const w = 2 * r + 1;
   const pad = n + 2 * r;
@@ -38,7 +48,14 @@ function slideMaxMin(src, offset, stride, n, r, hi, lo, scratch) {
   }
 }
 
-// Largest per-channel range (max - min) in the (2r+1)² window around every pixel.
+/**
+ * Largest per-channel range (max - min) in the (2r+1)² window around every pixel.
+ * @param {ArrayLike<number>} data
+ * @param {number} width
+ * @param {number} height
+ * @param {number} channels
+ * @param {number} r
+ */
 export function localRange(data, width, height, channels, r) {
   const size = width * height;
   const range = new Float32Array(size);
@@ -74,11 +91,22 @@ export function localRange(data, width, height, channels, r) {
   return range;
 }
 
-// Mean over the (2r+1)² window of one channel, as floats (running sums, ends clamped).
+/**
+ * Mean over the (2r+1)² window of one channel, as floats (running sums, ends clamped).
+ * @param {ArrayLike<number>} data
+ * @param {number} width
+ * @param {number} height
+ * @param {number} channels
+ * @param {number} c
+ * @param {number} r
+ * @param {Float32Array} tmp
+ * @param {Float32Array} out
+ */
 export function boxMean(data, width, height, channels, c, r, tmp, out) {
   const area = (2 * r + 1) * (2 * r + 1);
   for (let y = 0; y < height; y++) {
     const row = y * width;
+    /** @param {number} x */
     const at = (x) => data[(row + (x < 0 ? 0 : x >= width ? width - 1 : x)) * channels + c];
     let sum = 0;
     for (let x = -r; x <= r; x++) sum += at(x);
@@ -88,6 +116,7 @@ export function boxMean(data, width, height, channels, c, r, tmp, out) {
     }
   }
   for (let x = 0; x < width; x++) {
+    /** @param {number} y */
     const at = (y) => tmp[(y < 0 ? 0 : y >= height ? height - 1 : y) * width + x];
     let sum = 0;
     for (let y = -r; y <= r; y++) sum += at(y);

@@ -1,3 +1,4 @@
+/** What the fake media library, sharing and wallpaper share: requests a test settles. */
 type Pending<T> = { resolve(value: T): void; reject(error: unknown): void };
 
 /** Requests of a fake port that a test settles one by one, oldest first. */

@@ -3,6 +3,7 @@ const { createReadStream, existsSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
 const { extname, join, normalize, resolve } = require('node:path');
 
+/** @type {Readonly<Record<string, string>>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -16,8 +17,16 @@ const TYPES = {
 };
 
 /**
+ * @typedef {object} ServedFolder
+ * @property {string} url the origin, e.g. "http://127.0.0.1:41234"
+ * @property {() => Promise<void>} close
+ */
+
+/**
  * Serves a folder on 127.0.0.1, uncompressed and without caching headers. Unknown paths get
  * index.html, as a single-page app expects.
+ * @param {string} folder
+ * @returns {Promise<ServedFolder>}
  */
 function serveFolder(folder) {
   const root = resolve(folder);

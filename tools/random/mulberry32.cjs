@@ -2,7 +2,11 @@
 // long browser journey picks its actions with it, so a seed means the same thing in both.
 // Plain CommonJS, so Node scripts, ES modules and the Jest-run journeys can all load it.
 
-/** mulberry32: a small, fast PRNG whose whole state is one 32-bit number; returns [0, 1). */
+/**
+ * mulberry32: a small, fast PRNG whose whole state is one 32-bit number; returns [0, 1).
+ * @param {number} seed
+ * @returns {() => number}
+ */
 function mulberry32(seed) {
   let state = seed >>> 0;
   return function next() {

@@ -1,10 +1,10 @@
 import { TestIds } from '#/common/test_ids';
+import { APP_BAR_HEIGHT } from '#/common/widgets/app_bar_height';
 
 import { byTestId, gridScroller, tileButton, waitForFadeIn } from '../app';
 import { type Action, type Monkey, hasty, pick } from './monkey';
 import {
   ACTION_TIMEOUT,
-  BAR_HEIGHT,
   STRIP_COVER,
   describeGallery,
   settleFrames,
@@ -62,7 +62,7 @@ export const GALLERY_ACTIONS: readonly Action[] = [
     from: ['gallery'],
     async run({ page, random, size }) {
       const delta = Math.round((random() * 2 - 1) * 1500);
-      await page.mouse.move(size.width / 2, (BAR_HEIGHT + size.height - STRIP_COVER) / 2);
+      await page.mouse.move(size.width / 2, (APP_BAR_HEIGHT + size.height - STRIP_COVER) / 2);
       await page.mouse.wheel(0, delta);
       await waitForScrollToSettle(gridScroller(page));
       return `by ${delta}`;

@@ -2,15 +2,17 @@ import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { CDPSession } from 'playwright-core';
 
+import { CATALOGUE_SIZE } from '#/source/home/controller/catalogue';
+
 import { gridScroller } from '../app';
+import { PHONE } from '../browser';
 import { Selectors } from '../selectors';
 import { backToGallery } from './actions';
 import type { Monkey } from './monkey';
 import { ACTION_TIMEOUT } from './probes';
 
-const TILES = 40;
-// 20 rows of 301.5 px at this width, under the bar and above the strip.
-const EVERY_ROW_SHOWN = { width: 412, height: 6400 };
+// 20 rows of 301.5 px at the phone's width, under the bar and above the strip.
+const EVERY_ROW_SHOWN = { width: PHONE.width, height: 6400 };
 
 export type Measure = {
   /** Nodes in the document. */
@@ -41,7 +43,7 @@ export async function measure(monkey: Monkey, cdp: CDPSession, label: string): P
   });
   await page.waitForFunction(
     ({ tiles, tileButtons }) => document.querySelectorAll(tileButtons).length === tiles,
-    { tiles: TILES, tileButtons: Selectors.tileButtons },
+    { tiles: CATALOGUE_SIZE, tileButtons: Selectors.tileButtons },
     { timeout: ACTION_TIMEOUT },
   );
   const countNodes = () =>

@@ -50,7 +50,7 @@ export const MENU_ACTIONS: readonly Action[] = [
     weight: 3,
     from: ['viewer'],
     async run(monkey) {
-      await viewerButton(monkey.page, 'More options').click({ timeout: ACTION_TIMEOUT });
+      await viewerButton(monkey.page, ViewerTexts.moreOptions).click({ timeout: ACTION_TIMEOUT });
       await menu(monkey.page).waitFor({ timeout: ACTION_TIMEOUT });
       monkey.at = 'menu';
       return '';

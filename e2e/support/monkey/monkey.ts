@@ -1,10 +1,8 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-export const SIZES = [
-  { width: 320, height: 568 },
-  { width: 412, height: 915 },
-  { width: 1280, height: 800 },
-] as const;
+import { PHONE } from '../browser';
+
+export const SIZES = [{ width: 320, height: 568 }, PHONE, { width: 1280, height: 800 }] as const;
 // Share of opens and closes after which the next action goes on without waiting for the fade.
 const HASTY_SHARE = 0.1;
 

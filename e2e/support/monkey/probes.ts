@@ -1,12 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { TestIds } from '#/common/test_ids';
+import { APP_BAR_HEIGHT } from '#/common/widgets/app_bar_height';
 
 import { byTestId } from '../app';
 import { Selectors } from '../selectors';
 
 export const ACTION_TIMEOUT = 5000;
-export const BAR_HEIGHT = 56;
 // The strip and its space above cover the grid's bottom 60 px.
 export const STRIP_COVER = 60;
 // A smooth scroll takes well under this; it is the least time a scroller is given to stop.
@@ -112,7 +112,7 @@ export function visibleTiles(page: Page) {
           },
         }));
     },
-    { top: BAR_HEIGHT, cover: STRIP_COVER, selectors: Selectors },
+    { top: APP_BAR_HEIGHT, cover: STRIP_COVER, selectors: Selectors },
   );
 }
 

@@ -1,3 +1,5 @@
+import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
+
 import { shownPicture, viewerButton } from '../app';
 import { swipe } from '../touch';
 import { type Action, type Monkey, hasty, pick } from './monkey';
@@ -31,7 +33,7 @@ export const VIEWER_ACTIONS: readonly Action[] = [
     weight: 1,
     from: ['viewer'],
     async run(monkey) {
-      await viewerButton(monkey.page, 'Close').click({ timeout: ACTION_TIMEOUT });
+      await viewerButton(monkey.page, ViewerTexts.close).click({ timeout: ACTION_TIMEOUT });
       return afterClose(monkey);
     },
   },
@@ -58,7 +60,9 @@ export const VIEWER_ACTIONS: readonly Action[] = [
     weight: 4,
     from: ['viewer'],
     async run(monkey) {
-      await viewerButton(monkey.page, 'Set as Wallpaper').click({ timeout: ACTION_TIMEOUT });
+      await viewerButton(monkey.page, ViewerTexts.setAsWallpaper).click({
+        timeout: ACTION_TIMEOUT,
+      });
       monkey.downloadPresses += 1;
       return '';
     },

@@ -11,6 +11,13 @@ import { LOGO_SIZE, SPLASH_DITHER } from '../renditions.mjs';
 import { brandBackgroundSvg, markSvg } from './mark.mjs';
 import { splashLayers } from './splash.mjs';
 
+/** @import { PngOptions, SharpOptions } from 'sharp' */
+
+/**
+ * @param {string} file path from the project's root
+ * @param {Buffer} buffer
+ * @param {PngOptions} [options]
+ */
 async function writePng(file, buffer, options = {}) {
   const png = await sharp(buffer)
     .png({ compressionLevel: 9, adaptiveFiltering: true, ...options })
@@ -21,6 +28,7 @@ async function writePng(file, buffer, options = {}) {
 
 export async function renderBrand() {
   const raw = await renderLayers(splashLayers(), W, H);
+  /** @type {SharpOptions} */
   const rawOpts = { raw: { width: W, height: H, channels: 3 } };
   const { file: splash } = await encodeDithered(raw, W, H, SPLASH_DITHER, (img) =>
     img.png({ compressionLevel: 9 }),
@@ -33,12 +41,15 @@ export async function renderBrand() {
     .toBuffer();
   const splashHex = rgbToHex([centre[0], centre[1], centre[2]]);
 
+  /** @type {Record<string, Buffer>} */
   const logo = {};
-  for (const [suffix, scale] of [
+  /** @type {(readonly [suffix: string, scale: number])[]} */
+  const densities = [
     ['', 1],
     ['@2x', 2],
     ['@3x', 3],
-  ]) {
+  ];
+  for (const [suffix, scale] of densities) {
     const size = LOGO_SIZE * scale;
     logo[suffix] = await writePng(
       `assets/images/splash_logo${suffix}.png`,

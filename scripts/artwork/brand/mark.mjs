@@ -11,10 +11,23 @@ export const BRAND = {
   sparkle: ['#fff1d2', '#ffc98f'],
 };
 
-// The mark in a 160 x 160 box: a faceted "V" cradling a small sparkle.
+/**
+ * The mark in a 160 x 160 box: a faceted "V" cradling a small sparkle.
+ * @param {number} size
+ * @param {{ mono?: string, box?: number }} [options] `mono` paints every facet in one colour; `box` is the mark's size within `size`
+ */
 export function markSvg(size, options = {}) {
   const mono = options.mono ?? null;
+  /** @type {string[]} */
   const defs = [];
+  /**
+   * @param {string} id
+   * @param {readonly string[]} colors from, to
+   * @param {number} x1
+   * @param {number} y1
+   * @param {number} x2
+   * @param {number} y2
+   */
   const grad = (id, [a, b], x1, y1, x2, y2) =>
     defs.push(
       `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${x1}" y1="${y1}" x2="${x2}" ` +
@@ -26,7 +39,7 @@ export function markSvg(size, options = {}) {
   grad('ri', BRAND.facets.rightInner, 110, 30, 80, 132);
   grad('ro', BRAND.facets.rightOuter, 142, 30, 80, 132);
   grad('spark', BRAND.sparkle, 80, 28, 80, 74);
-  const fill = (id) => (mono ? mono : `url(#${id})`);
+  const fill = (/** @type {string} */ id) => (mono ? mono : `url(#${id})`);
   // Facet geometry: the arms meet at the tip (80, 132); the inner notch is at (80, 92).
   // A four-pointed sparkle sits in the notch between the arms.
   const sparkle = 'M80 28Q82.5 47.5 94 50Q82.5 52.5 80 74Q77.5 52.5 66 50Q77.5 47.5 80 28Z';
@@ -50,6 +63,7 @@ export function markSvg(size, options = {}) {
   );
 }
 
+/** @param {number} size */
 export function brandBackgroundSvg(size) {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 1024 1024">` +

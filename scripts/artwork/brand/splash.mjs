@@ -12,11 +12,13 @@ export function splashLayers() {
   glow(base, W / 2, H * 0.46, 900, '#4a3590', 0.4);
   stars(base, makeRng(4242), 90, 0, 900, '#ffffff', true);
   // Soft elliptical glows drawn with radial gradients (smooth at any size, no blur needed).
-  for (const [x, y, rx, ry, color, a] of [
+  /** @type {(readonly [x: number, y: number, rx: number, ry: number, color: string, opacity: number])[]} */
+  const ellipses = [
     [160, 520, 620, 460, '#3a2a7a', 0.45],
     [960, 1700, 640, 520, '#6a2f72', 0.3],
     [880, 300, 420, 380, '#1f3a7a', 0.3],
-  ]) {
+  ];
+  for (const [x, y, rx, ry, color, a] of ellipses) {
     const g = base.rad(
       [
         [0, color, a],
@@ -28,7 +30,7 @@ export function splashLayers() {
       rx,
       x,
       y,
-      `translate(${x} ${y}) scale(1 ${n((ry / rx) * 100) / 100}) translate(${-x} ${-y})`,
+      `translate(${x} ${y}) scale(1 ${Number(n((ry / rx) * 100)) / 100}) translate(${-x} ${-y})`,
     );
     base.add(rect(g));
   }

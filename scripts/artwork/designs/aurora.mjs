@@ -5,6 +5,48 @@ import { W, H } from '../canvas.mjs';
 import { Layer } from '../layer.mjs';
 import { stars, vGradientRect } from '../motifs.mjs';
 
+/** @import { Rng } from '../maths.mjs' */
+
+/**
+ * @typedef {object} AuroraCurtain
+ * @property {number} y
+ * @property {number} len length of the rays
+ * @property {string} core
+ * @property {string} top
+ * @property {string} glow
+ * @property {number} [amp] of the curtain's wave (random when left out)
+ * @property {number} [tilt] rise across the screen (random when left out)
+ */
+/**
+ * @typedef {object} AuroraSky
+ * @property {readonly string[]} sky
+ * @property {number} horizon
+ * @property {number} stars
+ * @property {readonly AuroraCurtain[]} curtains
+ * @property {readonly string[]} land hills from the back, or the two ridges over a lake
+ */
+/**
+ * A lake mirroring the sky, under two ridges.
+ * @typedef {object} AuroraLake
+ * @property {number} lake y of the shore
+ * @property {readonly [string, string]} water the lake from top to bottom
+ * @property {string} shimmer colour of the lake's light streaks
+ * @property {undefined} [trees]
+ * @property {undefined} [hillAmp]
+ */
+/**
+ * Hills down to the bottom of the picture.
+ * @typedef {object} AuroraHills
+ * @property {undefined} [lake]
+ * @property {boolean} [trees]
+ * @property {number} [hillAmp]
+ */
+/** @typedef {AuroraSky & (AuroraLake | AuroraHills)} AuroraParams */
+
+/**
+ * @param {Rng} rng
+ * @param {AuroraParams} p
+ */
 export function aurora(rng, p) {
   const base = new Layer();
   vGradientRect(base, p.sky, 0, p.horizon + 200);
@@ -18,7 +60,7 @@ export function aurora(rng, p) {
     const l = rng.range(900, 1500);
     const ph = rng.range(0, TAU);
     const tiltY = c.tilt ?? rng.range(-260, 260);
-    const yAt = (x) =>
+    const yAt = (/** @type {number} */ x) =>
       y0 + (x / W - 0.5) * tiltY + a * Math.sin((x / l) * TAU + ph) + 40 * Math.sin(x / 97 + ph);
     const pts = [];
     for (let x = -100; x <= W + 100; x += 40) pts.push([x, yAt(x)]);
@@ -43,7 +85,7 @@ export function aurora(rng, p) {
         clamp(0.25 + 0.75 * Math.abs(Math.sin(x / 41 + k * 1.7)), 0, 1) * rng.range(0.5, 1);
       rays.push(
         `<rect x="${n(x)}" y="${n(y - len)}" width="7" height="${n(len + 40)}" ` +
-          `fill="${rayFill}" opacity="${n(op * 100) / 100}"/>`,
+          `fill="${rayFill}" opacity="${Number(n(op * 100)) / 100}"/>`,
       );
     }
     group.push(`<g filter="${soft.blur(7)}">${rays.join('')}</g>`);
@@ -103,7 +145,7 @@ export function aurora(rng, p) {
       const w = rng.range(120, 520);
       lines.push(
         `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(rng.range(2, 5))}" rx="2" ` +
-          `fill="${p.shimmer}" opacity="${n(rng.range(0.08, 0.22) * 100) / 100}"/>`,
+          `fill="${p.shimmer}" opacity="${Number(n(rng.range(0.08, 0.22) * 100)) / 100}"/>`,
       );
     }
     crisp.add(...lines);

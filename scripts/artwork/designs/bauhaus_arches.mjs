@@ -2,6 +2,28 @@ import { W, H } from '../canvas.mjs';
 import { Layer } from '../layer.mjs';
 import { rect } from '../motifs.mjs';
 
+/** @import { Rng } from '../maths.mjs' */
+
+/**
+ * @typedef {object} BauhausArchesParams
+ * @property {string} bg
+ * @property {readonly [number, number]} center centre of the arches
+ * @property {number} rOuter
+ * @property {number} width width of a band
+ * @property {readonly string[]} bands colours from the outside in
+ * @property {readonly [x: number, y: number, r: number]} sun
+ * @property {string} sunColor
+ * @property {number} ground y of the ground
+ * @property {string} groundColor
+ * @property {readonly [number, number]} dots top left of the dot grid
+ * @property {string} ink
+ * @property {readonly (readonly [x: number, y: number, r: number, color: string])[]} accents
+ */
+
+/**
+ * @param {Rng} rng
+ * @param {BauhausArchesParams} p
+ */
 export function bauhausArches(rng, p) {
   const base = new Layer();
   base.add(rect(p.bg));

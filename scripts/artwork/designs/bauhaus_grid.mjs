@@ -4,6 +4,18 @@ import { W, H } from '../canvas.mjs';
 import { Layer } from '../layer.mjs';
 import { rect } from '../motifs.mjs';
 
+/** @import { Rng } from '../maths.mjs' */
+
+/**
+ * @typedef {object} BauhausGridParams
+ * @property {number} cell size of a square
+ * @property {readonly string[]} palette
+ */
+
+/**
+ * @param {Rng} rng
+ * @param {BauhausGridParams} p
+ */
 export function bauhausGrid(rng, p) {
   const base = new Layer();
   const size = p.cell;
@@ -12,6 +24,7 @@ export function bauhausGrid(rng, p) {
   const offsetY = (H - rows * size) / 2;
   const palette = p.palette;
   base.add(rect(palette[0]));
+  /** @type {number[]} */
   const prevRow = [];
   for (let j = 0; j < rows; j++) {
     let prev = -1;

@@ -4,6 +4,21 @@ import { W, H } from '../canvas.mjs';
 import { Layer } from '../layer.mjs';
 import { rect, glow } from '../motifs.mjs';
 
+/** @import { Rng } from '../maths.mjs' */
+
+/**
+ * @typedef {object} BokehParams
+ * @property {readonly [string, string, string]} bg
+ * @property {{ x: number, y: number, color: string }} glow
+ * @property {readonly string[]} colors
+ * @property {number} turns half-turns of the path the discs follow
+ * @property {number} phase
+ */
+
+/**
+ * @param {Rng} rng
+ * @param {BokehParams} p
+ */
 export function bokeh(rng, p) {
   const base = new Layer();
   base.add(
@@ -23,28 +38,30 @@ export function bokeh(rng, p) {
   );
   glow(base, p.glow.x, p.glow.y, 1300, p.glow.color, 0.45);
   // Discs follow a gentle S-shaped path down the screen.
-  const pathAt = (t) => [
+  const pathAt = (/** @type {number} */ t) => [
     W * (0.5 + 0.32 * Math.sin(t * Math.PI * p.turns + p.phase)),
     lerp(-200, H + 200, t),
   ];
-  const place = (spread) => {
+  const place = (/** @type {number} */ spread) => {
     const t = rng.next();
     const [cx, cy] = pathAt(t);
     return [cx + rng.gauss() * spread, cy + rng.gauss() * spread * 0.6, t];
   };
   const big = new Layer(0.25, 'screen');
+  /** @type {string[][]} */
   const groups = [[], [], []];
   for (let i = 0; i < 16; i++) {
     const [x, y, t] = place(360);
     const r = rng.range(110, 260);
     const c = ramp(p.colors, (t + rng.range(-0.15, 0.15) + 1) % 1);
     groups[i % 2].push(
-      `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${c}" opacity="${n(rng.range(0.28, 0.55) * 100) / 100}"/>`,
+      `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${c}" opacity="${Number(n(rng.range(0.28, 0.55) * 100)) / 100}"/>`,
     );
   }
   big.add(`<g filter="${big.blur(26)}">${groups[0].join('')}</g>`);
   big.add(`<g filter="${big.blur(44)}">${groups[1].join('')}</g>`);
   const mid = new Layer(0.5, 'screen');
+  /** @type {string[][]} */
   const midGroups = [[], []];
   for (let i = 0; i < 46; i++) {
     const [x, y, t] = place(250);
@@ -62,7 +79,7 @@ export function bokeh(rng, p) {
       r,
     );
     midGroups[i % 2].push(
-      `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${g}" opacity="${n(rng.range(0.45, 0.95) * 100) / 100}"/>`,
+      `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${g}" opacity="${Number(n(rng.range(0.45, 0.95) * 100)) / 100}"/>`,
     );
   }
   mid.add(`<g filter="${mid.blur(3)}">${midGroups[0].join('')}</g>`);

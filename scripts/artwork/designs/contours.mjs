@@ -4,6 +4,21 @@ import { W, H } from '../canvas.mjs';
 import { Layer } from '../layer.mjs';
 import { backdrop, glow } from '../motifs.mjs';
 
+/** @import { Rng } from '../maths.mjs' */
+
+/**
+ * @typedef {object} ContoursParams
+ * @property {readonly [string, string]} bg
+ * @property {readonly [x: number, y: number, color: string]} glow
+ * @property {number} peaks
+ * @property {number} levels
+ * @property {readonly string[]} lines
+ */
+
+/**
+ * @param {Rng} rng
+ * @param {ContoursParams} p
+ */
 export function contours(rng, p) {
   const base = new Layer();
   backdrop(base, p.bg[0], p.bg[1], W, H);
@@ -62,6 +77,7 @@ export function contours(rng, p) {
           [x + (g * (level - v3)) / (v2 - v3), y + g],
           [x, y + (g * (level - v0)) / (v3 - v0)],
         ];
+        /** @type {Record<number, [number, number][]>} */
         const table = {
           1: [[3, 0]],
           2: [[0, 1]],

@@ -4,6 +4,29 @@ import { W, H } from '../canvas.mjs';
 import { Layer } from '../layer.mjs';
 import { stars, glow, crescent, vGradientRect, mistBand } from '../motifs.mjs';
 
+/** @import { Rng } from '../maths.mjs' */
+/** @import { Sun } from '../motifs.mjs' */
+
+/**
+ * @typedef {object} DunesParams
+ * @property {readonly string[]} sky colours from the top down to the horizon
+ * @property {number} horizon y of the horizon
+ * @property {Sun} sun
+ * @property {boolean} [crescent] draws the sun as a crescent moon
+ * @property {number} [stars] how many
+ * @property {string} farLit
+ * @property {string} nearLit
+ * @property {string} farShade
+ * @property {string} nearShade
+ * @property {string} haze
+ * @property {number} mist opacity of the haze between dunes
+ * @property {number} layers how many dunes
+ */
+
+/**
+ * @param {Rng} rng
+ * @param {DunesParams} p
+ */
 export function dunes(rng, p) {
   const base = new Layer();
   const hz = p.horizon;

@@ -2,6 +2,19 @@ import { TAU, n } from '../maths.mjs';
 import { Layer } from '../layer.mjs';
 import { rect, glow } from '../motifs.mjs';
 
+/** @import { Rng } from '../maths.mjs' */
+
+/**
+ * @typedef {object} EclipseParams
+ * @property {readonly [string, string]} bg
+ * @property {readonly [x: number, y: number, r: number, color: string]} disc
+ * @property {string} ink colour of the rings and the corona
+ */
+
+/**
+ * @param {Rng} rng
+ * @param {EclipseParams} p
+ */
 export function eclipse(rng, p) {
   const base = new Layer();
   const [cx, cy, r] = p.disc;
@@ -23,10 +36,11 @@ export function eclipse(rng, p) {
     const rr = rk(k);
     const a = 0.16 * Math.exp(-(rr - r) / 900) + 0.02;
     rings.push(
-      `<circle cx="${cx}" cy="${cy}" r="${n(rr)}" stroke-opacity="${n(a * 1000) / 1000}" ` +
+      `<circle cx="${cx}" cy="${cy}" r="${n(rr)}" stroke-opacity="${Number(n(a * 1000)) / 1000}" ` +
         `stroke-width="${n(k % 4 === 0 ? 2.6 : 1.4)}"/>`,
     );
   }
+  /** @param {number} k ring index */
   function rk(k) {
     return r * 1.35 + k * 42 + k * k * 0.9;
   }
@@ -56,7 +70,7 @@ export function eclipse(rng, p) {
     const y2 = cy + Math.sin(a) * (r + len);
     streaks.push(
       `<path d="M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}" stroke-width="${n(rng.range(16, 40))}" ` +
-        `stroke-opacity="${n(rng.range(0.08, 0.22) * 100) / 100}"/>`,
+        `stroke-opacity="${Number(n(rng.range(0.08, 0.22) * 100)) / 100}"/>`,
     );
   }
   soft.add(

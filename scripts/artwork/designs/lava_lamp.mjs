@@ -5,6 +5,19 @@ import { W, H } from '../canvas.mjs';
 import { Layer } from '../layer.mjs';
 import { backdrop, glow } from '../motifs.mjs';
 
+/** @import { Rng } from '../maths.mjs' */
+
+/**
+ * @typedef {object} LavaLampParams
+ * @property {readonly [string, string]} bg
+ * @property {string} glow
+ * @property {readonly (readonly [x: number, y: number, r: number, aspect: number, top: string, bottom: string])[]} blobs
+ */
+
+/**
+ * @param {Rng} rng
+ * @param {LavaLampParams} p
+ */
 export function lavaLamp(rng, p) {
   const base = new Layer();
   backdrop(base, p.bg[0], p.bg[1], 0, H);
@@ -44,7 +57,7 @@ export function lavaLamp(rng, p) {
       r * 1.05,
       x,
       y,
-      `translate(${n(x)} ${n(y)}) scale(1 ${n(aspect * 100) / 100}) translate(${n(-x)} ${n(-y)})`,
+      `translate(${n(x)} ${n(y)}) scale(1 ${Number(n(aspect * 100)) / 100}) translate(${n(-x)} ${n(-y)})`,
     );
     crisp.add(`<path d="${d}" fill="${fill}"/>`, `<path d="${d}" fill="${rim}"/>`);
     crisp.add(`<path d="${d}" fill="${hi}"/>`);

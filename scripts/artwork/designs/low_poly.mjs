@@ -5,6 +5,20 @@ import { W, H } from '../canvas.mjs';
 import { Layer } from '../layer.mjs';
 import { rect } from '../motifs.mjs';
 
+/** @import { Rng } from '../maths.mjs' */
+
+/**
+ * @typedef {object} LowPolyParams
+ * @property {number} cols
+ * @property {readonly string[]} colors
+ * @property {readonly [number, number]} dir how far the colours run along x and y
+ * @property {readonly [x: number, y: number, r: number, color: string]} highlight
+ */
+
+/**
+ * @param {Rng} rng
+ * @param {LowPolyParams} p
+ */
 export function lowPoly(rng, p) {
   const base = new Layer();
   const cols = p.cols;

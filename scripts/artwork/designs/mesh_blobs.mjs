@@ -3,6 +3,26 @@ import { smoothPath, blobPoints } from '../geometry.mjs';
 import { Layer } from '../layer.mjs';
 import { rect } from '../motifs.mjs';
 
+/** @import { Rng } from '../maths.mjs' */
+
+/**
+ * @typedef {object} MeshBlobsBase
+ * @property {string} bg
+ * @property {readonly (readonly [x: number, y: number, r: number, color: string, opacity?: number])[]} blobs
+ * @property {number} [blur]
+ * @property {readonly [x: number, y: number, r: number]} [halo]
+ * @property {readonly (readonly [x: number, y: number, r: number, color: string])[]} [contours]
+ */
+/**
+ * Glass pebbles over the blobs, and the colour of their shadow.
+ * @typedef {{ glass: readonly (readonly [x: number, y: number, r: number])[], shadow: string }} MeshGlass
+ */
+/** @typedef {MeshBlobsBase & (MeshGlass | { glass?: undefined })} MeshBlobsParams */
+
+/**
+ * @param {Rng} rng
+ * @param {MeshBlobsParams} p
+ */
 export function meshBlobs(rng, p) {
   const base = new Layer();
   base.add(rect(p.bg));

@@ -1,6 +1,20 @@
 import { Layer } from '../layer.mjs';
 import { rect } from '../motifs.mjs';
 
+/** @import { Rng } from '../maths.mjs' */
+
+/**
+ * @typedef {object} MidCenturyParams
+ * @property {string} bg
+ * @property {string} ink
+ * @property {readonly [number, number]} dots top left of the dot grid
+ * @property {readonly string[]} shapes SVG elements, drawn as they are
+ */
+
+/**
+ * @param {Rng} rng
+ * @param {MidCenturyParams} p
+ */
 export function midCentury(rng, p) {
   const base = new Layer();
   base.add(rect(p.bg));

@@ -5,6 +5,30 @@ import { W, H } from '../canvas.mjs';
 import { Layer } from '../layer.mjs';
 import { stars, glow, crescent, vGradientRect, mistBand } from '../motifs.mjs';
 
+/** @import { Rng } from '../maths.mjs' */
+/** @import { Sun } from '../motifs.mjs' */
+
+/**
+ * @typedef {object} MountainsParams
+ * @property {readonly string[]} sky colours from the top down to the horizon
+ * @property {number} horizon y of the horizon
+ * @property {Sun} sun
+ * @property {boolean} [crescent] draws the sun as a crescent moon
+ * @property {number} [stars] how many
+ * @property {string} far colour of the farthest range
+ * @property {string} near colour of the nearest range
+ * @property {string} haze
+ * @property {number} mist opacity of the haze between ranges
+ * @property {number} layers how many ranges
+ * @property {number} farAmp
+ * @property {number} nearAmp
+ * @property {boolean} [trees] pines on the nearer ranges
+ */
+
+/**
+ * @param {Rng} rng
+ * @param {MountainsParams} p
+ */
 export function mountains(rng, p) {
   const base = new Layer();
   const hz = p.horizon;

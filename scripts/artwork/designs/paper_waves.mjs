@@ -5,6 +5,28 @@ import { W, H } from '../canvas.mjs';
 import { Layer } from '../layer.mjs';
 import { rect, glow } from '../motifs.mjs';
 
+/** @import { Rng } from '../maths.mjs' */
+/** @import { Sun } from '../motifs.mjs' */
+
+/**
+ * @typedef {object} PaperWavesParams
+ * @property {readonly string[]} colors the background, then the bands from the top
+ * @property {number} bands
+ * @property {number} amp wave height
+ * @property {readonly [number, number]} wave range of the main wavelength
+ * @property {string} shadow
+ * @property {number} shadowOpacity
+ * @property {number} [tilt] degrees
+ * @property {number} [top] y of the first band
+ * @property {number} [bias] exponent spacing the bands down the screen
+ * @property {number} [sheen] how much lighter a band is at its top edge
+ * @property {Sun} [sun] only its glow is drawn
+ */
+
+/**
+ * @param {Rng} rng
+ * @param {PaperWavesParams} p
+ */
 export function paperWaves(rng, p) {
   const base = new Layer();
   const tilt = p.tilt ?? 0;
@@ -31,6 +53,7 @@ export function paperWaves(rng, p) {
     }
     const edge = smoothPath(pts);
     const c = ramp(colors, t);
+    /** @type {[number, number, number, number]} */
     const region = [-pad - 50, yb - a1 - a2 - 140, W + 2 * pad + 100, 2 * (a1 + a2) + 280];
     const area = `${edge}L${W + pad} ${H + pad + 20}L${-pad} ${H + pad + 20}Z`;
     body.push(

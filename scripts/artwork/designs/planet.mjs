@@ -4,6 +4,37 @@ import { W, H } from '../canvas.mjs';
 import { Layer } from '../layer.mjs';
 import { backdrop, stars } from '../motifs.mjs';
 
+/** @import { Rng } from '../maths.mjs' */
+
+/**
+ * @typedef {object} PlanetBody
+ * @property {readonly [string, string]} space
+ * @property {readonly (readonly [x: number, y: number, r: number, color: string])[]} nebula
+ * @property {readonly [x: number, y: number, r: number]} planet
+ * @property {readonly string[]} surface
+ * @property {string} atmosphere
+ * @property {number} bands
+ * @property {readonly string[]} bandColors
+ * @property {number} [ringAngle] degrees the bands (and any rings) are turned by
+ */
+/**
+ * @typedef {object} PlanetMoon
+ * @property {readonly [x: number, y: number, r: number]} moon
+ * @property {readonly [string, string]} moonColor
+ */
+/**
+ * @typedef {object} PlanetRings
+ * @property {readonly (readonly [rx: number, width: number, color: string, opacity: number])[]} rings
+ * @property {number} ringTilt ry / rx of the rings
+ */
+/**
+ * @typedef {PlanetBody & (PlanetMoon | { moon?: undefined }) & (PlanetRings | { rings?: undefined })} PlanetParams
+ */
+
+/**
+ * @param {Rng} rng
+ * @param {PlanetParams} p
+ */
 export function planet(rng, p) {
   const base = new Layer();
   backdrop(base, p.space[0], p.space[1], W, H);
@@ -28,13 +59,15 @@ export function planet(rng, p) {
     r + 140,
   );
   crisp.add(`<circle cx="${cx}" cy="${cy}" r="${r + 140}" fill="${atm}"/>`);
-  const ringG = (p.rings ?? [])
-    .map(
-      ([rx, w, c, a]) =>
-        `<ellipse cx="0" cy="0" rx="${rx}" ry="${n(rx * p.ringTilt)}" fill="none" stroke="${c}" ` +
-        `stroke-width="${w}" stroke-opacity="${a}"/>`,
-    )
-    .join('');
+  const ringG = p.rings
+    ? p.rings
+        .map(
+          ([rx, w, c, a]) =>
+            `<ellipse cx="0" cy="0" rx="${rx}" ry="${n(rx * p.ringTilt)}" fill="none" stroke="${c}" ` +
+            `stroke-width="${w}" stroke-opacity="${a}"/>`,
+        )
+        .join('')
+    : '';
   if (p.rings) {
     crisp.add(`<g transform="translate(${cx} ${cy}) rotate(${p.ringAngle})">${ringG}</g>`);
   }
@@ -51,7 +84,7 @@ export function planet(rng, p) {
     const by = cy - r + ((i + 0.5) / p.bands) * 2 * r + rng.range(-20, 20);
     bands.push(
       `<ellipse cx="${cx}" cy="${n(by)}" rx="${r * 1.3}" ry="${n(rng.range(10, 38))}" ` +
-        `fill="${rng.pick(p.bandColors)}" opacity="${n(rng.range(0.12, 0.3) * 100) / 100}"/>`,
+        `fill="${rng.pick(p.bandColors)}" opacity="${Number(n(rng.range(0.12, 0.3) * 100)) / 100}"/>`,
     );
   }
   crisp.add(

@@ -5,6 +5,19 @@ import { W, H } from '../canvas.mjs';
 import { Layer } from '../layer.mjs';
 import { backdrop } from '../motifs.mjs';
 
+/** @import { Rng } from '../maths.mjs' */
+
+/**
+ * @typedef {object} PrismsParams
+ * @property {readonly [string, string]} bg
+ * @property {number} count
+ * @property {readonly string[]} colors
+ */
+
+/**
+ * @param {Rng} rng
+ * @param {PrismsParams} p
+ */
 export function prisms(rng, p) {
   const base = new Layer();
   backdrop(base, p.bg[0], p.bg[1], W * 0.5, H);

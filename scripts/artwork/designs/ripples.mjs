@@ -3,6 +3,26 @@ import { lighten, darken, ramp } from '../color.mjs';
 import { Layer } from '../layer.mjs';
 import { rect } from '../motifs.mjs';
 
+/** @import { Rng } from '../maths.mjs' */
+
+/**
+ * @typedef {object} RipplesParams
+ * @property {readonly string[]} colors
+ * @property {number} cx
+ * @property {number} cy
+ * @property {number} rings
+ * @property {number} step distance between rings
+ * @property {number} inner radius of the innermost ring
+ * @property {string} shadow
+ * @property {number} shadowOpacity
+ * @property {number} shadowSize
+ * @property {number} light how far the highlight sits off centre
+ */
+
+/**
+ * @param {Rng} rng
+ * @param {RipplesParams} p
+ */
 export function ripples(rng, p) {
   const base = new Layer();
   base.add(rect(p.colors[0]));

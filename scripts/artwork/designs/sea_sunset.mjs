@@ -3,6 +3,24 @@ import { W, H } from '../canvas.mjs';
 import { Layer } from '../layer.mjs';
 import { glow, vGradientRect } from '../motifs.mjs';
 
+/** @import { Rng } from '../maths.mjs' */
+
+/**
+ * @typedef {object} SeaSunsetParams
+ * @property {number} horizon
+ * @property {readonly string[]} sky
+ * @property {number} sunR
+ * @property {string} sunColor
+ * @property {string} sunGlow
+ * @property {string} cloud
+ * @property {readonly (readonly [x: number, y: number, width: number, height: number])[]} clouds
+ * @property {readonly string[]} sea
+ */
+
+/**
+ * @param {Rng} rng
+ * @param {SeaSunsetParams} p
+ */
 export function seaSunset(rng, p) {
   const base = new Layer();
   const hz = p.horizon;
@@ -34,7 +52,7 @@ export function seaSunset(rng, p) {
     const x = W / 2 + rng.range(-30, 30) * (1 + 2 * t);
     refl.push(
       `<rect x="${n(x - w / 2)}" y="${n(y)}" width="${n(w)}" height="${n(4 + t * 10)}" rx="${n(2 + t * 5)}" ` +
-        `opacity="${n((0.75 - 0.55 * t) * rng.range(0.55, 1) * 100) / 100}"/>`,
+        `opacity="${Number(n((0.75 - 0.55 * t) * rng.range(0.55, 1) * 100)) / 100}"/>`,
     );
   }
   base.add(`<g fill="${p.sunColor}">${refl.join('')}</g>`);
@@ -45,7 +63,7 @@ export function seaSunset(rng, p) {
     const x = rng.range(-200, W);
     lines.push(
       `<rect x="${n(x)}" y="${n(y)}" width="${n(rng.range(100, 360))}" height="${n(2 + t * 4)}" rx="2" ` +
-        `opacity="${n(rng.range(0.12, 0.3) * 100) / 100}"/>`,
+        `opacity="${Number(n(rng.range(0.12, 0.3) * 100)) / 100}"/>`,
     );
   }
   base.add(`<g fill="${p.cloud}">${lines.join('')}</g>`);

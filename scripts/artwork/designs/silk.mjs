@@ -4,6 +4,34 @@ import { W, H } from '../canvas.mjs';
 import { Layer } from '../layer.mjs';
 import { backdrop, glow } from '../motifs.mjs';
 
+/** @import { Rng } from '../maths.mjs' */
+/** @import { Blend } from 'sharp' */
+
+/**
+ * A bundle of threads from line `a` to line `b` (the same number of points), `twist` bending each
+ * point's path.
+ * @typedef {object} SilkRibbon
+ * @property {readonly (readonly [number, number])[]} a
+ * @property {readonly (readonly [number, number])[]} b
+ * @property {readonly number[]} twist
+ * @property {number} count threads
+ * @property {number} width
+ * @property {number} opacity
+ * @property {readonly string[]} colors
+ */
+/**
+ * @typedef {object} SilkParams
+ * @property {readonly [string, string]} bg
+ * @property {number} glowOpacity
+ * @property {readonly SilkRibbon[]} ribbons
+ * @property {readonly (readonly [x: number, y: number, r: number, color: string, strength: number])[]} [glows]
+ * @property {Blend} [softBlend]
+ */
+
+/**
+ * @param {Rng} rng
+ * @param {SilkParams} p
+ */
 export function silk(rng, p) {
   const base = new Layer();
   backdrop(base, p.bg[0], p.bg[1], W * 0.3, H);

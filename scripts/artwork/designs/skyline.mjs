@@ -3,6 +3,25 @@ import { W, H } from '../canvas.mjs';
 import { Layer } from '../layer.mjs';
 import { stars, glow, vGradientRect } from '../motifs.mjs';
 
+/** @import { Rng } from '../maths.mjs' */
+
+/**
+ * @typedef {object} SkylineParams
+ * @property {number} horizon
+ * @property {readonly string[]} sky
+ * @property {readonly [x: number, y: number, r: number]} sun
+ * @property {string} sunColor
+ * @property {string} sunGlow
+ * @property {readonly [string, string]} water
+ * @property {string} far
+ * @property {string} near
+ * @property {string} windows
+ */
+
+/**
+ * @param {Rng} rng
+ * @param {SkylineParams} p
+ */
 export function skyline(rng, p) {
   const base = new Layer();
   const hz = p.horizon;
@@ -30,7 +49,7 @@ export function skyline(rng, p) {
     const x = p.sun[0] + rng.range(-60, 60) * (1 + t);
     streaks.push(
       `<rect x="${n(x - w / 2)}" y="${n(y)}" width="${n(w)}" height="${n(3 + t * 8)}" rx="3" ` +
-        `opacity="${n((0.6 - t * 0.45) * rng.range(0.6, 1) * 100) / 100}"/>`,
+        `opacity="${Number(n((0.6 - t * 0.45) * rng.range(0.6, 1) * 100)) / 100}"/>`,
     );
   }
   base.add(`<g fill="${p.sunColor}">${streaks.join('')}</g>`);

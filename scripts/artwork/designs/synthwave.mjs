@@ -4,6 +4,25 @@ import { W, H } from '../canvas.mjs';
 import { Layer } from '../layer.mjs';
 import { rect, stars, glow } from '../motifs.mjs';
 
+/** @import { Rng } from '../maths.mjs' */
+
+/**
+ * @typedef {object} SynthwaveParams
+ * @property {number} horizon
+ * @property {readonly string[]} sky
+ * @property {number} sunY
+ * @property {number} sunR
+ * @property {readonly [string, string, string]} sun the sun from the top down
+ * @property {string} sunGlow
+ * @property {readonly [string, string]} mountains far, near
+ * @property {readonly [string, string]} floor
+ * @property {string} line
+ */
+
+/**
+ * @param {Rng} rng
+ * @param {SynthwaveParams} p
+ */
 export function synthwave(rng, p) {
   const base = new Layer();
   const hz = p.horizon;

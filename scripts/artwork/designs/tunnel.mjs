@@ -3,6 +3,23 @@ import { lighten, darken, ramp } from '../color.mjs';
 import { Layer } from '../layer.mjs';
 import { rect, glow } from '../motifs.mjs';
 
+/** @import { Rng } from '../maths.mjs' */
+
+/**
+ * @typedef {object} TunnelParams
+ * @property {readonly string[]} colors
+ * @property {number} rings
+ * @property {number} r0 radius of the outermost ring
+ * @property {number} r1 radius of the innermost ring
+ * @property {readonly [number, number]} from centre of the outermost ring
+ * @property {readonly [number, number]} to centre of the innermost ring
+ * @property {string} glow
+ */
+
+/**
+ * @param {Rng} rng
+ * @param {TunnelParams} p
+ */
 export function tunnel(rng, p) {
   const base = new Layer();
   base.add(rect(p.colors[0]));

@@ -1,3 +1,4 @@
+/** Failures with no caller left to tell still reach the console, as uncaught ones do. */
 type ErrorHandler = (error: unknown, isFatal?: boolean) => void;
 
 type ErrorGlobals = {

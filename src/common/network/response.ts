@@ -1,3 +1,4 @@
+/** The envelope the catalogue travels in, with its status and its printed form. */
 export enum Status {
   LOADING = 'LOADING',
   COMPLETED = 'COMPLETED',

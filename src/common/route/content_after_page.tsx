@@ -1,3 +1,4 @@
+/** Keeps the tap that opens a faded page short in the browser: the content mounts a task later. */
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { animation } from '#/platform/animation';

@@ -1,3 +1,4 @@
+/** How the viewer opens and closes over the gallery: a fade, the page beneath left as it is. */
 import { Easing } from 'react-native';
 import type {
   StackCardInterpolatedStyle,

@@ -1,3 +1,4 @@
+/** The channel the catalogue's loads are published on, in a readable and a writable side. */
 import { reportUncaught } from '#/common/errors/report_uncaught';
 
 export type Listener<T> = (event: T) => void;

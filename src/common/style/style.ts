@@ -1,3 +1,4 @@
+/** The app's text styles, the title's and the menu's, in its own font once that has loaded. */
 import type { TextStyle } from 'react-native';
 
 import { CUSTOM_FONT_FAMILY } from './fonts';

@@ -1,3 +1,4 @@
+/** The one text component of every screen, so no system font size stretches the layout. */
 import { Text, type TextProps } from 'react-native';
 
 declare module 'react-native' {

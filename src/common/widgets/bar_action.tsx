@@ -1,3 +1,4 @@
+/** A title bar's button: an icon in the title's colour, flat on the bar, named by its tooltip. */
 import { CustomColors } from '#/common/colors/custom_colors';
 
 import type { IconName } from './icon';

@@ -1,3 +1,4 @@
+/** The spinner of the splash and of a loading catalogue: a turning arc of a bordered circle. */
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 

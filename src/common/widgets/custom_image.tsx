@@ -1,3 +1,4 @@
+/** The one image component the screens use; packaged and web pictures each have their own file. */
 import type { DimensionValue } from 'react-native';
 
 import { isLocalImage, type Box, type CustomImageResolution } from './image_rendition';

@@ -1,3 +1,4 @@
+/** The gallery's waiting view, shown while the catalogue's latest envelope says it is loading. */
 import { StyleSheet, View } from 'react-native';
 
 import { CustomColors } from '#/common/colors/custom_colors';

@@ -1,3 +1,4 @@
+/** The bar over a page, below the status bar's inset, its title a level-one heading. */
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
@@ -9,9 +10,11 @@ import { CustomTextStyle } from '#/common/style/style';
 import { useAppFont } from '#/common/style/use_app_font';
 import { focus } from '#/platform/focus';
 
+import { APP_BAR_HEIGHT } from './app_bar_height';
 import { AppText } from './app_text';
 
-export const APP_BAR_HEIGHT = 56;
+// In a file of its own so that code without React Native (the browser journeys) can read it.
+export { APP_BAR_HEIGHT };
 // Material's top bar: 48-wide buttons, 4 from its ends.
 const BAR_END_PADDING = 4;
 

@@ -1,3 +1,4 @@
+/** The packaged half of the app's image: a rendition for the box, measured when not given. */
 import { useState } from 'react';
 import { PixelRatio, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 

@@ -1,3 +1,4 @@
+/** The outer view of every page, for what all pages share whatever the device's settings. */
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+/** The viewer's buttons (close, more options, set): round, raised, named by their tooltip. */
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+/** What a web picture shows while it loads, so its box never sits blank. */
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 

@@ -1,3 +1,4 @@
+/** The web half of the app's image, for pictures given by address rather than packaged. */
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 

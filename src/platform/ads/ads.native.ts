@@ -1,3 +1,4 @@
+/** Ads on phones: the ad SDK's banner, interstitial and consent, with the platform's ad units. */
 import { Platform } from 'react-native';
 import Constants from 'expo-constants';
 

@@ -1,3 +1,4 @@
+/** The banner on phones: the SDK's banner component behind a handle the gallery loads. */
 import { useSyncExternalStore } from 'react';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 

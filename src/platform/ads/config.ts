@@ -1,3 +1,4 @@
+/** Ad settings from the app's config: ad units per platform, and consent debugging. */
 import type { AdUnitIds } from '.';
 
 const NONE: AdUnitIds = { banner: '', interstitial: '' };

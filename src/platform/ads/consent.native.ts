@@ -1,3 +1,4 @@
+/** Consent on phones through the ad SDK: its consent form, and the privacy options form. */
 import Constants from 'expo-constants';
 import {
   AdsConsent,

@@ -1,3 +1,4 @@
+/** The ads service the tests use instead of the ad SDK. */
 import { createElement } from 'react';
 import { View } from 'react-native';
 

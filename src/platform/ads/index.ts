@@ -1,3 +1,4 @@
+/** The ads service's contract: banner and interstitial handles, their events, and consent. */
 import type { ComponentType } from 'react';
 
 import type { AdSize, ConsentPort } from './ad_types';

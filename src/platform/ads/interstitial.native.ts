@@ -1,3 +1,4 @@
+/** The interstitial on phones: the SDK's ad behind a handle that never throws into the gallery. */
 import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 
 import type { AdEventHandlers, InterstitialAdHandle } from '.';

@@ -1,3 +1,4 @@
+/** How animations run on each platform: native driver or not, and how a faded page mounts. */
 import { animation } from './animation';
 
 export type AnimationPort = {

@@ -1,3 +1,4 @@
+/** Bundled files on phones: their address as expo-asset resolves it. */
 import { Asset } from 'expo-asset';
 
 import type { AssetAddressPort } from './index';

@@ -1,3 +1,4 @@
+/** Whether a charger is plugged in, from expo-battery on every platform. */
 import * as Battery from 'expo-battery';
 
 import type { BatteryPort } from './index';

@@ -1,3 +1,4 @@
+/** The battery port: whether the device is on the charger. */
 import { battery } from './battery';
 
 /** The device's power, for work that should wait for the charger. */

@@ -1,3 +1,4 @@
+/** The daily wallpaper's runs on Android: one expo-background-task job, which WorkManager keeps across reboots and updates. */
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 

@@ -1,3 +1,4 @@
+/** The daily wallpaper's schedule in a browser: none. */
 import { unsupportedDailySchedule } from './unsupported';
 
 // A browser cannot set the device's wallpaper.

@@ -1,3 +1,4 @@
+/** The daily schedule the tests use: on or off in memory. */
 import { DailyScheduleError, type DailySchedulePort } from '.';
 
 export type FakeDailySchedule = DailySchedulePort & {

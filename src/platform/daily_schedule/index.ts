@@ -1,3 +1,4 @@
+/** The daily schedule port: background runs of the daily wallpaper's check. */
 import { PortError } from '#/platform/port_error';
 
 import { dailySchedule } from './daily_schedule';

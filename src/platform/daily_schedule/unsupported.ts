@@ -1,3 +1,4 @@
+/** The daily schedule where apps cannot change the wallpaper: refuses to turn on. */
 import { DailyScheduleError, type DailySchedulePort } from './index';
 
 const refuse = () =>

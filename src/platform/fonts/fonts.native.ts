@@ -1,3 +1,4 @@
+/** The app font on phones, loaded through expo-font. */
 import * as Font from 'expo-font';
 
 import type { FontsPort } from './index';

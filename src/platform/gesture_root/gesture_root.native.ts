@@ -1,3 +1,4 @@
+/** On phones the app sits in react-native-gesture-handler's own root view. */
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { GestureRootPort } from './index';

@@ -1,3 +1,4 @@
+/** The view the app sits in; a service, so the web build ships no gesture library. */
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

@@ -1,3 +1,4 @@
+/** The shimmer's band on phones, drawn by expo-linear-gradient. */
 import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 

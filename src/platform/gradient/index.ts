@@ -1,3 +1,4 @@
+/** The gradient behind the shimmer's sweeping band, drawn each platform's own way. */
 import type { ComponentType } from 'react';
 
 import { gradient } from './gradient';

@@ -1,3 +1,4 @@
+/** Icons on phones: each piece a view, the whole scaled from the icon's grid to its size. */
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ICON_GRID } from './icon_grid';

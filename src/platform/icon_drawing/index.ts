@@ -1,3 +1,4 @@
+/** How the buttons' icons are drawn from boxes on a grid, with no icon font or picture to load. */
 import type { ComponentType } from 'react';
 
 import { iconDrawing } from './icon_drawing';

@@ -1,3 +1,4 @@
+/** Keys in the browser: one window listener per hook, unmodified presses only. */
 import { useEffect, useEffectEvent } from 'react';
 
 import type { KeyHandlers, KeyName, KeysPort } from './index';

@@ -1,3 +1,4 @@
+/** The launch screen on phones: the native splash, held until the app's splash can replace it. */
 import * as NativeSplash from 'expo-splash-screen';
 
 import type { LaunchScreenPort } from './index';

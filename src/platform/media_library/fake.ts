@@ -1,3 +1,4 @@
+/** The media library the tests use: saves wait until the test settles them. */
 import { ImageExportError } from '#/platform/image_export/errors';
 import { createSettleQueue } from '#/platform/settle_queue';
 

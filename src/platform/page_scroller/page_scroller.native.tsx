@@ -1,3 +1,4 @@
+/** The viewer's pages on phones: a horizontal paging scroll view. */
 import { useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 

@@ -1,3 +1,4 @@
+/** How a picture is drawn and fetched ahead on each platform. */
 import type { ComponentType } from 'react';
 
 import { picture } from './picture';

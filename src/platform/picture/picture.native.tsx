@@ -1,3 +1,4 @@
+/** Pictures on phones: expo-image, cached in memory and on disk. */
 import { StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
 

@@ -1,3 +1,4 @@
+/** The sharing service the tests use: shares wait until the test settles them. */
 import { ImageExportError } from '#/platform/image_export/errors';
 import { createSettleQueue } from '#/platform/settle_queue';
 

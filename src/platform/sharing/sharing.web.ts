@@ -1,3 +1,4 @@
+/** Sharing in the browser: the full picture handed to the Web Share API as a file. */
 import { ImageExportError } from '#/platform/image_export/errors';
 import { fetchFullPicture } from '#/platform/image_export/fetch_picture';
 import {

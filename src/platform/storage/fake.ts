@@ -1,3 +1,4 @@
+/** The device store the tests use: a map in memory, failing when told to. */
 import { StorageError, type StoragePort } from '.';
 
 export type FakeStorageOptions = {

@@ -1,3 +1,4 @@
+/** The storage port: small texts kept on the device across launches. */
 import { PortError } from '#/platform/port_error';
 
 import { storage } from './storage';

@@ -1,3 +1,4 @@
+/** The device store through async-storage: the app's database on phones, local storage in a browser. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { messageOf } from '#/platform/port_error';

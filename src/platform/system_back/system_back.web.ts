@@ -1,3 +1,4 @@
+/** Back in the browser: the back button and Escape, each open page with its own history entry. */
 import { useEffect, useEffectEvent } from 'react';
 
 import type { SystemBackPort } from './index';

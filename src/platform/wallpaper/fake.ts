@@ -1,3 +1,4 @@
+/** The wallpaper service the tests use. */
 import { createSettleQueue } from '#/platform/settle_queue';
 
 import { BOTH_SCREENS, LOCK_SCREEN, type WallpaperLocation, type WallpaperPort } from '.';

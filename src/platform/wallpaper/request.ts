@@ -1,3 +1,4 @@
+/** What every platform's wallpaper request checks before it acts. */
 import type { WallpaperLocation } from '.';
 import { WallpaperPlatformError } from './errors';
 

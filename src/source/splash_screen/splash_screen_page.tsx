@@ -1,3 +1,4 @@
+/** The splash screen, which spends its two seconds fetching the gallery's first screen. */
 import { useEffect, useLayoutEffect } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';

@@ -1,3 +1,4 @@
+/** One run of the daily wallpaper: the next picture of the round, set through the wallpaper port. */
 import type { BatteryPort } from '#/platform/battery';
 import { messageOf } from '#/platform/port_error';
 import type { StoragePort } from '#/platform/storage';

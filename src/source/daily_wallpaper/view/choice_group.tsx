@@ -1,3 +1,4 @@
+/** A titled group of radio buttons for one setting. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomColors, Palette } from '#/common/colors/custom_colors';

@@ -1,3 +1,4 @@
+/** What the daily wallpaper last did, in words. */
 import { StyleSheet } from 'react-native';
 
 import { Palette } from '#/common/colors/custom_colors';

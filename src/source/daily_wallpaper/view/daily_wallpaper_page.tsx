@@ -1,3 +1,4 @@
+/** The "Daily wallpaper" page: the daily change's settings, its last change and "Change now". */
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';

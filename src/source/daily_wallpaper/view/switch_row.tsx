@@ -1,3 +1,4 @@
+/** A setting that is on or off, as a row with a switch. */
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { CustomColors, Palette } from '#/common/colors/custom_colors';

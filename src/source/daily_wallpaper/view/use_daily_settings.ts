@@ -1,3 +1,4 @@
+/** The daily wallpaper page's state: the stored settings and the changes it makes. */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { messageOf } from '#/platform/port_error';

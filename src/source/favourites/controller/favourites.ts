@@ -1,3 +1,4 @@
+/** The person's favourite pictures, kept on the device. */
 import { messageOf } from '#/platform/port_error';
 import type { StoragePort } from '#/platform/storage';
 import { catalogueNames } from '#/source/home/controller/catalogue';

@@ -1,3 +1,4 @@
+/** The favourites for the views that show them, without rendering any other view when they change. */
 import {
   createContext,
   useCallback,

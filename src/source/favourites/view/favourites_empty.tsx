@@ -1,3 +1,4 @@
+/** The favourites page before there are any: what it is for and how to add one. */
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '#/common/colors/custom_colors';

@@ -1,3 +1,4 @@
+/** The "Favourites" page: the favourite pictures in the gallery's grid, opened in its viewer. */
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';

@@ -1,3 +1,4 @@
+/** The forty wallpapers' names, and the one place that builds a picture's packaged path. */
 export const CATALOGUE_SIZE = 40;
 
 /** Where the packaged pictures live in the app's bundle. */

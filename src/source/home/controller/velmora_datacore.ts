@@ -1,3 +1,4 @@
+/** The catalogue's source; its owner hands it the channel, and tests the steps too. */
 import { reportUncaught } from '#/common/errors/report_uncaught';
 import { Response } from '#/common/network/response';
 import { sharedState, type SharedState } from '#/common/shared/local_storage';

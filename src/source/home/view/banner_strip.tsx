@@ -1,3 +1,4 @@
+/** The banner's place at the bottom of the gallery, sized by the ads service's banner size. */
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

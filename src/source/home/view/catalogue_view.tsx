@@ -1,3 +1,4 @@
+/** What the gallery shows for the catalogue stream's latest envelope. */
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+/** A gallery tile's tap area: the ripple, the dimming and the keyboard's focus ring. */
 import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   Pressable,
@@ -13,6 +14,7 @@ import { CustomColors } from '#/common/colors/custom_colors';
 import { useFocusRing } from '#/platform/focus';
 import { catalogueNumberOf } from '#/source/home/controller/catalogue';
 
+import { GalleryTexts } from './gallery_texts';
 import { CARD_INSET, CELL_ASPECT_RATIO, GRID_COLUMNS, type Size } from './grid_geometry';
 import { TILE_RADIUS, widgetGridRow } from './widgetGridRow';
 
@@ -53,7 +55,7 @@ export const GridCell = memo(function GridCell({
       android_ripple={RIPPLE}
       accessibilityRole="button"
       // Named by the picture's number, which is its place in the gallery's own grid.
-      accessibilityLabel={`Wallpaper ${catalogueNumberOf(name) ?? index + 1}`}
+      accessibilityLabel={GalleryTexts.tile(catalogueNumberOf(name) ?? index + 1)}
     >
       <WidgetGridRow item={name} pictureSize={pictureSize} />
     </Pressable>

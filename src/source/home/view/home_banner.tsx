@@ -1,3 +1,4 @@
+/** The banner the gallery's state creates once ads are allowed, put in its strip. */
 import { useCallback, useSyncExternalStore } from 'react';
 
 import type { AdsPort } from '#/platform/ads';

@@ -1,3 +1,4 @@
+/** The gallery screen, composed from its state, the catalogue view and the grid. */
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -11,12 +12,10 @@ import { useServices } from '#/platform/services';
 
 import { CatalogueView } from './catalogue_view';
 import { galleryTaps } from './gallery_taps';
+import { GalleryTexts } from './gallery_texts';
 import { HomeBanner } from './home_banner';
 import { HomePageState } from './home_page_state';
 import { WidgetGridView } from './widget_grid_view';
-
-const HOME_TITLE = 'Velmora Wallpapers';
-export const FAVOURITES_ACTION = 'Favourites';
 
 /** The gallery: the title bar over the grid of wallpapers, with the banner at the bottom. */
 export function HomePage() {
@@ -54,13 +53,13 @@ export function HomePage() {
 
   return (
     <View style={styles.page}>
-      <MyAppBar title={HOME_TITLE} preferredHeight={APP_BAR_HEIGHT} />
+      <MyAppBar title={GalleryTexts.title} preferredHeight={APP_BAR_HEIGHT} />
       <CatalogueView stream={state.dataCore.dataCoreStream} renderGrid={renderGrid} />
       <MyAppBarActions preferredHeight={APP_BAR_HEIGHT}>
         <BarAction
           atEnd
           icon="favorite-border"
-          label={FAVOURITES_ACTION}
+          label={GalleryTexts.favourites}
           onPress={() => navigation.navigate(FAVOURITES_ROUTE)}
         />
       </MyAppBarActions>

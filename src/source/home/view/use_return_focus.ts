@@ -1,3 +1,4 @@
+/** Keyboard and screen reader users come back to the gallery where they left it. */
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { HostInstance } from 'react-native';
 

@@ -1,3 +1,4 @@
+/** After a swipe in the viewer, the gallery comes back with that picture's tile in view. */
 import { useCallback, useRef, type RefObject } from 'react';
 import type { FlatList, LayoutChangeEvent, NativeScrollEvent } from 'react-native';
 

@@ -1,3 +1,4 @@
+/** The gallery's tiles stay out of the keyboard's way while the viewer covers them. */
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';

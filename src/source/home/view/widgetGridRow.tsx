@@ -1,3 +1,4 @@
+/** The gallery's tile, the card the grid cell wraps. */
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

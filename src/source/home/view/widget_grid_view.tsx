@@ -1,3 +1,4 @@
+/** The gallery's list: its geometry, its cells, the banner strip and one hook per behaviour. */
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,

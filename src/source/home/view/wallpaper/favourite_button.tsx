@@ -1,3 +1,4 @@
+/** The viewer's heart, under the close button: adds the picture shown to the favourites or takes it off. */
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -1,3 +1,4 @@
+/** The viewer's actions and their status message; a menu item pressed twice sends one request. */
 import { useCallback, useEffect, useState } from 'react';
 
 import {
@@ -31,7 +32,11 @@ export function useViewerActions(viewer: string) {
         if (running.has(key)) return;
         running.add(key);
       }
-      followWallpaperRequest(viewer, action())
+      // An action that throws before it has a promise fails like one that rejects, and frees its key.
+      followWallpaperRequest(
+        viewer,
+        new Promise<string | undefined>((resolve) => resolve(action())),
+      )
         // Other failures go to the console, as uncaught errors would; the viewer stays.
         .catch((error: unknown) => console.error(error))
         .finally(() => {

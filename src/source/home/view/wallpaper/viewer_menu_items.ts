@@ -1,5 +1,4 @@
 import { ConsentError } from '#/platform/ads/errors';
-import type { PrivacyOptions } from '#/platform/ads/use_privacy_options';
 import { ImageExportError } from '#/platform/image_export/errors';
 import type { PlatformServices } from '#/platform/services';
 import {
@@ -9,6 +8,7 @@ import {
   type WallpaperLocation,
 } from '#/platform/wallpaper';
 
+import type { PrivacyOptions } from './use_privacy_options';
 import { ViewerTexts } from './wallpaper_texts';
 
 /** One entry of the viewer's "More options" menu. */

@@ -1,3 +1,4 @@
+/** The viewer's "More options" menu: its items, focus and ways to close. */
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+/** How the viewer tells how an action went: a short-lived status line. */
 import { useEffect, useEffectEvent, useState } from 'react';
 import { AccessibilityInfo, Animated, StyleSheet, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+/** The viewer screen: the pager, its three buttons, the menu and the status message. */
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
@@ -7,7 +8,6 @@ import { CustomColors } from '#/common/colors/custom_colors';
 import type { RootStackParamList } from '#/common/route/routes';
 import { sharedState } from '#/common/shared/local_storage';
 import { RoundButton } from '#/common/widgets/round_button';
-import { usePrivacyOptions } from '#/platform/ads/use_privacy_options';
 import { useKeyPresses } from '#/platform/keys';
 import { useServices } from '#/platform/services';
 import { useSystemBack } from '#/platform/system_back';
@@ -17,6 +17,7 @@ import { noteWallpaperSeen } from '#/common/shared/last_seen_wallpaper';
 
 import { setWallpaper, viewerMenuItems, type ViewerMenuItem } from './viewer_menu_items';
 import { FavouriteButton } from './favourite_button';
+import { usePrivacyOptions } from './use_privacy_options';
 import { useViewerActions } from './use_viewer_actions';
 import { WallpaperMenu } from './wallpaper_menu';
 import { WallpaperMessage } from './wallpaper_message';

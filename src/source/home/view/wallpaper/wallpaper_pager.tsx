@@ -1,3 +1,4 @@
+/** The viewer's swiped pictures: the shown one and its two neighbours drawn, the rest padding. */
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 

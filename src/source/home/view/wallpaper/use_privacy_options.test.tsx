@@ -1,12 +1,11 @@
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
+import { CONSENT_UNKNOWN, ConsentError } from '#/platform/ads';
+import { createFakeAds } from '#/platform/ads/fake';
+import { createFakeConsent, type FakeConsentOptions } from '#/platform/ads/fake_consent';
 import { ServicesProvider } from '#/platform/services';
 
-import { CONSENT_UNKNOWN } from './consent_store';
-import { ConsentError } from './errors';
-import { createFakeAds } from './fake';
-import { createFakeConsent, type FakeConsentOptions } from './fake_consent';
 import { usePrivacyOptions } from './use_privacy_options';
 
 const REQUIRED = { canRequestAds: true, privacyOptionsRequired: true };

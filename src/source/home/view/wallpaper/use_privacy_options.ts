@@ -1,3 +1,4 @@
+/** The viewer menu's privacy item, kept in step with the latest consent answer. */
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { useServices } from '#/platform/services';
