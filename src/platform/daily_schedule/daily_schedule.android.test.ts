@@ -47,6 +47,13 @@ async function systemRuns(taskName: string) {
 }
 
 describe('the Android daily schedule', () => {
+  // The library takes Jest for Expo Go and says so on every call.
+  let warn: jest.SpyInstance;
+  beforeAll(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterAll(() => warn.mockRestore());
+
   beforeEach(() => {
     mockRegistered.clear();
     mockBackgroundTask.status = 2;
@@ -88,12 +95,10 @@ describe('the Android daily schedule', () => {
   });
 
   it('says so when background work is restricted and nothing was scheduled', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     mockBackgroundTask.status = 1; // Restricted
     dailySchedule.define(async () => {});
     const failure = await dailySchedule.turnOn().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(DailyScheduleError);
     expect(mockBackgroundTask.registerTaskAsync).not.toHaveBeenCalled();
-    warn.mockRestore();
   });
 });
