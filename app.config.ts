@@ -74,6 +74,9 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     supportsTablet: true,
     bundleIdentifier: 'com.velmora.wallpapers',
+    // Light status bar icons from launch on, over the dark launch screen; the app keeps them
+    // light over its dark pictures and title bar.
+    infoPlist: { UIStatusBarStyle: 'UIStatusBarStyleLightContent' },
   },
   android: {
     package: 'com.velmora.wallpapers',
@@ -117,11 +120,14 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
         skAdNetworkItems: SK_AD_NETWORK_ITEMS,
       },
     ],
-    // Saving to Photos or the gallery, never reading from them.
+    // Saving to Photos or the gallery, never reading from them. The app asks only for add-only
+    // access, but the linked library also calls the read-write Photos API, and App Store
+    // processing rejects a build whose Info.plist has no purpose string for it (ITMS-90683).
     [
       'expo-media-library',
       {
-        photosPermission: false,
+        photosPermission:
+          'Velmora Wallpapers adds the wallpapers you save to Photos and never reads your pictures.',
         savePhotosPermission: 'Velmora Wallpapers saves the wallpapers you choose to Photos.',
         isAccessMediaLocationEnabled: false,
         granularPermissions: [],

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { CustomColors } from '#/common/colors/custom_colors';
 import { TestIds } from '#/common/test_ids';
 import { APP_BAR_HEIGHT } from '#/common/widgets/app_bar_height';
+import { GRID_MAX_WIDTH } from '#/source/home/view/grid_geometry';
 import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 import { GalleryTexts } from '#/source/home/view/gallery_texts';
 
@@ -37,9 +38,14 @@ const FRESH_SIZES: WindowSize[] = [
   PHONE,
   turned(PHONE),
   { width: 768, height: 1024 },
+  { width: 800, height: 1280 },
   { width: 1024, height: 768 },
   { width: 1280, height: 800 },
+  { width: 1920, height: 1080 },
 ];
+
+// Where each size's gallery and viewer are drawn, to look at.
+const SHOTS_DIR = process.env.E2E_SHOTS ?? '/tmp';
 
 // Turning the device while the app runs.
 const TURNS: { from: WindowSize; to: WindowSize }[] = [
@@ -52,10 +58,13 @@ const orientation = ({ width, height }: WindowSize) => (width > height ? 'landsc
 
 /** Where everything should be at this size. */
 function expectedLayout({ width, height }: WindowSize) {
-  const cell = (width - 2 * GRID_PADDING) / 2;
+  // A phone-like column: the window's width up to 720, centred in a wider one.
+  const grid = Math.min(width, GRID_MAX_WIDTH);
+  const side = (width - grid) / 2;
+  const cell = (grid - 2 * GRID_PADDING) / 2;
   const cellHeight = (cell * 3) / 2;
   const card = (column: 0 | 1, row: number): Box => ({
-    x: GRID_PADDING + column * cell + CARD_INSET,
+    x: side + GRID_PADDING + column * cell + CARD_INSET,
     y: APP_BAR_HEIGHT + GRID_PADDING + row * cellHeight + CARD_INSET,
     width: cell - 2 * CARD_INSET,
     height: cellHeight - 2 * CARD_INSET,
@@ -91,7 +100,10 @@ function expectedLayout({ width, height }: WindowSize) {
 type Layout = ReturnType<typeof expectedLayout>;
 
 /** Measures the gallery, scrolls it to its end, opens the last tile and measures the viewer. */
-async function measureLayout(page: Page): Promise<{ layout: Layout; lastRowBottom: number }> {
+async function measureLayout(
+  page: Page,
+  shot: string,
+): Promise<{ layout: Layout; lastRowBottom: number }> {
   const barColour = rgbOf(new CustomColors().primaryVariant);
   const title = page.getByRole('heading', { name: GalleryTexts.title });
   const bar = await title.evaluate((element, colour) => {
@@ -108,6 +120,7 @@ async function measureLayout(page: Page): Promise<{ layout: Layout; lastRowBotto
     third: await tile('velmora_3.jpg'),
   };
   const strip = await box(byTestId(page, TestIds.bannerStrip));
+  await page.screenshot({ path: `${SHOTS_DIR}/layout-${shot}-gallery.png` });
 
   await scrollToEnd(page);
   const left = await tile('velmora_39.jpg');
@@ -120,6 +133,7 @@ async function measureLayout(page: Page): Promise<{ layout: Layout; lastRowBotto
     close: await box(viewerButton(page, ViewerTexts.close)),
     set: await box(viewerButton(page, ViewerTexts.setAsWallpaper)),
   };
+  await page.screenshot({ path: `${SHOTS_DIR}/layout-${shot}-viewer.png` });
 
   return {
     layout: {
@@ -152,8 +166,8 @@ function snapped<T>(measured: T, expected: T): T {
   return measured;
 }
 
-async function expectLayoutFits(page: Page, size: WindowSize, errors: string[]) {
-  const { layout, lastRowBottom } = await measureLayout(page);
+async function expectLayoutFits(page: Page, size: WindowSize, errors: string[], shot: string) {
+  const { layout, lastRowBottom } = await measureLayout(page, shot);
   const expected = expectedLayout(size);
   expect(snapped(layout, expected)).toEqual(expected);
   // The last row is reachable: scrolled to the end, it ends above the strip and its space.
@@ -166,7 +180,7 @@ describe('the layout at any size', () => {
     'fills $width×$height ($orientation) with two columns, the strip, and the viewer buttons',
     async (size) => {
       const { page, errors } = await openGallery(browser(), { size });
-      await expectLayoutFits(page, size, errors);
+      await expectLayoutFits(page, size, errors, `${size.width}x${size.height}`);
     },
   );
 
@@ -179,7 +193,13 @@ describe('the layout at any size', () => {
   )('lays out again when turned from $from to $to', async ({ sizes }) => {
     const { page, errors } = await openGallery(browser(), { size: sizes.from });
     await page.setViewportSize(sizes.to);
-    await expectLayoutFits(page, sizes.to, errors);
+    const { from, to } = sizes;
+    await expectLayoutFits(
+      page,
+      to,
+      errors,
+      `${from.width}x${from.height}-to-${to.width}x${to.height}`,
+    );
   });
 });
 
@@ -232,7 +252,8 @@ describe('the place in the grid when the size changes', () => {
         (element, offset) => {
           element.scrollTop = offset;
         },
-        GRID_PADDING + (row * ((from.width - 2 * GRID_PADDING) / 2) * 3) / 2,
+        GRID_PADDING +
+          (row * ((Math.min(from.width, GRID_MAX_WIDTH) - 2 * GRID_PADDING) / 2) * 3) / 2,
       );
       const card = byTestId(page, TestIds.tile(`velmora_${tile}.jpg`));
       await card.waitFor({ state: 'visible' });

@@ -126,12 +126,16 @@ describe('the native projects prebuild writes, with the default build settings',
     ).toBe('29');
   });
 
-  it('asks iOS to add to Photos only, never to read them', () => {
+  // The app asks only for add-only access, but the media library links the read-write Photos
+  // API, and App Store processing rejects a build without a purpose string for it (ITMS-90683).
+  it('gives iOS a purpose string for both Photos keys', () => {
     const plistKeys = infoPlist(project);
     expect(plistKeys.NSPhotoLibraryAddUsageDescription).toBe(
       'Velmora Wallpapers saves the wallpapers you choose to Photos.',
     );
-    expect(plistKeys).not.toHaveProperty('NSPhotoLibraryUsageDescription');
+    expect(plistKeys.NSPhotoLibraryUsageDescription).toBe(
+      'Velmora Wallpapers adds the wallpapers you save to Photos and never reads your pictures.',
+    );
   });
 
   it('autolinks the wallpaper module, which declares SET_WALLPAPER', () => {
@@ -213,6 +217,13 @@ describe('the native projects prebuild writes, with the default build settings',
       '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
     );
     expect(infoPlist(project).UIUserInterfaceStyle).toBe('Light');
+  });
+
+  it('starts iOS with light status bar icons, which the app may change from its code', () => {
+    const plistValues = infoPlist(project);
+    expect(plistValues.UIStatusBarStyle).toBe('UIStatusBarStyleLightContent');
+    // React Native's status bar module sets the style only when view controllers do not.
+    expect(plistValues.UIViewControllerBasedStatusBarAppearance).toBe(false);
   });
 
   it("lists Google's ad network for iOS attribution and asks for no tracking", () => {

@@ -1,4 +1,4 @@
-import { PixelRatio } from 'react-native';
+import { Appearance, PixelRatio, StatusBar } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { launchScreen } from '#/platform/launch_screen';
@@ -68,6 +68,19 @@ describe('start-up', () => {
     expect(title?.props.allowFontScaling).toBe(false);
     expect(title?.props.maxFontSizeMultiplier).toBe(1);
     expect(title).toHaveStyle({ fontSize: 18, fontFamily: 'CustomFontAr', fontWeight: '700' });
+  });
+
+  // The splash, the blue title bar and every picture are dark: dark icons would vanish on them.
+  it('keeps the status bar icons light over the gallery and the viewer, in dark mode too', async () => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    const barStyles = () =>
+      screen.UNSAFE_getAllByType(StatusBar).map(({ props }) => props.barStyle);
+    await renderApp();
+    expect(barStyles()).toEqual(['light-content']);
+    fireEvent.press(screen.getByRole('button', { name: 'Wallpaper 5' }));
+    await advance(400);
+    expect(stackRoutes()).toEqual(['/HomeScreen', 'WallpaperPage']);
+    expect(barStyles()).toEqual(['light-content']);
   });
 
   it('comes back to the open viewer when the root remounts', async () => {

@@ -8,7 +8,8 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { CustomColors, Palette } from '#/common/colors/custom_colors';
 import { ContentAfterPage } from '#/common/route/content_after_page';
@@ -80,15 +81,19 @@ export type MyAppProps = {
   services?: Partial<PlatformServices>;
   /** A handle on the navigation stack (tests read it). */
   navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
+  /** The window's size and system bar insets to start from (tests set them). */
+  safeAreaMetrics?: Metrics;
 };
 
 /** The root: the navigation stack, opening on the splash screen. */
-export function MyApp({ services, navigationRef }: MyAppProps) {
+export function MyApp({ services, navigationRef, safeAreaMetrics }: MyAppProps) {
   // Read once per mount: a remounted root picks up where the stack was.
   const [initialState] = useState(rememberedNavigationState);
   return (
     <GestureRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        {/* Every page is dark under the status bar: the splash, the title bar, the pictures. */}
+        <StatusBar style="light" />
         <ServicesProvider services={services}>
           <FavouritesProvider>
             <NavigationContainer

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '#/common/route/routes';
 import { resetProcessMemory } from '#/common/shared/process_memory';
@@ -36,7 +37,12 @@ export function startEachTestFresh(): void {
 
 /** Renders the whole app with fake platform services, optionally past the splash screen. */
 export async function renderApp(
-  options: { services?: Partial<PlatformServices>; pastSplash?: boolean } = {},
+  options: {
+    services?: Partial<PlatformServices>;
+    pastSplash?: boolean;
+    /** The window and its system bars (the safe-area library's test metrics: none by default). */
+    safeAreaMetrics?: Metrics;
+  } = {},
 ) {
   const services = {
     ads: createFakeAds(),
@@ -47,7 +53,13 @@ export async function renderApp(
     dailySchedule: createFakeDailySchedule(),
     ...options.services,
   };
-  const view = render(<MyApp services={services} navigationRef={navigationRef} />);
+  const view = render(
+    <MyApp
+      services={services}
+      navigationRef={navigationRef}
+      safeAreaMetrics={options.safeAreaMetrics}
+    />,
+  );
   if (options.pastSplash ?? true) {
     await advance(SPLASH_MS);
     // The frame after the timer, then the gallery's own entrance.

@@ -21,6 +21,8 @@ type SdkMock = {
   /** The props of every BannerAd render, latest last. */
   bannerRenders: BannerAdProps[];
   bannerMounts: number;
+  /** The SDK's start, as `mobileAds().initialize()` calls it. */
+  initialize: jest.Mock<Promise<unknown>, []>;
 };
 
 jest.mock('expo-constants', () => ({
@@ -40,7 +42,12 @@ jest.mock('expo-constants', () => ({
 jest.mock('react-native-google-mobile-ads', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const sdk: SdkMock = { interstitials: [], bannerRenders: [], bannerMounts: 0 };
+  const sdk: SdkMock = {
+    interstitials: [],
+    bannerRenders: [],
+    bannerMounts: 0,
+    initialize: jest.fn(() => Promise.reject(new Error('no network'))),
+  };
 
   function BannerAd(props: BannerAdProps) {
     sdk.bannerRenders.push(props);
@@ -53,6 +60,7 @@ jest.mock('react-native-google-mobile-ads', () => {
   return {
     __esModule: true,
     sdk,
+    default: () => ({ initialize: sdk.initialize }),
     AdEventType: {
       LOADED: 'loaded',
       ERROR: 'error',
@@ -128,6 +136,15 @@ beforeEach(() => {
 
 it('takes the running platform’s ad units from the build settings', () => {
   expect(ads.adUnitIds).toEqual({ banner: 'ios-banner', interstitial: 'ios-interstitial' });
+});
+
+it('starts the SDK once however often it is asked, and survives a start that fails', async () => {
+  ads.initialize();
+  ads.initialize();
+  // The failed start must not surface as an unhandled rejection.
+  await settle();
+  ads.initialize();
+  expect(sdk.initialize).toHaveBeenCalledTimes(1);
 });
 
 describe('interstitial', () => {

@@ -54,6 +54,8 @@ const BannerView: AdsPort['BannerView'] = () => <View />;
 
 export const ads = {
   consent,
+  // There is no SDK to start.
+  initialize() {},
   createBanner,
   createInterstitial,
   BannerView,

@@ -22,6 +22,8 @@ export type FakeAds = AdsPort & {
   readonly calls: readonly FakeAdCall[];
   /** Makes `show()` throw, to prove a caller survives a misbehaving port. */
   showThrows: boolean;
+  /** One entry per `initialize()` call: how many ad calls had been made before it. */
+  readonly initializations: readonly number[];
 };
 
 export type FakeAdsOptions = {
@@ -42,6 +44,7 @@ export function createFakeAds(overrides: FakeAdsOptions = {}): FakeAds {
   const banners: FakeBanner[] = [];
   const interstitials: FakeInterstitial[] = [];
   const calls: FakeAdCall[] = [];
+  const initializations: number[] = [];
   const recorder =
     (kind: FakeAdKind, index: number): Recorder =>
     (call) =>
@@ -52,6 +55,8 @@ export function createFakeAds(overrides: FakeAdsOptions = {}): FakeAds {
     banners,
     interstitials,
     calls,
+    initializations,
+    initialize: () => void initializations.push(calls.length),
     showThrows: overrides.showThrows ?? false,
     adUnitIds: overrides.adUnitIds ?? {
       banner: 'fake-banner-unit',

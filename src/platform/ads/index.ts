@@ -36,6 +36,11 @@ export type AdUnitIds = { readonly banner: string; readonly interstitial: string
  */
 export type AdsPort = {
   consent: ConsentPort;
+  /**
+   * Starts the ad SDK, once per process: later calls do nothing. Called once consent allows ads
+   * and before the first ad is created, since the SDK may preload ads as it starts. Never throws.
+   */
+  initialize(): void;
   createBanner(unitId: string, handlers: AdEventHandlers): BannerAdHandle;
   createInterstitial(unitId: string, handlers: AdEventHandlers): InterstitialAdHandle;
   /** Shows a banner once it has been asked to load; the caller gives it its BANNER_SIZE box. */

@@ -5,7 +5,11 @@ import type { BundledImage } from '#/assets/packaged_image_lookup';
 import { ImageExportError } from './errors';
 import { assetUnavailable, type PackagedImageError } from './packaged_image';
 
-/** A local file of the image, for the phone's own services (media store, share sheet, wallpaper). */
+/**
+ * Where the phone reads the image: a file (a development build's download), or in an Android
+ * release build the packaged resource's bare name, which the wallpaper module opens itself. The
+ * share sheet and the media library take only files: they use `cachedCopyOf`.
+ */
 export async function localFileOf(
   image: BundledImage,
   PortFailure: PackagedImageError = ImageExportError,

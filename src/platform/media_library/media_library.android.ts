@@ -10,7 +10,8 @@ const FIRST_SDK_WITHOUT_PERMISSION = 30;
 export const mediaLibrary = {
   destination: 'device',
   async saveImage(assetPath: string) {
-    await saveToLibrary(assetPath, Number(Platform.Version) < FIRST_SDK_WITHOUT_PERMISSION);
+    const askFirst = Number(Platform.Version) < FIRST_SDK_WITHOUT_PERMISSION;
+    await saveToLibrary(assetPath, { askFirst, intoAlbum: true });
     return 'Saved to device';
   },
 } satisfies MediaLibraryPort;

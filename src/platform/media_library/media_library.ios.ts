@@ -1,11 +1,12 @@
 import type { MediaLibraryPort } from './index';
 import { saveToLibrary } from './save_to_library';
 
-// Every iOS version asks before an app adds to Photos; the add-only permission is enough.
+// Every iOS version asks before an app adds to Photos; the add-only permission is enough, and
+// with it the app can neither find an album nor see what it added before.
 export const mediaLibrary = {
   destination: 'photos',
   async saveImage(assetPath: string) {
-    await saveToLibrary(assetPath, true);
+    await saveToLibrary(assetPath, { askFirst: true, intoAlbum: false });
     return 'Saved to Photos';
   },
 } satisfies MediaLibraryPort;

@@ -26,9 +26,18 @@ function Picture({ source, fit, tintColor, fadeInMs, onLoad, onError }: PictureP
 export const picture = {
   Picture,
   prefetch(uris) {
-    return Image.prefetch([...uris], 'memory-disk').then(
+    const fetchable = uris.filter(isAddress);
+    if (fetchable.length === 0) return Promise.resolve();
+    return Image.prefetch(fetchable, 'memory-disk').then(
       () => {},
       () => {},
     );
   },
 } satisfies PicturePort;
+
+// expo-image prefetches network and file addresses: a development build's server, iOS's app
+// bundle. An Android release build names a packaged picture by its resource ("assets_images_…",
+// no scheme), which prefetch cannot load and the view reads from the app package anyway.
+function isAddress(uri: string): boolean {
+  return uri.includes(':');
+}

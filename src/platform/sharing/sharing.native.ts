@@ -1,7 +1,11 @@
 import { shareAsync } from 'expo-sharing';
 
-import { localFileOf } from '#/platform/image_export/local_file';
-import { exportErrorFrom, packagedImageOf } from '#/platform/image_export/packaged_image';
+import { cachedCopyOf } from '#/platform/image_export/cached_copy';
+import {
+  exportErrorFrom,
+  fileNameOf,
+  packagedImageOf,
+} from '#/platform/image_export/packaged_image';
 
 import type { SharingPort } from './index';
 
@@ -9,7 +13,8 @@ import type { SharingPort } from './index';
 export const sharing = {
   canShareImages: () => true,
   async shareImage(assetPath: string) {
-    const file = await localFileOf(packagedImageOf(assetPath));
+    // A file under the picture's own name: the share sheet and the receiving app show it.
+    const file = await cachedCopyOf(packagedImageOf(assetPath), fileNameOf(assetPath));
     try {
       await shareAsync(file, { mimeType: 'image/jpeg', UTI: 'public.jpeg' });
     } catch (failure: unknown) {

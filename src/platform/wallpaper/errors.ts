@@ -1,3 +1,4 @@
+import type { ImageExportError } from '#/platform/image_export/errors';
 import { PortError } from '#/platform/port_error';
 
 /** Why a wallpaper request did not succeed. */
@@ -23,4 +24,22 @@ export type WallpaperErrorCode =
 
 export class WallpaperPlatformError extends PortError<WallpaperErrorCode> {
   override readonly name = 'WallpaperPlatformError';
+}
+
+/** A failure to save or download the picture, where that is what setting the wallpaper does. */
+export function wallpaperErrorFrom(failure: ImageExportError): WallpaperPlatformError {
+  return new WallpaperPlatformError(wallpaperCodeOf(failure), failure.message, { cause: failure });
+}
+
+function wallpaperCodeOf(failure: ImageExportError): WallpaperErrorCode {
+  switch (failure.code) {
+    case 'E_UNSUPPORTED':
+    case 'E_ASSET_UNAVAILABLE':
+    case 'E_ASSET_NOT_FOUND':
+      return failure.code;
+    case 'E_PERMISSION_DENIED':
+      return 'E_WALLPAPER_NOT_ALLOWED';
+    default:
+      return 'E_WALLPAPER_FAILED';
+  }
 }

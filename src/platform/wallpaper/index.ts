@@ -5,8 +5,11 @@ export const HOME_SCREEN = 1 satisfies WallpaperLocation;
 export const LOCK_SCREEN = 2 satisfies WallpaperLocation;
 export const BOTH_SCREENS = 3 satisfies WallpaperLocation;
 
-/** What a request that succeeds has done: set the wallpaper, or (in a browser) downloaded the picture. */
-export type WallpaperOutcome = 'wallpaper-set' | 'picture-downloaded';
+/**
+ * What a request that succeeds has done: set the wallpaper; in a browser, downloaded the picture;
+ * on iOS, where no app can set it, saved the picture to Photos for the person to set from there.
+ */
+export type WallpaperOutcome = 'wallpaper-set' | 'picture-downloaded' | 'saved-to-photos';
 
 export type WallpaperPort = {
   readonly outcome: WallpaperOutcome;

@@ -1,11 +1,28 @@
-import { WallpaperPlatformError } from './errors';
-import { wallpaper } from './wallpaper.ios';
+import { loadPhoneBuild, PICTURE_PATH } from '#/test_support/phone_build';
 
-it('refuses every request, saying iOS does not allow it', async () => {
-  const attempt = wallpaper.setWallpaperFromAsset('assets/images/velmora_5.jpg', 1);
-  await expect(attempt).rejects.toBeInstanceOf(WallpaperPlatformError);
+// Saving to Photos is what the button does on iOS; its journey through the real expo-asset is in
+// src/platform/image_export/phone_export.test.ts.
+afterEach(() => jest.restoreAllMocks());
+
+it('checks the location before asking the person anything', async () => {
+  const phone = loadPhoneBuild('ios', 'release');
+  const attempt = phone.wallpaper.setWallpaperFromAsset(PICTURE_PATH, 7 as never);
   await expect(attempt).rejects.toMatchObject({
-    code: 'E_UNSUPPORTED',
-    message: 'iOS does not let apps set the wallpaper.',
+    name: 'WallpaperPlatformError',
+    code: 'E_BAD_LOCATION',
+  });
+  expect(phone.permission.asked).toBe(0);
+  expect(phone.mediaStore).toEqual([]);
+});
+
+it.each([
+  { name: 'an unknown picture', path: 'assets/images/nope.jpg', code: 'E_ASSET_NOT_FOUND' },
+  { name: 'Photos refusing it', path: PICTURE_PATH, code: 'E_WALLPAPER_FAILED' },
+])('reports $name as $code', async ({ path, code }) => {
+  const phone = loadPhoneBuild('ios', 'release');
+  phone.store.failure = new Error('The operation couldn’t be completed.');
+  await expect(phone.wallpaper.setWallpaperFromAsset(path, 1)).rejects.toMatchObject({
+    name: 'WallpaperPlatformError',
+    code,
   });
 });

@@ -1,11 +1,25 @@
-import type { WallpaperLocation, WallpaperPort } from '.';
-import { WallpaperPlatformError } from './errors';
+/**
+ * The wallpaper service on iOS. No iOS app may set the wallpaper, so the one thing allowed stands
+ * in for it: the picture is added to Photos (add-only access), from where the person sets it.
+ */
+import { ImageExportError } from '#/platform/image_export/errors';
+import { mediaLibrary } from '#/platform/media_library/media_library.ios';
 
-// iOS has no public API for it, so every request fails the same way.
+import type { WallpaperLocation, WallpaperPort } from '.';
+import { wallpaperErrorFrom } from './errors';
+import { checkedLocation } from './request';
+
 export const wallpaper = {
-  outcome: 'wallpaper-set',
+  outcome: 'saved-to-photos',
   otherLocations: [],
-  async setWallpaperFromAsset(_assetPath: string, _location: WallpaperLocation): Promise<string> {
-    throw new WallpaperPlatformError('E_UNSUPPORTED', 'iOS does not let apps set the wallpaper.');
+  async setWallpaperFromAsset(assetPath: string, location: WallpaperLocation): Promise<string> {
+    checkedLocation(location);
+    try {
+      await mediaLibrary.saveImage(assetPath);
+    } catch (failure: unknown) {
+      if (!(failure instanceof ImageExportError)) throw failure;
+      throw wallpaperErrorFrom(failure);
+    }
+    return 'Saved to Photos';
   },
 } satisfies WallpaperPort;

@@ -4,7 +4,7 @@ import { addressOf, fileNameOf, packagedImageOf } from '#/platform/image_export/
 import { startDownload } from '#/platform/image_export/start_download';
 
 import type { WallpaperPort } from '.';
-import { WallpaperPlatformError } from './errors';
+import { WallpaperPlatformError, wallpaperErrorFrom } from './errors';
 import { checkedLocation } from './request';
 
 // A browser cannot touch the device's wallpaper: the nearest act is handing the person the full
@@ -22,9 +22,7 @@ export function createWebWallpaper(resolveImage: ImageResolver): WallpaperPort {
         await startDownload(addressOf(image), fileNameOf(assetPath));
       } catch (failure: unknown) {
         if (!(failure instanceof ImageExportError)) throw failure;
-        throw new WallpaperPlatformError(wallpaperCodeOf(failure), failure.message, {
-          cause: failure,
-        });
+        throw wallpaperErrorFrom(failure);
       }
       return IMAGE_SAVED;
     },
@@ -32,14 +30,3 @@ export function createWebWallpaper(resolveImage: ImageResolver): WallpaperPort {
 }
 
 export const wallpaper = createWebWallpaper(fullResolutionOf) satisfies WallpaperPort;
-
-function wallpaperCodeOf(failure: ImageExportError) {
-  switch (failure.code) {
-    case 'E_UNSUPPORTED':
-    case 'E_ASSET_UNAVAILABLE':
-    case 'E_ASSET_NOT_FOUND':
-      return failure.code;
-    default:
-      return 'E_WALLPAPER_FAILED';
-  }
-}

@@ -25,12 +25,14 @@ const logo = require('../../../assets/images/splash_logo.png');
 /** The first page: the background, the logo and a spinner, for two seconds. */
 export function SplashScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { top } = useSafeAreaInsets();
+  const { top, left, right } = useSafeAreaInsets();
 
   // The two seconds are spent fetching and decoding the gallery's first screen, so that the
   // gallery opens on its pictures complete.
   useEffect(() => {
-    prefetchFirstScreen(Dimensions.get('window'), top);
+    // The grid lies between a landscape phone's side bars.
+    const { width, height } = Dimensions.get('window');
+    prefetchFirstScreen({ width: width - left - right, height }, top);
     // Once, for the window the splash opened in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,7 @@
 import {
   cardSizeFor,
   gridBottomPadding,
+  gridSideSpaceFor,
   rowHeightFor,
   rowLayout,
   rowOffset,
@@ -11,15 +12,21 @@ import {
 describe('grid geometry', () => {
   it.each([
     // A 412 px phone: two 201 px cells, 301.5 px tall.
-    { width: 412, rowHeight: 301.5, card: { width: 193, height: 293.5 } },
-    { width: 360, rowHeight: 262.5, card: { width: 167, height: 254.5 } },
-    // A wide browser window.
-    { width: 1280, rowHeight: 952.5, card: { width: 627, height: 944.5 } },
-  ])('at $width px rows are $rowHeight tall', ({ width, rowHeight, card }) => {
-    expect(rowHeightFor(width)).toBeCloseTo(rowHeight);
-    expect(cardSizeFor(width).width).toBeCloseTo(card.width);
-    expect(cardSizeFor(width).height).toBeCloseTo(card.height);
-  });
+    { width: 412, rowHeight: 301.5, card: { width: 193, height: 293.5 }, side: 0 },
+    { width: 360, rowHeight: 262.5, card: { width: 167, height: 254.5 }, side: 0 },
+    // Up to 720 the grid spans the window; wider, it is a centred 720 column.
+    { width: 720, rowHeight: 532.5, card: { width: 347, height: 524.5 }, side: 0 },
+    { width: 1280, rowHeight: 532.5, card: { width: 347, height: 524.5 }, side: 280 },
+    { width: 1920, rowHeight: 532.5, card: { width: 347, height: 524.5 }, side: 600 },
+  ])(
+    'at $width px rows are $rowHeight tall, $side px in from each side',
+    ({ width, rowHeight, card, side }) => {
+      expect(rowHeightFor(width)).toBeCloseTo(rowHeight);
+      expect(cardSizeFor(width).width).toBeCloseTo(card.width);
+      expect(cardSizeFor(width).height).toBeCloseTo(card.height);
+      expect(gridSideSpaceFor(width)).toBe(side);
+    },
+  );
 
   it.each([
     { row: 0, rowHeight: 300, layout: { length: 300, offset: 5, index: 0 } },

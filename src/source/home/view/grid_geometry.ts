@@ -9,16 +9,31 @@ export const CELL_ASPECT_RATIO = 2 / 3;
 export const CARD_INSET = 4;
 /** Space between the last row and the banner. */
 export const BANNER_SPACE_ABOVE = 10;
+/**
+ * The grid stays a phone-like column: a wider window (a tablet, a landscape phone, a desktop)
+ * shows it centred at this width, tiles about 355 wide, the page background either side.
+ */
+export const GRID_MAX_WIDTH = 720;
 
 export type Size = { width: number; height: number };
 
 export type RowLayout = { length: number; offset: number; index: number };
 
-function cellWidthFor(windowWidth: number): number {
-  return (windowWidth - 2 * GRID_PADDING) / GRID_COLUMNS;
+/** The grid's width: the window's, up to `GRID_MAX_WIDTH`. */
+export function gridWidthFor(windowWidth: number): number {
+  return Math.min(windowWidth, GRID_MAX_WIDTH);
 }
 
-/** The grid spans the window, so a row's height follows from the window's width alone. */
+/** The page background on either side of the centred grid; none up to `GRID_MAX_WIDTH`. */
+export function gridSideSpaceFor(windowWidth: number): number {
+  return (windowWidth - gridWidthFor(windowWidth)) / 2;
+}
+
+function cellWidthFor(windowWidth: number): number {
+  return (gridWidthFor(windowWidth) - 2 * GRID_PADDING) / GRID_COLUMNS;
+}
+
+/** A row's height follows from the window's width alone. */
 export function rowHeightFor(windowWidth: number): number {
   return cellWidthFor(windowWidth) / CELL_ASPECT_RATIO;
 }

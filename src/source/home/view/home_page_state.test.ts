@@ -242,6 +242,7 @@ describe('consent before the first ad request', () => {
       for (let i = 0; i < 9; i++) tap(i);
       await flush();
       expect(ads.calls).toEqual([]);
+      expect(ads.initializations).toEqual([]);
       expect(opened).toEqual(Array.from({ length: 9 }, (_, i) => `velmora_${i + 1}.jpg`));
       expect(sharedState.interstitialCount).toBe(0);
       expect(log).not.toHaveBeenCalled();
@@ -270,6 +271,19 @@ describe('consent before the first ad request', () => {
     [4, 5].forEach(tap);
     expect(showsSoFar(ads)).toBe(1);
     expect(opened).toHaveLength(6);
+  });
+
+  it('starts the ad SDK only once consent allows ads, and before the first ad request', async () => {
+    const ads = onPhone({ gather: 'waits' });
+    makeState(ads);
+    await flush();
+    expect(ads.initializations).toEqual([]);
+
+    ads.consent.finish(ADS_ALLOWED);
+    await flush();
+    // No ad call came before the SDK's start.
+    expect(ads.initializations).toEqual([0]);
+    expect(adCalls(ads)).toEqual(PARTS_ORDER);
   });
 
   it('creates no ads for consent that arrives after the gallery has gone', async () => {

@@ -50,6 +50,8 @@ export class HomePageState {
 
   private createAds(): void {
     this.adsAllowed = true;
+    // The SDK starts only now that consent allows it, and before the first ad is asked for.
+    this.deps.ads.initialize();
     this.initializeMyInterstitial();
     this.banner = this.deps.ads.createBanner(this.deps.ads.adUnitIds.banner, {
       ...loggingHandlers(),

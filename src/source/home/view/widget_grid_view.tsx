@@ -23,6 +23,7 @@ import {
   GRID_PADDING,
   cardSizeFor,
   gridBottomPadding,
+  gridSideSpaceFor,
   rowHeightFor,
   rowLayout,
   rowOffset,
@@ -48,7 +49,8 @@ export type WidgetGridViewProps = {
 export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewProps) {
   const insets = useSafeAreaInsets();
   // Known row heights keep the rendered window right after a resize or a long jump of the offset.
-  const { width } = useWindowDimensions();
+  // The grid lies between a landscape phone's side bars.
+  const width = useWindowDimensions().width - insets.left - insets.right;
   const rowHeight = rowHeightFor(width);
   const pictureSize = useMemo(() => cardSizeFor(width), [width]);
   const getItemLayout = useCallback(
@@ -68,7 +70,15 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
     },
     [onLaidOut],
   );
-  const contentStyle = useMemo(() => [styles.gridContent, { paddingBottom }], [paddingBottom]);
+  const sideSpace = GRID_PADDING + gridSideSpaceFor(width);
+  const contentStyle = useMemo(
+    () => [styles.gridContent, { paddingBottom, paddingLeft: sideSpace, paddingRight: sideSpace }],
+    [paddingBottom, sideSpace],
+  );
+  const layersStyle = useMemo(
+    () => [styles.layers, { paddingLeft: insets.left, paddingRight: insets.right }],
+    [insets.left, insets.right],
+  );
   const rows = Math.ceil(names.length / GRID_COLUMNS);
   const windowSize = listRendering.everyRowAhead
     ? windowHoldingEveryRow(rowOffset(rows, rowHeight) + paddingBottom, viewHeight)
@@ -97,7 +107,7 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
   );
 
   return (
-    <View style={styles.layers} ref={host}>
+    <View style={layersStyle} ref={host}>
       <FlatList
         ref={list}
         testID={TestIds.grid}
@@ -136,7 +146,5 @@ const styles = StyleSheet.create({
   },
   gridContent: {
     paddingTop: GRID_PADDING,
-    paddingLeft: GRID_PADDING,
-    paddingRight: GRID_PADDING,
   },
 });

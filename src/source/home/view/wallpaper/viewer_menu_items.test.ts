@@ -2,8 +2,9 @@ import { fakeConsentError } from '#/platform/ads/fake_consent';
 import { createFakeMediaLibrary } from '#/platform/media_library/fake';
 import { createFakeSharing } from '#/platform/sharing/fake';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
+import { WallpaperPlatformError } from '#/platform/wallpaper';
 
-import { viewerMenuItems } from './viewer_menu_items';
+import { setWallpaper, viewerMenuItems } from './viewer_menu_items';
 
 const noPrivacyOptions = { required: false, open: () => Promise.resolve() };
 
@@ -16,11 +17,13 @@ it.each([
     labels: ['Set on lock screen', 'Set on home and lock screens', 'Save to device', 'Share'],
   },
   {
+    // The main button saves to Photos there already.
     platform: 'iOS',
+    outcome: 'saved-to-photos' as const,
     locations: [] as const,
     destination: 'photos' as const,
     canShare: true,
-    labels: ['Save to Photos', 'Share'],
+    labels: ['Share'],
   },
   {
     platform: 'a browser that shares files',
@@ -36,10 +39,10 @@ it.each([
     canShare: false,
     labels: ['Download'],
   },
-])('offers $labels on $platform', ({ locations, destination, canShare, labels }) => {
+])('offers $labels on $platform', ({ outcome, locations, destination, canShare, labels }) => {
   const items = viewerMenuItems(
     {
-      wallpaper: createFakeWallpaper({ otherLocations: locations }),
+      wallpaper: createFakeWallpaper({ outcome, otherLocations: locations }),
       mediaLibrary: createFakeMediaLibrary({ destination }),
       sharing: createFakeSharing({ canShare }),
     },
@@ -99,5 +102,34 @@ describe('Privacy options', () => {
     const failure = new TypeError('unexpected');
     const item = itemsWith({ required: true, open: () => Promise.reject(failure) }).at(-1);
     await expect(item?.run('assets/images/velmora_5.jpg')).rejects.toBe(failure);
+  });
+});
+
+describe('what the set button says', () => {
+  const path = 'assets/images/velmora_5.jpg';
+  const refused = new WallpaperPlatformError('E_WALLPAPER_NOT_ALLOWED', 'no');
+  const broken = new WallpaperPlatformError('E_WALLPAPER_IO', 'disk full');
+
+  it.each([
+    { on: 'Android', outcome: 'wallpaper-set', failWith: undefined, says: 'Wallpaper set' },
+    { on: 'Android', outcome: 'wallpaper-set', failWith: refused, says: "Couldn't set wallpaper" },
+    {
+      on: 'iOS',
+      outcome: 'saved-to-photos',
+      failWith: undefined,
+      says: 'Saved to Photos. Set it from Photos as your wallpaper.',
+    },
+    {
+      on: 'iOS',
+      outcome: 'saved-to-photos',
+      failWith: refused,
+      says: "Can't save without permission",
+    },
+    { on: 'iOS', outcome: 'saved-to-photos', failWith: broken, says: "Couldn't save" },
+  ] as const)('on $on says "$says"', async ({ outcome, failWith, says }) => {
+    const wallpaper = createFakeWallpaper(
+      failWith ? { outcome, failWith } : { outcome, answerWith: 'done' },
+    );
+    await expect(setWallpaper(wallpaper, path, 1)).resolves.toBe(says);
   });
 });

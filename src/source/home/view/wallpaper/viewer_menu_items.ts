@@ -40,17 +40,8 @@ export function viewerMenuItems(
     label: LOCATION_LABELS[location],
     run: (assetPath) => setWallpaper(wallpaper, assetPath, location),
   }));
-  items.push({
-    key: 'save',
-    label: ViewerTexts.saveTo[mediaLibrary.destination],
-    run: (assetPath) =>
-      reported(
-        mediaLibrary.saveImage(assetPath).then(() => ViewerTexts.saved[mediaLibrary.destination]),
-        ImageExportError,
-        (error) =>
-          error.code === 'E_PERMISSION_DENIED' ? ViewerTexts.saveRefused : ViewerTexts.saveFailed,
-      ),
-  });
+  // Where the main button saves to Photos already (iOS), the menu does not offer it twice.
+  if (wallpaper.outcome !== 'saved-to-photos') items.push(saveItem(mediaLibrary));
   if (sharing.canShareImages()) {
     items.push({
       key: 'share',
@@ -81,6 +72,20 @@ export function viewerMenuItems(
   return items;
 }
 
+function saveItem(mediaLibrary: MenuServices['mediaLibrary']): ViewerMenuItem {
+  return {
+    key: 'save',
+    label: ViewerTexts.saveTo[mediaLibrary.destination],
+    run: (assetPath) =>
+      reported(
+        mediaLibrary.saveImage(assetPath).then(() => ViewerTexts.saved[mediaLibrary.destination]),
+        ImageExportError,
+        (error) =>
+          error.code === 'E_PERMISSION_DENIED' ? ViewerTexts.saveRefused : ViewerTexts.saveFailed,
+      ),
+  };
+}
+
 /** Sets the wallpaper; what that did on this platform, or the failure message for its platform error. */
 export async function setWallpaper(
   wallpaper: MenuServices['wallpaper'],
@@ -93,7 +98,11 @@ export async function setWallpaper(
     return ViewerTexts.wallpaperDone[wallpaper.outcome];
   } catch (error) {
     if (!(error instanceof WallpaperPlatformError)) throw error;
-    return ViewerTexts.setFailed;
+    if (wallpaper.outcome !== 'saved-to-photos') return ViewerTexts.setFailed;
+    // There the button saves to Photos, so its failures are a save's.
+    return error.code === 'E_WALLPAPER_NOT_ALLOWED'
+      ? ViewerTexts.saveRefused
+      : ViewerTexts.saveFailed;
   }
 }
 

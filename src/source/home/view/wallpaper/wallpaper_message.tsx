@@ -1,6 +1,7 @@
 /** How the viewer tells how an action went: a short-lived status line. */
 import { useEffect, useEffectEvent, useState } from 'react';
 import { AccessibilityInfo, Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { USE_NATIVE_DRIVER } from '#/platform/animation';
 import { Palette } from '#/common/colors/custom_colors';
@@ -8,6 +9,8 @@ import { AppText } from '#/common/widgets/app_text';
 
 export type WallpaperMessageProps = {
   text: string;
+  /** Its distance from the page's bottom edge: above the set button's row, clear of both buttons. */
+  bottom: number;
   /** Called once the message has faded out. */
   onHidden: () => void;
 };
@@ -16,7 +19,8 @@ const SHOWN_MS = 2500;
 const FADE_MS = 200;
 
 /** A brief message over the page that screen readers announce; it neither blocks nor moves anything. */
-export function WallpaperMessage({ text, onHidden }: WallpaperMessageProps) {
+export function WallpaperMessage({ text, bottom, onHidden }: WallpaperMessageProps) {
+  const { left, right } = useSafeAreaInsets();
   const opacity = useState(() => new Animated.Value(0))[0];
   const hidden = useEffectEvent(() => onHidden());
 
@@ -42,7 +46,8 @@ export function WallpaperMessage({ text, onHidden }: WallpaperMessageProps) {
   }, [text, opacity]);
 
   return (
-    <View style={styles.overlay} pointerEvents="none">
+    // Centred between the side bars of a landscape phone.
+    <View style={[styles.overlay, { bottom, left, right }]} pointerEvents="none">
       <Animated.View
         style={[styles.message, { opacity }]}
         accessible
@@ -59,10 +64,6 @@ export function WallpaperMessage({ text, onHidden }: WallpaperMessageProps) {
 const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
-    left: 0,
-    right: 0,
-    // Above the set button's row, clear of both buttons.
-    bottom: 100,
     alignItems: 'center',
   },
   message: {

@@ -5,6 +5,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { CustomColors } from '#/common/colors/custom_colors';
+import { useClearOfBars } from '#/common/style/clear_of_bars';
 import type { RootStackParamList } from '#/common/route/routes';
 import { sharedState } from '#/common/shared/local_storage';
 import { RoundButton } from '#/common/widgets/round_button';
@@ -37,9 +38,16 @@ const SMALL_SIZE = 40;
 const SET_SIZE = 56;
 const TOP = 48;
 const SIDE = 28;
+// Each button's place where no system bar covers it; `useClearOfBars` moves it clear of any.
+const CLOSE_AT = { left: SIDE, top: TOP };
+const MORE_AT = { right: SIDE, top: TOP };
+const SET_AT = { right: 25, bottom: 25 };
+// The menu hangs this far below the More options button.
+const MENU_GAP = 4;
+// The message sits 100 above the bottom where the set button is 25 from it: 19 above the button.
+const MESSAGE_GAP = 19;
 // The icon of the "More options" button; the others keep theirs.
 const MORE_ICON = 'more-vert';
-const MENU_ANCHOR = { top: TOP + SMALL_SIZE + 4, right: SIDE };
 
 /** The wallpapers full screen, swiped one to the next, with close, more and set buttons. */
 export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
@@ -60,6 +68,13 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
     [services, privacyOptions],
   );
   const onTop = useIsFocused();
+  const closeAt = useClearOfBars(CLOSE_AT);
+  const moreAt = useClearOfBars(MORE_AT);
+  const setAt = useClearOfBars(SET_AT);
+  const menuAnchor = useMemo(
+    () => ({ top: moreAt.top + SMALL_SIZE + MENU_GAP, right: moreAt.right }),
+    [moreAt],
+  );
 
   useEffect(() => {
     // The opened tile is where the person left it; only a swiped-to one may need bringing back.
@@ -91,7 +106,7 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
   return (
     <View style={styles.page}>
       <WallpaperPager names={names} index={index} onIndexChange={setIndex} />
-      <View style={styles.close}>
+      <View style={[styles.button, closeAt]}>
         <RoundButton
           icon="clear"
           iconColor={colors.onPrimary}
@@ -101,7 +116,7 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
           onPress={close}
         />
       </View>
-      <View style={styles.more}>
+      <View style={[styles.button, moreAt]}>
         <RoundButton
           icon={MORE_ICON}
           iconColor={colors.onPrimary}
@@ -113,7 +128,7 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
           onPress={() => (menuOpen ? closeMenu() : setMenuOpen(true))}
         />
       </View>
-      <View style={styles.set}>
+      <View style={[styles.button, setAt]}>
         <RoundButton
           icon="format-paint"
           iconColor={colors.onPrimary}
@@ -126,11 +141,18 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
         />
       </View>
       {/* Under the close button, but reached after the buttons the viewer has always had. */}
-      <FavouriteButton name={shown} size={SMALL_SIZE} columnTop={TOP} left={SIDE} />
+      <FavouriteButton name={shown} size={SMALL_SIZE} under={closeAt} />
       {menuOpen && (
-        <WallpaperMenu items={menuItems} anchor={MENU_ANCHOR} onPick={pick} onDismiss={closeMenu} />
+        <WallpaperMenu items={menuItems} anchor={menuAnchor} onPick={pick} onDismiss={closeMenu} />
       )}
-      {message && <WallpaperMessage key={message.id} text={message.text} onHidden={hideMessage} />}
+      {message && (
+        <WallpaperMessage
+          key={message.id}
+          text={message.text}
+          bottom={setAt.bottom + SET_SIZE + MESSAGE_GAP}
+          onHidden={hideMessage}
+        />
+      )}
     </View>
   );
 }
@@ -148,19 +170,7 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
   },
-  close: {
+  button: {
     position: 'absolute',
-    left: SIDE,
-    top: TOP,
-  },
-  more: {
-    position: 'absolute',
-    right: SIDE,
-    top: TOP,
-  },
-  set: {
-    position: 'absolute',
-    right: 25,
-    bottom: 25,
   },
 });

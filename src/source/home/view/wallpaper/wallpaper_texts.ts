@@ -6,7 +6,11 @@
 export const ViewerTexts = {
   close: 'Close',
   setAsWallpaper: 'Set as Wallpaper',
-  wallpaperDone: { 'wallpaper-set': 'Wallpaper set', 'picture-downloaded': 'Image saved' },
+  wallpaperDone: {
+    'wallpaper-set': 'Wallpaper set',
+    'picture-downloaded': 'Image saved',
+    'saved-to-photos': 'Saved to Photos. Set it from Photos as your wallpaper.',
+  },
   setFailed: "Couldn't set wallpaper",
   saved: { device: 'Saved to device', photos: 'Saved to Photos', downloads: 'Image saved' },
   saveFailed: "Couldn't save",

@@ -1,0 +1,74 @@
+/**
+ * A real file of a packaged picture in the app's cache, named after it, for the phone's share
+ * sheet and media library: made once, then reused while the system keeps the cache.
+ */
+import { Asset } from 'expo-asset';
+import { File, Paths } from 'expo-file-system';
+
+import type { BundledImage } from '#/assets/packaged_image_lookup';
+import { messageOf } from '#/platform/port_error';
+
+import { ImageExportError } from './errors';
+import { assetUnavailable } from './packaged_image';
+
+// One copy under way per picture: a save and a share of it started together make it once.
+const making = new Map<string, Promise<string>>();
+
+/**
+ * The `file://` address of a copy of `image` named `fileName` ("velmora_5.jpg") in the cache,
+ * made from the development server's address in a development build and from the packaged
+ * resource in a release build. Rejects with `E_ASSET_UNAVAILABLE` when the picture cannot be
+ * read, `E_EXPORT_FAILED` when the copy cannot be written.
+ */
+export function cachedCopyOf(image: BundledImage, fileName: string): Promise<string> {
+  // Beside expo-asset's own downloads, which carry hashed names ("ExponentAsset-<hash>.jpg").
+  const copy = new File(Paths.cache, fileName);
+  if (copy.exists) return Promise.resolve(copy.uri);
+  let made = making.get(fileName);
+  if (made === undefined) {
+    made = makeCopy(image, copy).finally(() => making.delete(fileName));
+    making.set(fileName, made);
+  }
+  return made;
+}
+
+async function makeCopy(image: BundledImage, copy: File): Promise<string> {
+  const source = new File(await readableFileOf(image));
+  // Written beside the copy and renamed into place, so an interrupted copy is never taken for one.
+  const partial = new File(Paths.cache, `${copy.name}.part`);
+  try {
+    await source.copy(partial, { overwrite: true });
+    await partial.move(copy, { overwrite: true });
+  } catch (failure: unknown) {
+    throw new ImageExportError(
+      'E_EXPORT_FAILED',
+      `The picture could not be copied: ${messageOf(failure)}`,
+      { cause: failure },
+    );
+  }
+  return copy.uri;
+}
+
+/**
+ * A file expo-asset's native side makes readable: a download from the development server, a copy
+ * of an Android release build's resource, or the picture in the iOS app bundle itself.
+ */
+async function readableFileOf(image: BundledImage): Promise<string> {
+  let localUri: string | null;
+  try {
+    // `fromModule` takes an Android release build's picture as downloaded already, its resource
+    // name standing as its "local" address for React Native's Image; a new asset of the same
+    // source has the native side copy the resource into a file.
+    const { name, type, hash, uri } = Asset.fromModule(image);
+    ({ localUri } = await new Asset({ name, type, hash, uri }).downloadAsync());
+  } catch (failure: unknown) {
+    throw assetUnavailable(failure);
+  }
+  if (!localUri?.startsWith('file:')) {
+    throw new ImageExportError(
+      'E_ASSET_UNAVAILABLE',
+      `The picture has no local file: ${localUri}.`,
+    );
+  }
+  return localUri;
+}
