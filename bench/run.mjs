@@ -6,15 +6,17 @@ import { fileURLToPath } from 'node:url';
 import {
   addStaticPage,
   androidBundle,
+  androidSource,
   blankAppBuild,
   firstPaintOf,
   STATIC_PAGE_PATH,
 } from './lib/anchors.mjs';
 import { blankAppTap } from './lib/blank_tap.mjs';
 import { ensureWebBuild, snapshotDist } from './lib/build.mjs';
-import { bundleModules, bundleSize } from './lib/bundle.mjs';
+import { androidModules, bundleModules, bundleSize } from './lib/bundle.mjs';
 import { parseArguments } from './lib/arguments.mjs';
 import { runJourney } from './lib/journey.mjs';
+import { lighthouseRuns, lighthouseSeries } from './lib/lighthouse.mjs';
 import { machine, source } from './lib/machine.mjs';
 import { figuresOfRun } from './lib/run_figures.mjs';
 import { summarise } from './lib/summary.mjs';
@@ -39,7 +41,7 @@ const MEMORY_JS_FLAGS = '--js-flags=--no-opt --no-maglev --no-sparkplug';
 const log = (message) => process.stderr.write(`[bench] ${message}\n`);
 
 async function main() {
-  const { runs } = parseArguments(process.argv.slice(2));
+  const { runs, lighthouseRuns: lighthouseRounds } = parseArguments(process.argv.slice(2));
   const started = Date.now();
   ensureWebBuild(ROOT, log);
   const dist = await snapshotDist(ROOT, log);
@@ -88,6 +90,28 @@ async function main() {
     await blankServer.close();
   }
 
+  // Lighthouse reads the pages as a host would serve them: text gzipped.
+  /** @type {import('./lib/lighthouse.mjs').LighthouseRound[]} */
+  let lighthouse = [];
+  if (lighthouseRounds > 0) {
+    const gzipServer = await serveFolder(dist, { gzip: true });
+    const blankGzipServer = await serveFolder(blankApp, { gzip: true });
+    try {
+      lighthouse = await lighthouseRuns({
+        appUrl: gzipServer.url,
+        blankUrl: blankGzipServer.url,
+        runs: lighthouseRounds,
+        log,
+      });
+    } catch (error) {
+      failures.push(`Lighthouse: ${error instanceof Error ? error.message : String(error)}`);
+      log(`Lighthouse could not measure: ${failures.at(-1)}`);
+    } finally {
+      await gzipServer.close();
+      await blankGzipServer.close();
+    }
+  }
+
   const size = bundleSize(dist);
   const blankSize = bundleSize(blankApp);
   let android;
@@ -95,6 +119,12 @@ async function main() {
     android = androidBundle(ROOT, log);
   } catch (error) {
     log(`no Android bundle: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  let androidShares;
+  try {
+    androidShares = androidModules(androidSource(ROOT, log));
+  } catch (error) {
+    log(`no Android package shares: ${error instanceof Error ? error.message : String(error)}`);
   }
   let modules;
   try {
@@ -114,6 +144,9 @@ async function main() {
     'anchor.blankGzipBytes': blankSize.gzipBytes,
     'ratio.bundle': size.gzipBytes / blankSize.gzipBytes,
     ...(android ? { 'android.bytes': android.bytes } : {}),
+    ...(androidShares ? { 'android.webOnlyBytes': androidShares.webOnly.bytes } : {}),
+    ...(modules ? { 'bundle.phoneOnlyBytes': modules.phoneOnly.bytes } : {}),
+    ...lighthouseSeries(lighthouse),
   });
   /** @type {BenchResults} */
   const results = {
@@ -127,11 +160,17 @@ async function main() {
       deviceScaleFactor: DEVICE_SCALE_FACTOR,
       scrollCpuSlowdown: SCROLL_CPU_SLOWDOWN,
       viewerCycles: VIEWER_CYCLES,
+      lighthouseRuns: lighthouseRounds,
     },
     figures,
     bundle: { ...size, modules: modules ?? null },
-    anchors: { blankApp: blankSize, android: android ?? null },
+    anchors: {
+      blankApp: blankSize,
+      android: android ?? null,
+      androidShares: androidShares ?? null,
+    },
     runs: perRun.map((run) => run.details),
+    lighthouse,
     failures,
   };
   const previous = saveResults(LATEST, PREVIOUS, results);

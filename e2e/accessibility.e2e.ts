@@ -100,4 +100,25 @@ describe('accessibility by axe-core', () => {
     });
     expect(errors).toEqual([]);
   });
+
+  it('finds nothing in the preview, under either screen, which is told in one sentence', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await page.goto(baseUrl());
+    await waitForGallery(page);
+    await tileButton(page, 5).click();
+    await waitForFadeIn(page);
+    await viewerButton(page, ViewerTexts.preview).click();
+    const sentence = page.getByRole('img', { name: /under a lock screen/ });
+    await sentence.waitFor();
+    const lock = await axeFindings(page);
+    await page.getByRole('radio', { name: ViewerTexts.previewHome }).click();
+    await page.getByRole('img', { name: /under a home screen/ }).waitFor();
+    const home = await axeFindings(page);
+    // The drawing's own words and shapes are out of the screen reader's way.
+    const snapshot = await page.getByRole('dialog', { name: ViewerTexts.preview }).ariaSnapshot();
+    expect(snapshot).not.toMatch(/Velmora Wallpapers|\d:\d\d/);
+
+    expect({ lock, home }).toEqual({ lock: [], home: [] });
+    expect(errors).toEqual([]);
+  });
 });

@@ -4,7 +4,7 @@ import { waitForServiceWorker } from './support/offline';
 
 const browser = browserForFile();
 
-const GRID_RENDITION = /\/grid\/velmora_\d+\.[0-9a-f]{32}\.jpg$/;
+const GRID_RENDITION = /\/grid\/\d+\/velmora_\d+\.[0-9a-f]{32}\.jpg$/;
 
 describe('the first visit', () => {
   it('draws the pictures fetched during the splash, and only then lets the worker take charge', async () => {

@@ -58,8 +58,8 @@ describe('from launch to the gallery', () => {
 
     const firstImage = byTestId(page, TestIds.tile('velmora_1.jpg')).locator('img');
     await expectSoon(
-      // The grid's own rendition covers a 193 × 293.5 tile at this density.
-      async () => (await firstImage.getAttribute('src'))?.includes('/grid/velmora_1.') ?? false,
+      // The smallest grid rendition (344 × 516) covers a 193 × 293.5 tile at this density.
+      async () => (await firstImage.getAttribute('src'))?.includes('/grid/344/velmora_1.') ?? false,
     );
 
     const strip = await box(byTestId(page, TestIds.bannerStrip));

@@ -10,7 +10,8 @@ module.exports = {
   testEnvironment: 'node',
   moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
   transform: {
-    '\\.[jt]sx?$': ['babel-jest', { presets: [babelPresetExpo] }],
+    // .mjs too: the journeys use the artwork scripts' own checks.
+    '\\.m?[jt]sx?$': ['babel-jest', { presets: [babelPresetExpo] }],
   },
   globalSetup: '<rootDir>/e2e/support/global_setup.ts',
   globalTeardown: '<rootDir>/e2e/support/global_teardown.ts',

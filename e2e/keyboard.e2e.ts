@@ -26,6 +26,7 @@ const VIEWER_BUTTONS: string[] = [
   ViewerTexts.close,
   ViewerTexts.moreOptions,
   ViewerTexts.setAsWallpaper,
+  ViewerTexts.preview,
   // The heart is named for what it does next.
   ViewerTexts.addToFavourites,
   ViewerTexts.removeFromFavourites,

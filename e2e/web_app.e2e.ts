@@ -1,7 +1,7 @@
 import { CustomColors } from '#/common/colors/custom_colors';
 
 import { openGallery, rgbOf } from './support/app';
-import { browserForFile } from './support/browser';
+import { baseUrl, browserForFile, openPhonePage } from './support/browser';
 import { openWithServiceWorker } from './support/offline';
 
 const browser = browserForFile();
@@ -53,6 +53,24 @@ describe('the web app as an installable product', () => {
     );
     expect(drawn.sort()).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
     expect(icons.map((icon) => `${icon.sizes} ${icon.purpose ?? 'any'}`).sort()).toEqual(drawn);
+    expect(errors).toEqual([]);
+  });
+
+  it('describes itself to search engines and lets them crawl it', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await page.goto(baseUrl());
+    const description = await page
+      .locator('meta[name="description"]')
+      .getAttribute('content', { timeout: 5000 });
+    const manifest = await (await page.request.get(`${baseUrl()}/manifest.webmanifest`)).json();
+    expect(description).toBeTruthy();
+    expect(manifest.description).toBe(description);
+
+    // Unknown paths get the page; robots.txt must be a file of its own, or crawlers read HTML.
+    const robots = await page.request.get(`${baseUrl()}/robots.txt`);
+    expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+    expect(await robots.text()).toMatch(/^User-agent: \*$/m);
+    expect(await robots.text()).not.toMatch(/^Disallow: \/$/m);
     expect(errors).toEqual([]);
   });
 

@@ -24,14 +24,14 @@ const PRECACHED = [
   '_expo/static/**/*.{js,css}',
   'assets/**/*.ttf',
   `${PICTURES}/splash_*.png`,
-  `${PICTURES}/grid/*.jpg`,
+  `${PICTURES}/grid/*/*.jpg`,
 ];
 // The exporter puts a content hash in these names, so the name alone says when they change.
 const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
 const FULL_PICTURE = /\/assets\/assets\/images\/velmora_\d+\.[0-9a-f]{32}\.jpg$/;
 
-// Offline, a full picture never viewed before is shown from its stored grid rendition rather
-// than not at all. A download (not an image request) still fails, as it should: a smaller file
+// Offline, a full picture never viewed before is shown from its widest stored grid rendition
+// rather than not at all. A download (not an image request) still fails, as it should: a smaller file
 // would be a different wallpaper. The stand-in carries a header of ours all the same, which the
 // app's download and share refuse (the name is the app's `STAND_IN_HEADER`; the offline journey
 // checks the two agree). Copied into the worker as source, so it names nothing outside.
@@ -44,8 +44,13 @@ const gridRenditionWhenOffline = {
     for (const cacheName of await caches.keys()) {
       if (!cacheName.includes('precache')) continue;
       const cache = await caches.open(cacheName);
-      const grid = (await cache.keys()).find((key) => key.url.includes(`/grid/${name}.`));
-      const stored = grid && (await cache.match(grid));
+      const widthOf = (/** @type {Request} */ key) =>
+        Number(/\/grid\/(\d+)\//.exec(key.url)?.[1] ?? 0);
+      const grids = (await cache.keys()).filter(
+        (key) => widthOf(key) > 0 && key.url.includes(`/${name}.`),
+      );
+      const widest = grids.sort((a, b) => widthOf(b) - widthOf(a))[0];
+      const stored = widest && (await cache.match(widest));
       if (!stored) continue;
       const headers = new Headers(stored.headers);
       headers.set('X-Velmora-Stand-In', 'grid');

@@ -19,11 +19,14 @@
 // drawing module per design family (designs/), the shared drawing helpers, the renderer (with a
 // worker per core), the brand artwork and the registry writer.
 
+import fs from 'node:fs';
 import os from 'node:os';
+import path from 'node:path';
 
 import { renderBrand } from './artwork/brand/icons.mjs';
 import { writeRegistry } from './artwork/registry.mjs';
 import { renderInWorkers } from './artwork/pool.mjs';
+import { ROOT } from './artwork/render.mjs';
 import { contactSheet, splashPreview } from './artwork/review.mjs';
 import { designs } from './artwork/wallpapers.mjs';
 
@@ -37,17 +40,20 @@ async function main() {
   const only = args.only ? args.only.split(',').map(Number) : null;
   const indices = only ?? designs.map((_, i) => i + 1);
   const parallel = Math.max(1, Math.min(os.availableParallelism?.() ?? os.cpus().length, 8));
+  // A full run writes every grid rendition anew: none of an older set of widths stays behind.
+  if (!only) fs.rmSync(path.join(ROOT, 'assets/images/grid'), { recursive: true, force: true });
   const results = await renderInWorkers(indices, parallel);
+  const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(0)} KB`;
   for (const r of results) {
-    console.log(
-      `velmora_${r.index}.jpg  full ${(r.full / 1024).toFixed(0)} KB  grid ${(r.grid / 1024).toFixed(0)} KB`,
-    );
+    const grids = Object.entries(r.grid).map(([width, bytes]) => `${width}: ${kb(bytes)}`);
+    console.log(`velmora_${r.index}.jpg  full ${kb(r.full)}  grid ${grids.join(', ')}`);
   }
   const maxFull = Math.max(...results.map((r) => r.full));
-  const maxGrid = Math.max(...results.map((r) => r.grid));
-  console.log(
-    `max full ${(maxFull / 1024).toFixed(1)} KB, max grid ${(maxGrid / 1024).toFixed(1)} KB`,
+  const gridTotal = results.reduce(
+    (sum, r) => sum + Object.values(r.grid).reduce((a, b) => a + b, 0),
+    0,
   );
+  console.log(`max full ${kb(maxFull)}, all grid renditions ${kb(gridTotal)}`);
   if (!only) {
     const brand = await renderBrand();
     await writeRegistry(designs.length);

@@ -67,6 +67,24 @@ export function blankAppBuild(root, log) {
 }
 
 /**
+ * The app's Android JavaScript before Hermes compiles it, with its source map: what each package
+ * takes of the Android bundle. Its own export, so the measured bytecode stays as shipped.
+ * @param {string} root
+ * @param {Log} log
+ */
+export function androidSource(root, log) {
+  return cachedExport({
+    root,
+    projectDir: root,
+    platform: 'android',
+    inputs: [...APP_INPUTS, 'modules'],
+    name: 'app-source',
+    args: ['--no-bytecode', '--source-maps'],
+    log,
+  });
+}
+
+/**
  * The app's Android JavaScript (Hermes bytecode), as `expo export --platform android` makes it.
  * @param {string} root
  * @param {Log} log

@@ -8,11 +8,37 @@ import { bytesPerSource } from './source_map_bytes.mjs';
 
 /** @import { Log } from './cached_export.mjs' */
 
-const JS_FOLDER = join('_expo', 'static', 'js', 'web');
+/** @param {string} platform */
+const jsFolderOf = (platform) => join('_expo', 'static', 'js', platform);
 
-/** @param {string} distFolder */
-function bundleFiles(distFolder) {
-  const folder = join(distFolder, JS_FOLDER);
+// Code that only one side runs: in the other side's bundle it is dead weight, or worse, code
+// that reaches for what that platform lacks.
+const WEB_ONLY_PACKAGES = ['react-dom', 'react-native-web', 'workbox-window'];
+const PHONE_ONLY_PACKAGES = ['react-native-google-mobile-ads', 'expo-media-library'];
+const APP_WEB_FILE = /^\/?src\/.*\.web\.tsx?$/;
+const APP_PHONE_FILE = /^\/?src\/.*\.(native|android|ios)\.tsx?$/;
+
+/**
+ * Which side alone runs this source, if only one does: 'web', 'phone' or undefined.
+ * @param {string} source
+ * @returns {'web' | 'phone' | undefined}
+ */
+export function onlySideOf(source) {
+  const path = source.replace(/\\/g, '/');
+  if (APP_WEB_FILE.test(path)) return 'web';
+  if (APP_PHONE_FILE.test(path) || /^\/?modules\/device-wallpaper\//.test(path)) return 'phone';
+  const name = packageOf(path);
+  if (WEB_ONLY_PACKAGES.includes(name)) return 'web';
+  if (PHONE_ONLY_PACKAGES.includes(name)) return 'phone';
+  return undefined;
+}
+
+/**
+ * @param {string} distFolder
+ * @param {string} [platform]
+ */
+function bundleFiles(distFolder, platform = 'web') {
+  const folder = join(distFolder, jsFolderOf(platform));
   return readdirSync(folder)
     .filter((name) => name.endsWith('.js'))
     .map((name) => join(folder, name));
@@ -56,6 +82,62 @@ export function packageOf(source) {
 }
 
 /**
+ * Bytes per source and per package of the given scripts, each with its `.map` beside it.
+ * @param {readonly string[]} files
+ */
+function bytesOfSources(files) {
+  /** @type {Map<string, number>} */
+  const perSource = new Map();
+  for (const file of files) {
+    const code = readFileSync(file, 'utf8');
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    for (const [source, bytes] of bytesPerSource(code, map)) {
+      perSource.set(source, (perSource.get(source) ?? 0) + bytes);
+    }
+  }
+  /** @type {Map<string, number>} */
+  const perPackage = new Map();
+  for (const [source, bytes] of perSource) {
+    const name = packageOf(source);
+    perPackage.set(name, (perPackage.get(name) ?? 0) + bytes);
+  }
+  const total = [...perSource.values()].reduce((sum, bytes) => sum + bytes, 0);
+  return { perSource, perPackage, total };
+}
+
+/**
+ * The bytes of the sources only `side` runs, and the largest of them.
+ * @param {Map<string, number>} perSource
+ * @param {'web' | 'phone'} side
+ */
+function onlyOn(perSource, side) {
+  const found = [...perSource].filter(([source]) => onlySideOf(source) === side);
+  return {
+    bytes: found.reduce((sum, [, bytes]) => sum + bytes, 0),
+    largest: topOf(new Map(found), 5),
+  };
+}
+
+/**
+ * Each package's share of the Android bundle, from its JavaScript before Hermes compiles it (the
+ * bytecode keeps the same modules, so their shares are alike), and the web-only code in it.
+ * @param {string} sourceFolder
+ */
+export function androidModules(sourceFolder) {
+  const files = bundleFiles(sourceFolder, 'android');
+  const { perSource, perPackage, total } = bytesOfSources(files);
+  return {
+    mappedBytes: total,
+    packageShares: topOf(perPackage, 20).map(({ name, bytes }) => ({
+      name,
+      bytes,
+      share: bytes / total,
+    })),
+    webOnly: onlyOn(perSource, 'web'),
+  };
+}
+
+/**
  * @param {Map<string, number>} map bytes by name
  * @param {number} count
  */
@@ -89,28 +171,16 @@ export function bundleModules(root, measuredDist, log) {
     const measured = new Map(
       bundleFiles(measuredDist).map((file) => [relative(measuredDist, file), readFileSync(file)]),
     );
-    /** @type {Map<string, number>} */
-    const perSource = new Map();
-    let matches = true;
-    for (const file of bundleFiles(folder)) {
-      const code = readFileSync(file, 'utf8');
-      const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    const files = bundleFiles(folder);
+    const matches = files.every((file) => {
       const same = measured.get(relative(folder, file));
-      if (!same || !Buffer.from(code).subarray(0, same.length).equals(same)) matches = false;
-      for (const [source, bytes] of bytesPerSource(code, map)) {
-        perSource.set(source, (perSource.get(source) ?? 0) + bytes);
-      }
-    }
-    /** @type {Map<string, number>} */
-    const perPackage = new Map();
-    for (const [source, bytes] of perSource) {
-      const name = packageOf(source);
-      perPackage.set(name, (perPackage.get(name) ?? 0) + bytes);
-    }
-    const total = [...perSource.values()].reduce((sum, bytes) => sum + bytes, 0);
+      return same !== undefined && readFileSync(file).subarray(0, same.length).equals(same);
+    });
+    const { perSource, perPackage, total } = bytesOfSources(files);
     return {
       matches,
       mappedBytes: total,
+      phoneOnly: onlyOn(perSource, 'phone'),
       topPackages: topOf(perPackage, 15),
       topModules: topOf(perSource, 15).map(({ name, bytes }) => ({
         name: name.replace(/^\//, ''),

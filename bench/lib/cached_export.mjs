@@ -36,12 +36,12 @@ export function hashInputs(root, inputs) {
 }
 
 /**
- * `expo export` of the project in `projectDir` for one platform, kept under
+ * `expo export` of the project in `projectDir` for one platform (with `args` added), kept under
  * node_modules/.cache/velmora-bench by the hash of its inputs: a second run with the same inputs
  * reuses the build. Returns the folder holding it.
- * @param {{ root: string, projectDir: string, platform: 'web' | 'android', inputs: readonly string[], name: string, log: Log }} build
+ * @param {{ root: string, projectDir: string, platform: 'web' | 'android', inputs: readonly string[], name: string, log: Log, args?: readonly string[] }} build
  */
-export function cachedExport({ root, projectDir, platform, inputs, name, log }) {
+export function cachedExport({ root, projectDir, platform, inputs, name, log, args = [] }) {
   const key = `${name}-${platform}-${hashInputs(root, inputs)}`;
   const cache = join(root, 'node_modules', '.cache', 'velmora-bench');
   const folder = join(cache, key);
@@ -55,7 +55,7 @@ export function cachedExport({ root, projectDir, platform, inputs, name, log }) 
   rmSync(building, { recursive: true, force: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', building],
+    ['expo', 'export', '--platform', platform, '--output-dir', building, ...args],
     { cwd: projectDir, encoding: 'utf8', env: { ...process.env, CI: '1' } },
   );
   if (result.status !== 0) {

@@ -7,8 +7,13 @@ const GROWTH_LIMIT = 1.05;
 // Against the anchors measured in the same run.
 const FIRST_PAINT_LIMIT = 1.2;
 const BUNDLE_LIMIT = 1.1;
+// Over what the visible tiles weigh at their drawn device size.
+const IMAGE_BYTES_LIMIT = 1.1;
+const BOOTUP_LIMIT = 1.5;
+const BLOCKING_OVER_BLANK_MS = 50;
+const IMAGE_SIZING_BYTES = 10 * 1024;
 
-/** @typedef {'ms' | 'bytes' | 'heap' | 'ratio' | 'percent' | 'count'} Unit */
+/** @typedef {'ms' | 'bytes' | 'heap' | 'ratio' | 'percent' | 'count' | 'score'} Unit */
 /**
  * @typedef {object} Figure
  * @property {string} key
@@ -61,6 +66,17 @@ export const FIGURES = [
     limit: 'images.visibleGridBytes',
   },
   { key: 'images.visibleGridBytes', label: 'Image bytes: grid renditions', unit: 'bytes' },
+  {
+    key: 'images.visibleNeededBytes',
+    label: 'Image bytes: visible tiles at their drawn size',
+    unit: 'bytes',
+  },
+  {
+    key: 'ratio.imageBytes',
+    label: 'Image bytes until first screen / drawn size',
+    unit: 'ratio',
+    limit: IMAGE_BYTES_LIMIT,
+  },
   { key: 'images.visibleFullBytes', label: 'Image bytes: full-size instead', unit: 'bytes' },
   {
     key: 'scroll.frameP50',
@@ -135,4 +151,70 @@ export const FIGURES = [
     limit: BUNDLE_LIMIT,
   },
   { key: 'android.bytes', label: 'Android JS bundle (Hermes bytecode)', unit: 'bytes' },
+  // Code only the other side runs, found by package and by platform file (bundle.mjs).
+  { key: 'android.webOnlyBytes', label: 'Android bundle: web-only code', unit: 'bytes', limit: 0 },
+  { key: 'bundle.phoneOnlyBytes', label: 'Web bundle: phone-only code', unit: 'bytes', limit: 0 },
+  // Lighthouse's mobile preset on the app and the blank app, alternating; scores are 0-100
+  // (the goal is 90 or more in every run, so read the min).
+  { key: 'lighthouse.performance', label: 'Lighthouse: performance score', unit: 'score' },
+  {
+    key: 'lighthouse.blankPerformance',
+    label: 'Lighthouse, blank app: performance score',
+    unit: 'score',
+  },
+  { key: 'lighthouse.bootupMs', label: 'Lighthouse: script time at load (bootup)', unit: 'ms' },
+  {
+    key: 'lighthouse.blankBootupMs',
+    label: 'Lighthouse, blank app: script time at load',
+    unit: 'ms',
+  },
+  {
+    key: 'ratio.bootupVsBlank',
+    label: 'Lighthouse: script time at load / blank app',
+    unit: 'ratio',
+    limit: BOOTUP_LIMIT,
+  },
+  {
+    key: 'ratio.mainThreadVsBlank',
+    label: 'Lighthouse: main-thread work / blank app',
+    unit: 'ratio',
+  },
+  { key: 'lighthouse.totalBlockingMs', label: 'Lighthouse: total blocking time', unit: 'ms' },
+  {
+    key: 'lighthouse.blankTotalBlockingMs',
+    label: 'Lighthouse, blank app: total blocking time',
+    unit: 'ms',
+  },
+  {
+    key: 'lighthouse.totalBlockingOverBlank',
+    label: 'Lighthouse: total blocking time - blank app',
+    unit: 'ms',
+    limit: BLOCKING_OVER_BLANK_MS,
+  },
+  {
+    key: 'lighthouse.imageSizingBytes',
+    label: 'Lighthouse: image sizing savings (preset screen)',
+    unit: 'bytes',
+  },
+  {
+    key: 'lighthouse.imageSizingPhoneBytes',
+    label: 'Lighthouse: image sizing savings, 412x915 at 2.625',
+    unit: 'bytes',
+    limit: IMAGE_SIZING_BYTES,
+  },
+  {
+    key: 'lighthouse.imageSizingSmallBytes',
+    label: 'Lighthouse: image sizing savings, 360x640 at 2',
+    unit: 'bytes',
+    limit: IMAGE_SIZING_BYTES,
+  },
+  { key: 'lighthouse.unusedJsBytes', label: 'Lighthouse: unused JavaScript', unit: 'bytes' },
+  {
+    key: 'lighthouse.blankUnusedJsBytes',
+    label: 'Lighthouse, blank app: unused JavaScript',
+    unit: 'bytes',
+  },
+  { key: 'lighthouse.accessibility', label: 'Lighthouse: accessibility score', unit: 'score' },
+  { key: 'lighthouse.bestPractices', label: 'Lighthouse: best practices score', unit: 'score' },
+  { key: 'lighthouse.seo', label: 'Lighthouse: SEO score', unit: 'score' },
 ];

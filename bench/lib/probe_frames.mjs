@@ -68,14 +68,19 @@ export function frameProbe(ids) {
     const bottom = Math.min(area.bottom, window.innerHeight);
     const left = Math.max(area.left, 0);
     const right = Math.min(area.right, window.innerWidth);
-    /** @type {string[]} */
+    /** @type {import('./probe_startup.mjs').DrawnTile[]} */
     const found = [];
     for (const card of document.querySelectorAll(`[data-testid^="${ids.tilePrefix}"]`)) {
       const box = card.getBoundingClientRect();
       const width = Math.min(box.right, right) - Math.max(box.left, left);
       const height = Math.min(box.bottom, bottom) - Math.max(box.top, top);
       if (width > 0 && height > 0) {
-        found.push((card.getAttribute('data-testid') ?? '').slice((ids.tilePrefix ?? '').length));
+        // The picture fills its card: the card's size in device pixels is what the tile needs.
+        found.push({
+          name: (card.getAttribute('data-testid') ?? '').slice((ids.tilePrefix ?? '').length),
+          width: box.width * devicePixelRatio,
+          height: box.height * devicePixelRatio,
+        });
       }
     }
     return found;

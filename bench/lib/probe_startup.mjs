@@ -1,3 +1,8 @@
+/**
+ * A tile on the first screen: its picture's name and its card's drawn size in device pixels.
+ * @typedef {{ name: string, width: number, height: number }} DrawnTile
+ */
+
 /** @typedef {{ frame: number, drawn: number }} FrameMark the rAF timestamp and when that frame was drawn */
 
 /**
@@ -6,7 +11,7 @@
  * @property {number | null} evalStart
  * @property {number | null} rootFilled
  * @property {Record<string, FrameMark>} marks
- * @property {string[] | null} firstScreenTiles
+ * @property {DrawnTile[] | null} firstScreenTiles
  * @property {number[] | null} frames while frames are being recorded
  * @property {{ start: number, duration: number }[]} longTasks
  * @property {{ timeStamp: number, handled: number } | null} lastClick

@@ -4,6 +4,8 @@ import { dirname } from 'node:path';
 import { isFiniteNumber } from './summary.mjs';
 
 /** @import { androidBundle } from './anchors.mjs' */
+/** @import { androidModules } from './bundle.mjs' */
+/** @import { LighthouseRound } from './lighthouse.mjs' */
 /** @import { bundleModules, bundleSize } from './bundle.mjs' */
 /** @import { Unit } from './figure_list.mjs' */
 /** @import { machine, source } from './machine.mjs' */
@@ -16,11 +18,12 @@ import { isFiniteNumber } from './summary.mjs';
  * @property {string} createdAt
  * @property {ReturnType<typeof source>} source
  * @property {ReturnType<typeof machine>} machine
- * @property {{ runs: number, measuredRuns: number, viewport: { width: number, height: number }, deviceScaleFactor: number, scrollCpuSlowdown: number, viewerCycles: number }} settings
+ * @property {{ runs: number, measuredRuns: number, viewport: { width: number, height: number }, deviceScaleFactor: number, scrollCpuSlowdown: number, viewerCycles: number, lighthouseRuns: number }} settings
  * @property {Record<string, FigureSummary>} figures
  * @property {ReturnType<typeof bundleSize> & { modules: ReturnType<typeof bundleModules> | null }} bundle
- * @property {{ blankApp: ReturnType<typeof bundleSize>, android: ReturnType<typeof androidBundle> | null }} anchors
+ * @property {{ blankApp: ReturnType<typeof bundleSize>, android: ReturnType<typeof androidBundle> | null, androidShares: ReturnType<typeof androidModules> | null }} anchors
  * @property {ReturnType<typeof figuresOfRun>['details'][]} runs
+ * @property {LighthouseRound[]} lighthouse
  * @property {string[]} failures
  */
 
@@ -124,6 +127,19 @@ function formatModules(modules) {
   return `${list('Largest packages in the bundle (minified bytes, from its source map):', modules.topPackages)}\n\n${list('Largest modules:', modules.topModules)}${note}`;
 }
 
+/** @param {ReturnType<typeof androidModules> | null} shares */
+function formatAndroidShares(shares) {
+  if (!shares) return 'Android bundle by package: not available (the export failed).';
+  const width = Math.max(...shares.packageShares.map((entry) => entry.name.length));
+  return [
+    'Android bundle by package (its JavaScript before Hermes compiles it, from its source map):',
+    ...shares.packageShares.map(
+      (entry, i) =>
+        `${String(i + 1).padStart(2)}. ${entry.name.padEnd(width)}  ${formatValue(entry.bytes, 'bytes').padStart(10)}  ${(100 * entry.share).toFixed(1).padStart(5)} %`,
+    ),
+  ].join('\n');
+}
+
 /**
  * Moves the last results aside as previous.json, writes the new ones as latest.json, and returns
  * the previous figures for comparison (undefined when there were none).
@@ -165,6 +181,7 @@ export function printResults(results, previous, latestPath, seconds) {
       `(${m.chromiumSource}), ${m.nproc} CPUs (${m.cpuModel})\n\n`,
   );
   process.stdout.write(`${formatTable(figures, previous)}\n\n${formatModules(modules)}\n\n`);
+  process.stdout.write(`${formatAndroidShares(results.anchors.androidShares)}\n\n`);
   if (!previous) process.stdout.write('No previous results to compare with.\n');
   const pageErrors = results.runs.flatMap((run) => run.pageErrors);
   if (pageErrors.length > 0) {

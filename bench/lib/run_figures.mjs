@@ -1,4 +1,4 @@
-import { statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { FRAME_MS } from './figure_list.mjs';
@@ -21,6 +21,26 @@ import { percentile } from './summary.mjs';
  */
 
 const fileSize = (/** @type {string} */ path) => statSync(path).size;
+
+/**
+ * For a tile drawn at this many device pixels: the bytes of the smallest grid rendition among the
+ * committed ones (assets/images/grid/<width>/, portrait 2 : 3) that covers it (or the widest),
+ * and what a picture of exactly the drawn size would weigh at that rendition's bytes per pixel.
+ * @param {string} root
+ * @param {import('./probe_startup.mjs').DrawnTile} tile
+ */
+export function gridBytesOf(root, { name, width, height }) {
+  const folder = join(root, 'assets', 'images', 'grid');
+  const widths = readdirSync(folder)
+    .map(Number)
+    .filter(Number.isInteger)
+    .sort((a, b) => a - b);
+  const chosen =
+    widths.find((each) => each >= width && (each * 3) / 2 >= height) ?? widths.at(-1) ?? 0;
+  const bytes = fileSize(join(folder, String(chosen), name));
+  const drawn = Math.min(1, (width * height) / (chosen * ((chosen * 3) / 2)));
+  return { rendition: bytes, needed: bytes * drawn };
+}
 
 // The splash's two pictures: painted once the later of them is.
 const SPLASH_PICTURES = 2;
@@ -72,12 +92,11 @@ export function figuresOfRun(run, root) {
     0,
   );
   const tiles = load.firstScreenTiles ?? [];
-  const gridBytes = tiles.reduce(
-    (sum, name) => sum + fileSize(join(root, 'assets', 'images', 'grid', name)),
-    0,
-  );
+  const grid = tiles.map((tile) => gridBytesOf(root, tile));
+  const gridBytes = grid.reduce((sum, each) => sum + each.rendition, 0);
+  const neededBytes = grid.reduce((sum, each) => sum + each.needed, 0);
   const fullBytes = tiles.reduce(
-    (sum, name) => sum + fileSize(join(root, 'assets', 'images', name)),
+    (sum, tile) => sum + fileSize(join(root, 'assets', 'images', tile.name)),
     0,
   );
   const startAssets = load.resources
@@ -116,6 +135,8 @@ export function figuresOfRun(run, root) {
     'gallery.splashToFirstRow': firstRowDrawn - appSplashDrawn,
     'images.firstScreenBytes': fetchedBytes,
     'images.visibleGridBytes': gridBytes,
+    'images.visibleNeededBytes': neededBytes,
+    'ratio.imageBytes': fetchedBytes / neededBytes,
     'images.visibleFullBytes': fullBytes,
     'scroll.frameP50': percentile(frames, 0.5),
     'scroll.frameP95': percentile(frames, 0.95),

@@ -44,16 +44,19 @@ export function percentile(values, fraction) {
 
 /**
  * Median, min and max per figure over the runs, with the limit and the median's ratio to it.
+ * `givenValues` holds figures taken apart from the journeys: one number (the bundle's, the same
+ * in every run) or a series (Lighthouse's rounds).
  * @param {readonly { values: Record<string, number | undefined> }[]} runFigures
- * @param {Record<string, number>} bundleValues
+ * @param {Record<string, number | readonly number[]>} givenValues
  */
-export function summarise(runFigures, bundleValues) {
+export function summarise(runFigures, givenValues) {
   /** @type {Record<string, FigureSummary>} */
   const summary = {};
   for (const figure of FIGURES) {
+    const given = givenValues[figure.key];
     const values =
-      figure.key in bundleValues
-        ? [bundleValues[figure.key]]
+      given !== undefined
+        ? [given].flat()
         : runFigures.map((run) => run.values[figure.key]).filter(isFiniteNumber);
     if (values.length === 0) continue;
     const limitOf = figure.limit;

@@ -20,7 +20,10 @@ export function tileButton(page: Page, number: number): Locator {
 export function viewerButton(
   page: Page,
   name:
-    typeof ViewerTexts.close | typeof ViewerTexts.moreOptions | typeof ViewerTexts.setAsWallpaper,
+    | typeof ViewerTexts.close
+    | typeof ViewerTexts.moreOptions
+    | typeof ViewerTexts.setAsWallpaper
+    | typeof ViewerTexts.preview,
 ): Locator {
   return page.getByRole('button', { name, exact: true }).last();
 }

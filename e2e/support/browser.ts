@@ -23,13 +23,13 @@ export const turned = ({ width, height }: WindowSize): WindowSize => ({
 /** An open page with what it has reported so far. */
 export type OpenedPage = { page: Page; errors: string[]; logs: string[] };
 
-/** A phone-sized page that records page errors and console errors. */
+/** A phone-sized page (one device pixel per CSS pixel unless the options say) that records page errors and console errors. */
 export async function openPhonePage(
   browser: Browser,
   size: WindowSize = PHONE,
   options: BrowserContextOptions = {},
 ): Promise<OpenedPage> {
-  const context = await browser.newContext({ ...options, viewport: size, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ deviceScaleFactor: 1, ...options, viewport: size });
   const page = await context.newPage();
   const errors: string[] = [];
   const logs: string[] = [];

@@ -7,11 +7,23 @@ import sharp from 'sharp';
 import { findStaircases } from './banding.mjs';
 import { encodeDithered } from './encode.mjs';
 import { ROOT } from './render.mjs';
-import { FULL_H, FULL_W, GRID_DITHER, GRID_H, GRID_W } from './renditions.mjs';
+import {
+  FULL_H,
+  FULL_W,
+  GRID_DITHER,
+  GRID_WIDTHS,
+  gridFileOf,
+  gridHeightOf,
+} from './renditions.mjs';
 import { designs } from './wallpapers.mjs';
 
 const MAX_FULL_BYTES = 800 * 1024;
-const MAX_GRID_BYTES = 80 * 1024;
+// Per pixel, the budget a 600 × 900 rendition had (80 KiB); smaller renditions hold more detail
+// per pixel, so they get a quarter more.
+const MAX_GRID_BYTES_PER_PIXEL = (80 * 1024) / (600 * 900);
+const SMALL_GRID_ALLOWANCE = 1.25;
+// All grid renditions together: what the offline store keeps of the gallery.
+const MAX_ALL_GRID_BYTES = 3 * 1024 * 1024;
 
 /** @param {Buffer} file */
 async function decode(file) {
@@ -52,12 +64,23 @@ describe('the staircase check', () => {
 });
 
 describe('the packaged pictures', () => {
+  const gridBudget = (/** @type {number} */ width) =>
+    width *
+    gridHeightOf(width) *
+    MAX_GRID_BYTES_PER_PIXEL *
+    (width < 600 ? SMALL_GRID_ALLOWANCE : 1);
+  const grids = designs.flatMap((_, i) =>
+    GRID_WIDTHS.map((width) => ({
+      file: gridFileOf(width, i + 1),
+      size: [width, gridHeightOf(width)],
+      max: gridBudget(width),
+    })),
+  );
   const pictures = designs.flatMap((_, i) => [
     { file: `velmora_${i + 1}.jpg`, size: [FULL_W, FULL_H], max: MAX_FULL_BYTES },
-    { file: `grid/velmora_${i + 1}.jpg`, size: [GRID_W, GRID_H], max: MAX_GRID_BYTES },
   ]);
   /** @type {{ file: string, size: number[] | null, max: number }[]} */
-  const all = [...pictures, { file: 'splash_background.png', size: null, max: Infinity }];
+  const all = [...pictures, ...grids, { file: 'splash_background.png', size: null, max: Infinity }];
 
   for (const { file, size, max } of all) {
     it(`${file} has no staircase and fits its size`, async () => {
@@ -69,4 +92,12 @@ describe('the packaged pictures', () => {
       assert.ok(bytes.length < max, `${bytes.length} bytes`);
     });
   }
+
+  it('keeps the grid renditions together within what a first visit stores', () => {
+    const total = grids.reduce(
+      (sum, { file }) => sum + fs.statSync(path.join(ROOT, 'assets/images', file)).size,
+      0,
+    );
+    assert.ok(total < MAX_ALL_GRID_BYTES, `${total} bytes`);
+  });
 });

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { W, H } from './canvas.mjs';
 import { ROOT, writeOutput } from './render.mjs';
-import { FULL_H, FULL_W, GRID_W, GRID_H, LOGO_SIZE } from './renditions.mjs';
+import { FULL_H, FULL_W, GRID_WIDTHS, LOGO_SIZE, gridFileOf, gridHeightOf } from './renditions.mjs';
 
 export const REGISTRY_PATH = 'src/assets/packaged_images.ts';
 
@@ -28,7 +28,9 @@ export function registrySource(count) {
     `    { source: require('../../assets/images/${file}'), width: ${w}, height: ${h} },`;
   for (let i = 1; i <= count; i++) {
     lines.push(`  'assets/images/velmora_${i}.jpg': [`);
-    lines.push(rendition(`grid/velmora_${i}.jpg`, GRID_W, GRID_H));
+    for (const width of GRID_WIDTHS) {
+      lines.push(rendition(gridFileOf(width, i), width, gridHeightOf(width)));
+    }
     lines.push(rendition(`velmora_${i}.jpg`, FULL_W, FULL_H));
     lines.push('  ],');
   }

@@ -15,10 +15,11 @@ import {
   FULL_H,
   FULL_W,
   GRID_DITHER,
-  GRID_H,
   GRID_JPEG_OPTIONS,
-  GRID_W,
+  GRID_WIDTHS,
   JPEG_OPTIONS,
+  gridFileOf,
+  gridHeightOf,
 } from './renditions.mjs';
 import { designs } from './wallpapers.mjs';
 
@@ -92,20 +93,26 @@ export async function renderWallpaper(index) {
     if (full.file.length <= FULL_MAX_BYTES) break;
   }
   if (!full) throw new Error('No JPEG quality to try for the full pictures.');
-  // The grid rendition is dithered at its own size: scaling averages the full picture's noise
-  // away and the bands come back.
-  const small = await sharp(raw, { raw: { width: FULL_W, height: FULL_H, channels: 3 } })
-    .resize(GRID_W, GRID_H, { fit: 'cover', position: 'centre', kernel: 'lanczos3' })
-    .raw()
-    .toBuffer();
-  const grid = await encodeDithered(
-    small,
-    GRID_W,
-    GRID_H,
-    { ...GRID_DITHER, seed: seed + 0x1000 },
-    (img) => img.jpeg(GRID_JPEG_OPTIONS),
-  );
   await writeOutput(path.join(ROOT, `assets/images/velmora_${index}.jpg`), full.file);
-  await writeOutput(path.join(ROOT, `assets/images/grid/velmora_${index}.jpg`), grid.file);
-  return { index, full: full.file.length, grid: grid.file.length };
+  // Each grid rendition is dithered at its own size: scaling averages the full picture's noise
+  // away and the bands come back.
+  /** @type {Record<number, number>} */
+  const grid = {};
+  for (const width of GRID_WIDTHS) {
+    const height = gridHeightOf(width);
+    const small = await sharp(raw, { raw: { width: FULL_W, height: FULL_H, channels: 3 } })
+      .resize(width, height, { fit: 'cover', position: 'centre', kernel: 'lanczos3' })
+      .raw()
+      .toBuffer();
+    const encoded = await encodeDithered(
+      small,
+      width,
+      height,
+      { ...GRID_DITHER, seed: seed + 0x1000 + width },
+      (img) => img.jpeg(GRID_JPEG_OPTIONS),
+    );
+    await writeOutput(path.join(ROOT, 'assets/images', gridFileOf(width, index)), encoded.file);
+    grid[width] = encoded.file.length;
+  }
+  return { index, full: full.file.length, grid };
 }

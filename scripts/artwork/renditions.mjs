@@ -3,8 +3,17 @@
 // Full pictures match the largest phone screens, so the system never upscales a wallpaper.
 export const FULL_W = 1440;
 export const FULL_H = 3200;
-export const GRID_W = 600;
-export const GRID_H = 900;
+// Grid renditions, portrait 2 : 3, in the widths a tile is drawn at in device pixels: 344 covers
+// a 360 px wide phone at 2x and a 412 px one at 1.75x, 516 a 412 px one at 2.625x, 720 a 412 px
+// one at 3x and a tablet's tiles. The app loads the smallest that covers the tile.
+export const GRID_WIDTHS = [344, 516, 720];
+export const gridHeightOf = (/** @type {number} */ width) => (width * 3) / 2;
+/**
+ * Where the grid rendition of this width of velmora_<index>.jpg goes, under assets/images/.
+ * @param {number} width
+ * @param {number} index
+ */
+export const gridFileOf = (width, index) => `grid/${width}/velmora_${index}.jpg`;
 export const LOGO_SIZE = 160;
 
 // High quality without chroma subsampling: the dither noise has to survive the encoder. The

@@ -4,6 +4,7 @@ import sharp from 'sharp';
 
 import { W, H } from './canvas.mjs';
 import { ROOT } from './render.mjs';
+import { GRID_WIDTHS, gridFileOf } from './renditions.mjs';
 import { designs } from './wallpapers.mjs';
 
 /** @param {string} file */
@@ -15,7 +16,7 @@ export async function contactSheet(file) {
   const rows = Math.ceil(designs.length / cols);
   const tiles = [];
   for (let i = 1; i <= designs.length; i++) {
-    const input = await sharp(path.join(ROOT, `assets/images/grid/velmora_${i}.jpg`))
+    const input = await sharp(path.join(ROOT, 'assets/images', gridFileOf(GRID_WIDTHS[0], i)))
       .resize(tw, th)
       .toBuffer();
     const c = (i - 1) % cols;

@@ -8,6 +8,10 @@ import { assetAddress as assetAddressNative } from './asset_address/asset_addres
 import { assetAddress as assetAddressWeb } from './asset_address/asset_address.web';
 import { focus as focusNative } from './focus/focus.native';
 import { focus as focusWeb } from './focus/focus.web';
+import { framingGestures as framingGesturesNative } from './framing_gestures/framing_gestures.native';
+import { framingGestures as framingGesturesWeb } from './framing_gestures/framing_gestures.web';
+import { clockFormat as clockFormatNative } from './clock_format/clock_format.native';
+import { clockFormat as clockFormatWeb } from './clock_format/clock_format.web';
 import { fonts as fontsNative } from './fonts/fonts.native';
 import { fonts as fontsWeb } from './fonts/fonts.web';
 import { pageScroller as pageScrollerNative } from './page_scroller/page_scroller.native';
@@ -61,6 +65,22 @@ export type PlatformFilesImplementTheirPorts = [
   >,
   Implements<typeof import('./focus/focus'), typeof import('./focus/focus.native')>,
   Implements<typeof import('./focus/focus'), typeof import('./focus/focus.web')>,
+  Implements<
+    typeof import('./framing_gestures/framing_gestures'),
+    typeof import('./framing_gestures/framing_gestures.native')
+  >,
+  Implements<
+    typeof import('./framing_gestures/framing_gestures'),
+    typeof import('./framing_gestures/framing_gestures.web')
+  >,
+  Implements<
+    typeof import('./clock_format/clock_format'),
+    typeof import('./clock_format/clock_format.native')
+  >,
+  Implements<
+    typeof import('./clock_format/clock_format'),
+    typeof import('./clock_format/clock_format.web')
+  >,
   Implements<typeof import('./fonts/fonts'), typeof import('./fonts/fonts.native')>,
   Implements<typeof import('./fonts/fonts'), typeof import('./fonts/fonts.web')>,
   Implements<
@@ -161,6 +181,8 @@ it.each([
   { port: 'animation', siblings: [animationNative, animationWeb] },
   { port: 'asset_address', siblings: [assetAddressNative, assetAddressWeb] },
   { port: 'focus', siblings: [focusNative, focusWeb] },
+  { port: 'framing_gestures', siblings: [framingGesturesNative, framingGesturesWeb] },
+  { port: 'clock_format', siblings: [clockFormatNative, clockFormatWeb] },
   { port: 'fonts', siblings: [fontsNative, fontsWeb] },
   { port: 'launch_screen', siblings: [launchScreenNative, launchScreenWeb] },
   { port: 'list_rendering', siblings: [listRenderingNative, listRenderingWeb] },

@@ -5,6 +5,7 @@
  */
 import { join } from 'path';
 
+import { fakeImageManipulatorModule } from '#/platform/image_export/fake_image_manipulator';
 import type { MediaLibraryPort } from '#/platform/media_library';
 import type { SharingPort } from '#/platform/sharing';
 import type { WallpaperPort } from '#/platform/wallpaper';
@@ -49,6 +50,8 @@ export type PhoneBuildHarness = {
   permission: { granted: boolean; asked: number; writeOnly: boolean[] };
   /** Set it to make the media store refuse every new picture. */
   store: { failure?: Error };
+  /** expo-image-manipulator's native calls; each framed picture it makes is a new cache file. */
+  manipulations: unknown[][];
 };
 
 /** Loads the ports afresh, as `os` (Android at API `androidVersion`) runs them in a `build` build. */
@@ -64,6 +67,7 @@ export function loadPhoneBuild(
   const nativeDownloads: string[] = [];
   const permission = { granted: true, asked: 0, writeOnly: [] as boolean[] };
   const store: { failure?: Error } = {};
+  const manipulations: unknown[][] = [];
 
   jest.doMock('react-native/Libraries/NativeModules/specs/NativeSourceCode', () => ({
     __esModule: true,
@@ -85,6 +89,13 @@ export function loadPhoneBuild(
     manifestBaseUrl: null,
   }));
   jest.doMock('expo-file-system', () => fakeFileSystem(files));
+  jest.doMock('expo-image-manipulator', () =>
+    fakeImageManipulatorModule(manipulations, async () => {
+      const uri = `${CACHE}ImageManipulator/framed-${manipulations.length}.jpg`;
+      files.set(uri, 'framed bytes');
+      return { uri };
+    }),
+  );
   jest.doMock('expo-media-library', () => fakeMediaLibrary(files, mediaStore, permission, store));
   jest.doMock('expo-sharing', () => ({
     __esModule: true,
@@ -152,7 +163,7 @@ export function loadPhoneBuild(
       '#/platform/wallpaper/wallpaper.ios',
     ).wallpaper,
   };
-  return { ...ports, files, mediaStore, shared, nativeDownloads, permission, store };
+  return { ...ports, files, mediaStore, shared, nativeDownloads, permission, store, manipulations };
 }
 
 function fakeFileSystem(files: Map<string, string>) {

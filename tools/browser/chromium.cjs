@@ -146,24 +146,26 @@ function describeChromium() {
   return `${version}, from ${source} (${shown})`;
 }
 
+// No GPU and no background traffic.
+const QUIET_SWITCHES = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /**
- * Headless Chromium with no GPU and no background traffic; `extraArgs` go after those switches.
+ * Headless Chromium with QUIET_SWITCHES; `extraArgs` go after them.
  * @param {readonly string[]} [extraArgs]
  */
 function launchBrowser(extraArgs = []) {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...extraArgs,
-    ],
+    args: [...QUIET_SWITCHES, ...extraArgs],
   });
 }
 
-module.exports = { chromiumPath, describeChromium, findChromium, launchBrowser };
+module.exports = { QUIET_SWITCHES, chromiumPath, describeChromium, findChromium, launchBrowser };

@@ -5,7 +5,13 @@ export type DeviceWallpaperModule = {
    * file:// or content:// URI, an absolute path, or the resource name expo-asset gives a bundled
    * image in a release build. `location`: 1 home screen, 2 lock screen, 3 both. Resolves with a
    * short status text; rejects with a coded error (E_WALLPAPER_UNSUPPORTED, E_WALLPAPER_NOT_ALLOWED,
-   * E_WALLPAPER_IO, E_WALLPAPER_FAILED, E_BAD_LOCATION; unexpected failures carry Expo's codes).
+   * E_WALLPAPER_IO, E_WALLPAPER_FAILED, E_BAD_LOCATION, E_BAD_CROP; unexpected failures carry
+   * Expo's codes). `crop`, [left, top, right, bottom] in the image's own pixels, is the part the
+   * screen shows (setStream's visible crop hint); without it the system chooses.
    */
-  setWallpaperFromFileAsync(fileUri: string, location: number): Promise<string>;
+  setWallpaperFromFileAsync(
+    fileUri: string,
+    location: number,
+    crop?: readonly [number, number, number, number],
+  ): Promise<string>;
 };

@@ -31,7 +31,24 @@ export const Palette = {
   switchTrackOff: '#0000004D', // an off switch's track: black at 30 %
   switchTrackOn: '#90CAF9', // an on switch's track: blue 200
   pressedOverlay: 'rgba(0,0,0,0.08)', // a pressed menu item
+  previewGlass: 'rgba(255,255,255,0.24)', // the preview's search bar and dock
+  // Behind white words over any picture (the preview's notification, switch and Reset): white on
+  // it keeps 4.5:1 even over a white picture.
+  previewControls: 'rgba(0,0,0,0.6)',
+  previewTextShadow: '#000000', // a thin outline that keeps the clock readable on a white picture
 } as const;
+
+/** The preview's app icons: Material's 400 shades, a row's worth. */
+export const PreviewIconColors = [
+  '#EF5350', // red
+  '#FFA726', // orange
+  '#66BB6A', // green
+  '#26C6DA', // cyan
+  '#5C6BC0', // indigo
+  '#AB47BC', // purple
+  '#EC407A', // pink
+  '#8D6E63', // brown
+] as const;
 
 /**
  * Reads colour roles of the theme in force. Made on the spot where a view needs a colour;

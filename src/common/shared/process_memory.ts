@@ -1,9 +1,10 @@
 /**
  * Everything the app keeps in memory beyond a screen lives in this folder: the catalogue and tap
  * counter (`local_storage`), the navigation stack (`navigation_memory`), the outcome of a running
- * wallpaper request (`wallpaper_outcome`) and the picture the viewer showed last
- * (`last_seen_wallpaper`). It survives the activity being re-created and ends with the process.
+ * wallpaper request (`wallpaper_outcome`), the picture the viewer showed last
+ * (`last_seen_wallpaper`) and the framings made in the viewer's preview (`framing_memory`). It survives the activity being re-created and ends with the process.
  */
+import { forgetFramings } from './framing_memory';
 import { forgetLastSeenWallpaper } from './last_seen_wallpaper';
 import { resetSharedState } from './local_storage';
 import { forgetNavigationState } from './navigation_memory';
@@ -15,4 +16,5 @@ export function resetProcessMemory(): void {
   forgetNavigationState();
   forgetWallpaperOutcomes();
   forgetLastSeenWallpaper();
+  forgetFramings();
 }

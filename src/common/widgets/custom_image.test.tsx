@@ -25,9 +25,11 @@ describe('CustomImage with a packaged path', () => {
 
   // The full table of choices is in image_rendition.test.ts; here the laid-out box drives it.
   it.each([
-    // The grid rendition is 600 × 900 and the full picture 1440 × 3200.
-    { box: [190, 285], ratio: 2.625, picked: 600 },
-    { box: [301, 450], ratio: 2, picked: 1440 },
+    // The grid renditions are 344 × 516, 516 × 774 and 720 × 1080; the full picture 1440 × 3200.
+    { box: [167, 254], ratio: 2, picked: 344 },
+    { box: [190, 285], ratio: 2.625, picked: 516 },
+    { box: [301, 450], ratio: 2, picked: 720 },
+    { box: [400, 600], ratio: 2, picked: 1440 },
   ])(
     'shows the $picked px wide rendition in a $box box at pixel ratio $ratio',
     ({ box: [width = 0, height = 0], ratio, picked }) => {
@@ -48,7 +50,7 @@ describe('CustomImage with a packaged path', () => {
       <CustomImage value="assets/images/velmora_3.jpg" boxSize={{ width: 193, height: 293 }} />,
     );
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual(
-      expect.objectContaining({ width: 600 }),
+      expect.objectContaining({ width: 516 }),
     );
   });
 
@@ -57,11 +59,11 @@ describe('CustomImage with a packaged path', () => {
     render(<CustomImage value="assets/images/velmora_3.jpg" fit="cover" />);
     layOut(190, 285);
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual(
-      expect.objectContaining({ width: 600 }),
+      expect.objectContaining({ width: 344 }),
     );
     layOut(640, 960);
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual(
-      expect.objectContaining({ width: 1440 }),
+      expect.objectContaining({ width: 720 }),
     );
   });
 

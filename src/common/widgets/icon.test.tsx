@@ -25,6 +25,7 @@ describe('Icon', () => {
     'favorite-border',
     'arrow-back',
     'today',
+    'smartphone',
   ] as const)('%s is drawn without adding anything a screen reader reads', (name) => {
     render(<Icon name={name} color={Palette.white} />);
     expect(screen.toJSON()).not.toBeNull();

@@ -106,6 +106,19 @@ const shapes = {
   dayMark: { ...bar, borderTopWidth: 5, left: 12, top: 12, width: 5, height: 5 },
   // The grid itself, for outlines drawn by their borders without clipping anything.
   wholeGrid: { left: 0, top: 0, width: ICON_GRID, height: ICON_GRID },
+  // smartphone: a rounded body from (5, 1) to (19, 23) around a screen from (7, 5) to (17, 19),
+  // drawn as the borders of one frame clipped round, like the error icon's disc.
+  phoneBody: { left: 5, top: 1, width: 14, height: 22, borderRadius: 2 },
+  phoneFrame: {
+    left: 0,
+    top: 0,
+    width: 14,
+    height: 22,
+    borderLeftWidth: 2,
+    borderRightWidth: 2,
+    borderTopWidth: 4,
+    borderBottomWidth: 4,
+  },
 } satisfies Record<string, IconPiece>;
 
 type Shape = keyof typeof shapes;
@@ -124,11 +137,13 @@ const icons = {
   ],
   'arrow-back': ['shaft', 'headUp', 'headDown'],
   today: ['calendarFrame', 'calendarHead', 'ringLeft', 'ringRight', 'dayMark'],
+  smartphone: ['phoneFrame'],
 } as const satisfies Record<string, readonly Shape[]>;
 
 // Icons whose pieces sit inside a shape that clips them, and are painted by their borders.
 const clipOf: Partial<Record<IconName, Shape>> = {
   error: 'disc',
+  smartphone: 'phoneBody',
   'favorite-border': 'wholeGrid',
   today: 'wholeGrid',
 };

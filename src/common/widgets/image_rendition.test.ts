@@ -122,6 +122,7 @@ describe('resolveSources', () => {
   );
 
   it('resolves the packaged pictures by default', () => {
-    expect(resolveSources('assets/images/velmora_3.jpg', 'fit')).toHaveLength(2);
+    // Three grid renditions and the full picture.
+    expect(resolveSources('assets/images/velmora_3.jpg', 'fit')).toHaveLength(4);
   });
 });

@@ -2,6 +2,8 @@ import { messageOf } from '#/platform/port_error';
 
 import { ImageExportError } from './errors';
 import { fetchFullPicture, type FetchPicture } from './fetch_picture';
+import { framedFileNameOf, framedJpeg } from './framed_jpeg';
+import type { FramedPicture } from './framed_picture';
 
 // A browser may still be reading the blob after the click returns; revoking at once can cut the
 // file short. A minute is ample for a picture already in memory.
@@ -19,7 +21,25 @@ export async function startDownload(
   fetchPicture?: FetchPicture,
 ): Promise<void> {
   pageBody();
-  const picture = await fetchFullPicture(address, fetchPicture);
+  saveAs(await fetchFullPicture(address, fetchPicture), fileName);
+}
+
+/**
+ * As `startDownload`, with the framed part of the picture at the screen's size as a new JPEG,
+ * under a name of its own.
+ */
+export async function startFramedDownload(
+  address: string,
+  fileName: string,
+  framed: FramedPicture,
+  fetchPicture?: FetchPicture,
+): Promise<void> {
+  pageBody();
+  const picture = await framedJpeg(await fetchFullPicture(address, fetchPicture), framed);
+  saveAs(picture, framedFileNameOf(fileName));
+}
+
+function saveAs(picture: Blob, fileName: string): void {
   const body = pageBody();
   const blobAddress = URL.createObjectURL(picture);
   const link = document.createElement('a');

@@ -4,9 +4,10 @@ import { useEffect, useEffectEvent } from 'react';
 import type { KeyHandlers, KeyName, KeysPort } from './index';
 
 const KEYS: readonly KeyName[] = ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End'];
+const CHARACTERS: readonly KeyName[] = ['+', '=', '-'];
 
-function keyNameOf(key: string): KeyName | undefined {
-  return KEYS.find((name) => name === key);
+function keyNameOf(key: string, shift: boolean): KeyName | undefined {
+  return (shift ? [] : KEYS).concat(CHARACTERS).find((name) => name === key);
 }
 
 function useKeyPresses(handlers: KeyHandlers, enabled = true): void {
@@ -20,8 +21,7 @@ function useKeyPresses(handlers: KeyHandlers, enabled = true): void {
     if (!enabled) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
-      if (event.shiftKey) return;
-      const name = keyNameOf(event.key);
+      const name = keyNameOf(event.key, event.shiftKey);
       // Handled here rather than by the browser, which would scroll the focused scroller too.
       if (name !== undefined && press(name)) event.preventDefault();
     };

@@ -1,5 +1,6 @@
 /** The media library the tests use: saves wait until the test settles them. */
 import { ImageExportError } from '#/platform/image_export/errors';
+import type { FramedPicture } from '#/platform/image_export/framed_picture';
 import { createSettleQueue } from '#/platform/settle_queue';
 
 import type { MediaLibraryPort, SaveDestination } from './index';
@@ -13,6 +14,8 @@ export type FakeMediaLibraryOptions = {
 export type FakeMediaLibrary = MediaLibraryPort & {
   /** Every path asked for, oldest first, settled or not. */
   readonly requests: readonly string[];
+  /** The framed part asked for with each request, undefined for the whole picture. */
+  readonly framings: readonly (FramedPicture | undefined)[];
   readonly pendingCount: number;
   /** Resolves the oldest waiting request with its status text. */
   answer(text?: string): void;
@@ -26,13 +29,16 @@ export function createFakeMediaLibrary(options: FakeMediaLibraryOptions = {}): F
     'save',
     () => new ImageExportError('E_EXPORT_FAILED', 'The picture could not be saved.'),
   );
+  const framings: (FramedPicture | undefined)[] = [];
   return {
     destination: options.destination ?? 'device',
     requests: queue.requests,
+    framings,
     get pendingCount() {
       return queue.pendingCount;
     },
-    saveImage(assetPath) {
+    saveImage(assetPath, framed) {
+      framings.push(framed);
       if (options.settle === 'saved') return queue.record(assetPath, { value: savedText(options) });
       if (options.settle) return queue.record(assetPath, { error: options.settle.failWith });
       return queue.record(assetPath);

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import type { FramedPicture } from '#/platform/image_export/framed_picture';
+
 import type { MediaLibraryPort } from './index';
 import { saveToLibrary } from './save_to_library';
 
@@ -9,9 +11,9 @@ const FIRST_SDK_WITHOUT_PERMISSION = 30;
 
 export const mediaLibrary = {
   destination: 'device',
-  async saveImage(assetPath: string) {
+  async saveImage(assetPath: string, framed?: FramedPicture) {
     const askFirst = Number(Platform.Version) < FIRST_SDK_WITHOUT_PERMISSION;
-    await saveToLibrary(assetPath, { askFirst, intoAlbum: true });
+    await saveToLibrary(assetPath, { askFirst, intoAlbum: true, framed });
     return 'Saved to device';
   },
 } satisfies MediaLibraryPort;

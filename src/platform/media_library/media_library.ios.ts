@@ -1,3 +1,5 @@
+import type { FramedPicture } from '#/platform/image_export/framed_picture';
+
 import type { MediaLibraryPort } from './index';
 import { saveToLibrary } from './save_to_library';
 
@@ -5,8 +7,8 @@ import { saveToLibrary } from './save_to_library';
 // with it the app can neither find an album nor see what it added before.
 export const mediaLibrary = {
   destination: 'photos',
-  async saveImage(assetPath: string) {
-    await saveToLibrary(assetPath, { askFirst: true, intoAlbum: false });
+  async saveImage(assetPath: string, framed?: FramedPicture) {
+    await saveToLibrary(assetPath, { askFirst: true, intoAlbum: false, framed });
     return 'Saved to Photos';
   },
 } satisfies MediaLibraryPort;

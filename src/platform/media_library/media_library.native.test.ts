@@ -47,3 +47,35 @@ it.each([
   const failure = await failureOf(phone.mediaLibrary.saveImage(path));
   expect(failure).toMatchObject({ name: 'ImageExportError', code });
 });
+
+describe('saving a framed picture', () => {
+  const FRAMED = {
+    crop: { left: 0, top: 0, width: 720, height: 1280 },
+    size: { width: 1080, height: 1920 },
+  };
+
+  it.each<{ os: PhoneOs; album: string | undefined }>([
+    { os: 'android', album: 'Velmora Wallpapers' },
+    { os: 'ios', album: undefined },
+  ])(
+    'on $os saves the picture made of the frame, each time, beside the packaged one',
+    async ({ os, album }) => {
+      const phone = loadPhoneBuild(os, 'release');
+      await phone.mediaLibrary.saveImage(PICTURE_PATH);
+      await phone.mediaLibrary.saveImage(PICTURE_PATH, FRAMED);
+      await phone.mediaLibrary.saveImage(PICTURE_PATH, FRAMED);
+      // Made from the real cached copy of the packaged picture.
+      expect(phone.manipulations[0]).toEqual([
+        'manipulate',
+        expect.stringMatching(/\/cache\/velmora_5\.jpg$/),
+      ]);
+      expect(
+        phone.mediaStore.map((stored) => [stored.fileName, stored.bytes, stored.album]),
+      ).toEqual([
+        ['velmora_5.jpg', 'picture bytes', album],
+        ['framed-4.jpg', 'framed bytes', album],
+        ['framed-10.jpg', 'framed bytes', album],
+      ]);
+    },
+  );
+});

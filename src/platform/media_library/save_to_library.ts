@@ -3,6 +3,8 @@ import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import { cachedCopyOf } from '#/platform/image_export/cached_copy';
 import { ImageExportError } from '#/platform/image_export/errors';
+import { framedFileOf } from '#/platform/image_export/framed_file';
+import type { FramedPicture } from '#/platform/image_export/framed_picture';
 import {
   exportErrorFrom,
   fileNameOf,
@@ -20,26 +22,30 @@ export type SaveOptions = {
    * pictures it added there (Android; iOS does only with read access, which the app never asks).
    */
   intoAlbum: boolean;
+  /** The part of the picture to save instead, made anew at the screen's size. */
+  framed?: FramedPicture;
 };
 
 /**
  * Adds the packaged image at full resolution to the phone's media library, under its own name
- * ("velmora_5.jpg"). Rejects with an `ImageExportError`.
+ * ("velmora_5.jpg"), or its framed part as a new picture. Rejects with an `ImageExportError`.
  */
 export async function saveToLibrary(assetPath: string, options: SaveOptions): Promise<void> {
   const image = packagedImageOf(assetPath);
   if (options.askFirst) await requireAddPermission();
   const fileName = fileNameOf(assetPath);
-  const file = await cachedCopyOf(image, fileName);
+  const packaged = await cachedCopyOf(image, fileName);
+  const file = options.framed ? await framedFileOf(packaged, options.framed) : packaged;
   try {
-    if (options.intoAlbum) await addToAlbum(file, fileName);
+    // A framed picture is a new one each time: there is no earlier copy of it to look for.
+    if (options.intoAlbum) await addToAlbum(file, options.framed ? undefined : fileName);
     else await Asset.create(file);
   } catch (failure: unknown) {
     throw exportErrorFrom(failure);
   }
 }
 
-async function addToAlbum(file: string, fileName: string): Promise<void> {
+async function addToAlbum(file: string, fileName: string | undefined): Promise<void> {
   let album: Album | null;
   try {
     album = await Album.get(ALBUM_NAME);
@@ -54,7 +60,7 @@ async function addToAlbum(file: string, fileName: string): Promise<void> {
     return;
   }
   // The same picture saved again would only be a second copy under another name.
-  if (await holdsPicture(album, fileName)) return;
+  if (fileName !== undefined && (await holdsPicture(album, fileName))) return;
   await Asset.create(file, album);
 }
 

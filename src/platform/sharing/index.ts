@@ -1,3 +1,5 @@
+import type { FramedPicture } from '#/platform/image_export/framed_picture';
+
 /**
  * How a share ended: `shared` when the system says the picture went somewhere, `closed` when the
  * share sheet closed without saying (phones never say) or the person backed out.
@@ -8,10 +10,11 @@ export type SharingPort = {
   /** Whether this system can hand a picture file to other apps at all. */
   canShareImages(): boolean;
   /**
-   * Opens the system's share sheet with the packaged image at `assetPath` at full resolution.
-   * Rejects with an `ImageExportError`.
+   * Opens the system's share sheet with the packaged image at `assetPath` at full resolution, or
+   * with its `framed` part as a new picture of the screen's size. Rejects with an
+   * `ImageExportError`.
    */
-  shareImage(assetPath: string): Promise<ShareOutcome>;
+  shareImage(assetPath: string, framed?: FramedPicture): Promise<ShareOutcome>;
 };
 
 // Metro picks sharing.native.ts or sharing.web.ts by platform; tsc reads sharing.d.ts.

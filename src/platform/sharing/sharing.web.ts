@@ -1,6 +1,8 @@
 /** Sharing in the browser: the full picture handed to the Web Share API as a file. */
 import { ImageExportError } from '#/platform/image_export/errors';
 import { fetchFullPicture } from '#/platform/image_export/fetch_picture';
+import { framedFileNameOf, framedJpeg } from '#/platform/image_export/framed_jpeg';
+import type { FramedPicture } from '#/platform/image_export/framed_picture';
 import {
   addressOf,
   exportErrorFrom,
@@ -22,12 +24,17 @@ export const sharing = {
       return false;
     }
   },
-  async shareImage(assetPath: string) {
+  async shareImage(assetPath: string, framed?: FramedPicture) {
     if (!sharing.canShareImages()) {
       throw new ImageExportError('E_UNSUPPORTED', 'This browser cannot share pictures.');
     }
     const address = addressOf(packagedImageOf(assetPath));
-    const file = new File([await fetchFullPicture(address)], fileNameOf(assetPath), { type: JPEG });
+    const picture = await fetchFullPicture(address);
+    const file = framed
+      ? new File([await framedJpeg(picture, framed)], framedFileNameOf(fileNameOf(assetPath)), {
+          type: JPEG,
+        })
+      : new File([picture], fileNameOf(assetPath), { type: JPEG });
     try {
       await navigator.share({ files: [file] });
       return 'shared';

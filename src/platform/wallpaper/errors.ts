@@ -5,6 +5,8 @@ import { PortError } from '#/platform/port_error';
 export type WallpaperErrorCode =
   /** The location is not 1 (home), 2 (lock) or 3 (both). */
   | 'E_BAD_LOCATION'
+  /** A framing's crop is not a rectangle of whole pixels inside the picture. */
+  | 'E_BAD_CROP'
   /** No packaged image has that path. */
   | 'E_ASSET_NOT_FOUND'
   /** The packaged image could not be turned into a local file or address. */

@@ -1,10 +1,21 @@
 /** The wallpaper service the tests use. */
 import { createSettleQueue } from '#/platform/settle_queue';
 
-import { BOTH_SCREENS, LOCK_SCREEN, type WallpaperLocation, type WallpaperPort } from '.';
+import {
+  BOTH_SCREENS,
+  LOCK_SCREEN,
+  type ScreenFramings,
+  type WallpaperLocation,
+  type WallpaperPort,
+} from '.';
 import { WallpaperPlatformError } from './errors';
 
-export type WallpaperRequest = { assetPath: string; location: WallpaperLocation };
+export type WallpaperRequest = {
+  assetPath: string;
+  location: WallpaperLocation;
+  /** Only where the viewer passed framings. */
+  framings?: ScreenFramings;
+};
 
 export type FakeWallpaperOptions = {
   /** Answer every request at once with this text. */
@@ -44,8 +55,8 @@ export function createFakeWallpaper(options: FakeWallpaperOptions = {}): FakeWal
     get pendingCount() {
       return queue.pendingCount;
     },
-    setWallpaperFromAsset(assetPath, location) {
-      const request = { assetPath, location };
+    setWallpaperFromAsset(assetPath, location, framings) {
+      const request = { assetPath, location, ...(framings && { framings }) };
       if ('failWith' in options) return queue.record(request, { error: options.failWith });
       if (options.answerWith !== undefined) {
         return queue.record(request, { value: options.answerWith });

@@ -2,13 +2,14 @@ import { setWallpaperFromFileAsync as nativeDefault } from '../../../modules/dev
 import { WallpaperPlatformError } from './errors';
 import { wallpaper } from './wallpaper.android';
 
-const mockSetWallpaper = jest.fn<Promise<string>, [string, number]>();
+type NativeCall = Parameters<typeof nativeDefault>;
+const mockSetWallpaper = jest.fn<Promise<string>, NativeCall>();
 const mockDownload = jest.fn<Promise<{ localUri: string | null }>, [unknown]>();
 
 jest.mock('../../../modules/device-wallpaper', () => ({
   DeviceWallpaper: {
-    setWallpaperFromFileAsync: (fileUri: string, location: number) =>
-      mockSetWallpaper(fileUri, location),
+    // Passed on as called: a call without a crop leaves the argument out.
+    setWallpaperFromFileAsync: (...args: NativeCall) => mockSetWallpaper(...args),
   },
 }));
 jest.mock('expo-asset', () => ({
@@ -143,4 +144,96 @@ it('rejects instead of crashing when the build has no native module', async () =
     .catch((error: unknown) => error);
   expect(failure).toBeInstanceOf(ErrorClass);
   expect(failure).toHaveProperty('code', 'E_WALLPAPER_UNAVAILABLE');
+});
+
+describe('framed pictures', () => {
+  const framed = (left: number, top: number) => ({
+    crop: { left, top, width: 480, height: 853 },
+    size: { width: 1080, height: 2400 },
+  });
+  const HOME = framed(480, 1174);
+  const LOCK = framed(0, 0);
+  const FILE = 'file:///cache/502';
+
+  it.each([
+    {
+      name: 'the home screen gets its crop',
+      location: 1,
+      framings: { home: HOME, lock: LOCK },
+      calls: [[FILE, 1, [480, 1174, 960, 2027]]],
+    },
+    {
+      name: 'the lock screen gets its crop',
+      location: 2,
+      framings: { home: HOME, lock: LOCK },
+      calls: [[FILE, 2, [0, 0, 480, 853]]],
+    },
+    {
+      name: 'a screen not framed gets no crop',
+      location: 1,
+      framings: { lock: LOCK },
+      calls: [[FILE, 1]],
+    },
+    {
+      name: 'both screens framed alike take one call',
+      location: 3,
+      framings: { home: HOME, lock: HOME },
+      calls: [[FILE, 3, [480, 1174, 960, 2027]]],
+    },
+    {
+      name: 'both screens framed apart take a call each',
+      location: 3,
+      framings: { home: HOME, lock: LOCK },
+      calls: [
+        [FILE, 1, [480, 1174, 960, 2027]],
+        [FILE, 2, [0, 0, 480, 853]],
+      ],
+    },
+    {
+      name: 'one of both screens framed takes a call each',
+      location: 3,
+      framings: { home: HOME },
+      calls: [
+        [FILE, 1, [480, 1174, 960, 2027]],
+        [FILE, 2],
+      ],
+    },
+    // The viewer's own framing is for platforms without screens; a phone sets by screen.
+    {
+      name: 'what the viewer shows alone changes nothing',
+      location: 3,
+      framings: { shown: LOCK },
+      calls: [[FILE, 3]],
+    },
+  ] as const)('$name', async ({ location, framings, calls }) => {
+    await expect(
+      wallpaper.setWallpaperFromAsset('assets/images/velmora_5.jpg', location, framings),
+    ).resolves.toBe('Wallpaper set');
+    expect(mockSetWallpaper.mock.calls).toEqual(calls);
+  });
+
+  it.each([
+    { name: 'a fraction of a pixel', crop: { left: 0.5, top: 0, width: 480, height: 853 } },
+    { name: 'an empty rectangle', crop: { left: 0, top: 0, width: 0, height: 853 } },
+    { name: 'a rectangle off the top', crop: { left: 0, top: -4, width: 480, height: 853 } },
+  ])('refuses $name before the module is asked', async ({ crop }) => {
+    const failure = await failureOf(
+      wallpaper.setWallpaperFromAsset('assets/images/velmora_5.jpg', 2, {
+        lock: { crop, size: { width: 1080, height: 2400 } },
+      }),
+    );
+    expect(failure.code).toBe('E_BAD_CROP');
+    expect(mockSetWallpaper).not.toHaveBeenCalled();
+  });
+
+  it('stops at the home screen when setting it fails, and says why', async () => {
+    mockSetWallpaper.mockRejectedValueOnce(
+      Object.assign(new Error('disk full'), { code: 'E_WALLPAPER_IO' }),
+    );
+    const failure = await failureOf(
+      wallpaper.setWallpaperFromAsset('assets/images/velmora_5.jpg', 3, { home: HOME, lock: LOCK }),
+    );
+    expect(failure.code).toBe('E_WALLPAPER_IO');
+    expect(mockSetWallpaper).toHaveBeenCalledTimes(1);
+  });
 });

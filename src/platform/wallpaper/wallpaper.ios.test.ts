@@ -26,3 +26,14 @@ it.each([
     code,
   });
 });
+
+it('saves the picture as the viewer shows it framed, for the person to set from Photos', async () => {
+  const phone = loadPhoneBuild('ios', 'release');
+  const shown = {
+    crop: { left: 360, top: 800, width: 720, height: 1600 },
+    size: { width: 1179, height: 2556 },
+  };
+  await phone.wallpaper.setWallpaperFromAsset(PICTURE_PATH, 1, { shown });
+  expect(phone.manipulations).toContainEqual(['resize', { width: 1179, height: 2556 }]);
+  expect(phone.mediaStore.map((stored) => stored.bytes)).toEqual(['framed bytes']);
+});

@@ -5,17 +5,24 @@
 import { ImageExportError } from '#/platform/image_export/errors';
 import { mediaLibrary } from '#/platform/media_library/media_library.ios';
 
-import type { WallpaperLocation, WallpaperPort } from '.';
+import type { ScreenFramings, WallpaperLocation, WallpaperPort } from '.';
 import { wallpaperErrorFrom } from './errors';
 import { checkedLocation } from './request';
 
 export const wallpaper = {
   outcome: 'saved-to-photos',
   otherLocations: [],
-  async setWallpaperFromAsset(assetPath: string, location: WallpaperLocation): Promise<string> {
+  // The person sets it from Photos for whichever screen: it goes as the viewer shows it.
+  async setWallpaperFromAsset(
+    assetPath: string,
+    location: WallpaperLocation,
+    framings?: ScreenFramings,
+  ): Promise<string> {
     checkedLocation(location);
     try {
-      await mediaLibrary.saveImage(assetPath);
+      await (framings?.shown
+        ? mediaLibrary.saveImage(assetPath, framings.shown)
+        : mediaLibrary.saveImage(assetPath));
     } catch (failure: unknown) {
       if (!(failure instanceof ImageExportError)) throw failure;
       throw wallpaperErrorFrom(failure);

@@ -16,11 +16,21 @@ jest.mock('#/assets/packaged_images', () => ({
   },
 }));
 
+// jsdom has no canvas to draw on: the framed picture is made of the packaged one's bytes.
+const mockFramedJpeg = jest.fn(
+  async (picture: Blob, _framed: unknown) => new Blob(['framed ', picture]),
+);
+jest.mock('#/platform/image_export/framed_jpeg', () => ({
+  ...jest.requireActual('#/platform/image_export/framed_jpeg'),
+  framedJpeg: (picture: Blob, framed: unknown) => mockFramedJpeg(picture, framed),
+}));
+
 type Click = { href: string; download: string; attached: boolean };
 
 let clicks: Click[];
 beforeEach(() => {
   clicks = [];
+  mockFramedJpeg.mockClear();
   global.fetch = jest.fn(async (address: string) => ({
     ok: true,
     status: 200,
@@ -91,4 +101,35 @@ it.each([
   await expect(attempt).rejects.toMatchObject({ code: request.code });
   await expect(attempt).rejects.toBeInstanceOf(WallpaperPlatformError);
   expect(clicks).toEqual([]);
+});
+
+describe('a framed picture', () => {
+  const framed = (left: number) => ({
+    crop: { left, top: 0, width: 480, height: 1066 },
+    size: { width: 824, height: 1830 },
+  });
+
+  it('downloads what the viewer shows, drawn anew, under a name of its own', async () => {
+    const shown = framed(100);
+    await expect(
+      wallpaper.setWallpaperFromAsset('assets/images/velmora_5.jpg', 1, {
+        home: framed(300),
+        shown,
+      }),
+    ).resolves.toBe(IMAGE_SAVED);
+    expect(mockFramedJpeg).toHaveBeenCalledTimes(1);
+    expect(mockFramedJpeg.mock.calls[0]?.[1]).toBe(shown);
+    // Drawn from the full-resolution picture.
+    expect(global.fetch).toHaveBeenCalledWith('http://localhost/assets/502');
+    expect(mockFramedJpeg.mock.calls[0]?.[0]).toBeInstanceOf(Blob);
+    expect(clicks).toEqual([
+      { href: 'blob:picture', download: 'velmora_5_framed.jpg', attached: true },
+    ]);
+  });
+
+  it('downloads the packaged picture when the viewer shows it unframed', async () => {
+    await wallpaper.setWallpaperFromAsset('assets/images/velmora_5.jpg', 1, { lock: framed(0) });
+    expect(mockFramedJpeg).not.toHaveBeenCalled();
+    expect(clicks).toEqual([{ href: 'blob:picture', download: 'velmora_5.jpg', attached: true }]);
+  });
 });

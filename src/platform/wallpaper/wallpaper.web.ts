@@ -1,7 +1,7 @@
 import { fullResolutionOf, type ImageResolver } from '#/assets/packaged_image_lookup';
 import { ImageExportError } from '#/platform/image_export/errors';
 import { addressOf, fileNameOf, packagedImageOf } from '#/platform/image_export/packaged_image';
-import { startDownload } from '#/platform/image_export/start_download';
+import { startDownload, startFramedDownload } from '#/platform/image_export/start_download';
 
 import type { WallpaperPort } from '.';
 import { WallpaperPlatformError, wallpaperErrorFrom } from './errors';
@@ -15,11 +15,15 @@ export function createWebWallpaper(resolveImage: ImageResolver): WallpaperPort {
   return {
     outcome: 'picture-downloaded',
     otherLocations: [],
-    async setWallpaperFromAsset(assetPath, location) {
+    // The download is the picture as the viewer shows it: the browser's window is its screen.
+    async setWallpaperFromAsset(assetPath, location, framings) {
       checkedLocation(location);
       const image = packagedImageOf(assetPath, resolveImage, WallpaperPlatformError);
+      const framed = framings?.shown;
       try {
-        await startDownload(addressOf(image), fileNameOf(assetPath));
+        await (framed
+          ? startFramedDownload(addressOf(image), fileNameOf(assetPath), framed)
+          : startDownload(addressOf(image), fileNameOf(assetPath)));
       } catch (failure: unknown) {
         if (!(failure instanceof ImageExportError)) throw failure;
         throw wallpaperErrorFrom(failure);

@@ -89,12 +89,12 @@ const FILES = {
       'members',
       [
         ['internal var asyncFunctionComponent', 'keep'],
-        ['inline fun <reified R, reified P0, reified P1> SuspendBody(', 'keep'],
+        ['inline fun <reified R, reified P0, reified P1, reified P2> SuspendBody(', 'keep'],
         ['internal fun build()', 'keep'],
       ],
     ],
     [
-      'inline infix fun <reified R, reified P0, reified P1> AsyncFunctionBuilder.Coroutine(',
+      'inline infix fun <reified R, reified P0, reified P1, reified P2> AsyncFunctionBuilder.Coroutine(',
       'keep',
     ],
   ],
@@ -105,8 +105,10 @@ const FILES = {
   'functions/AnyFunction.kt': [['abstract class AnyFunction(', 'members', []]],
   'types/AnyType.kt': [['class AnyType(', 'members', []]],
   // Argument types are matched by the JNI layer, which the JVM tests replace.
-  'types/toArgsArray.kt': [['inline fun <reified P0, reified P1> toArgsArray(', 'emptyArray()']],
-  'types/EnforceType.kt': [['inline fun <reified P0, reified P1> enforceType(', 'keep']],
+  'types/toArgsArray.kt': [
+    ['inline fun <reified P0, reified P1, reified P2> toArgsArray(', 'emptyArray()'],
+  ],
+  'types/EnforceType.kt': [['inline fun <reified P0, reified P1, reified P2> enforceType(', 'keep']],
   'types/TypeConverterProvider.kt': [
     ['interface TypeConverterProvider', 'members', []],
     ['fun TypeConverterProvider?.mergeWithDefault()', 'sig'],

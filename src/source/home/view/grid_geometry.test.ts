@@ -1,3 +1,5 @@
+import { pickRendition, resolveSources } from '#/common/widgets/image_rendition';
+
 import {
   cardSizeFor,
   gridBottomPadding,
@@ -83,5 +85,25 @@ describe('grid geometry', () => {
 
   it('asks for no more than the view itself before the list is laid out', () => {
     expect(windowHoldingEveryRow(6100, 0)).toBe(1);
+  });
+});
+
+describe("the tiles' pictures", () => {
+  // The packaged renditions against the tile each phone draws: the one loaded covers the tile and
+  // weighs little more than a picture of exactly its size would.
+  it.each([
+    { screen: 'a 412 px phone at 2.625', width: 412, ratio: 2.625, picked: 516 },
+    { screen: 'a 360 px phone at 2', width: 360, ratio: 2, picked: 344 },
+    { screen: 'a 412 px phone at 1.75', width: 412, ratio: 1.75, picked: 344 },
+    { screen: 'a 412 px phone at 3', width: 412, ratio: 3, picked: 720 },
+  ])('on $screen come $picked px wide', ({ width, ratio, picked }) => {
+    const card = cardSizeFor(width);
+    const renditions = resolveSources('assets/images/velmora_1.jpg', 'fit') ?? [];
+    const chosen = pickRendition(renditions, card, ratio);
+    expect(chosen?.width).toBe(picked);
+    const drawnPixels = card.width * ratio * card.height * ratio;
+    const loadedPixels = (chosen?.width ?? 0) * (chosen?.height ?? 0);
+    expect(loadedPixels).toBeGreaterThanOrEqual(drawnPixels);
+    if (ratio !== 3) expect(loadedPixels / drawnPixels).toBeLessThan(1.1);
   });
 });

@@ -123,12 +123,12 @@ private fun functionOf(context: Context?): suspend CoroutineScope.(Array<out Any
 }
 
 /** Calls it as SuspendFunctionComponent does once JNI has converted the arguments. */
-private fun call(context: Context?, fileUri: String, location: Int): Outcome {
+private fun call(context: Context?, fileUri: String, location: Int, crop: List<Int>? = null): Outcome {
   val body = functionOf(context)
   return runBlocking(modulesQueue) {
     try {
       exceptionDecorator({ FunctionCallException("setWallpaperFromFileAsync", "DeviceWallpaper", it) }) {
-        Outcome.Resolved(body.invoke(this, arrayOf<Any?>(fileUri, location)))
+        Outcome.Resolved(body.invoke(this, arrayOf<Any?>(fileUri, location, crop)))
       }
     } catch (e: Throwable) {
       Outcome.Rejected(e.toCodedException())
@@ -142,9 +142,9 @@ private fun expect(condition: Boolean, message: () -> String) {
   if (!condition) throw AssertionError(message())
 }
 
-private fun expectSet(outcome: Outcome, manager: RecordingWallpaperManager, which: Int) {
+private fun expectSet(outcome: Outcome, manager: RecordingWallpaperManager, which: Int, crop: Rect? = null) {
   expect(outcome == Outcome.Resolved(STATUS_SET)) { "expected \"$STATUS_SET\", got $outcome" }
-  val call = "setStream(crop=null, backup=true, which=$which)"
+  val call = "setStream(crop=$crop, backup=true, which=$which)"
   expect(manager.calls == listOf(call)) { "expected [$call], got ${manager.calls}" }
   expect(manager.image.contentEquals(IMAGE)) { "the image's bytes were not handed over as they are" }
   expect(manager.stream?.closed != false) { "the image stream was left open" }
@@ -198,6 +198,21 @@ private val cases = buildList {
     add(Case("location $location sets flags $flags") {
       val manager = RecordingWallpaperManager()
       expectSet(call(FakeContext(manager), imageFile().absolutePath, location), manager, flags)
+    })
+  }
+  for ((location, flags) in listOf(1 to WallpaperManager.FLAG_SYSTEM, 2 to WallpaperManager.FLAG_LOCK, 3 to 3)) {
+    add(Case("a crop at location $location is handed to setStream as its visible crop hint") {
+      val manager = RecordingWallpaperManager()
+      val outcome = call(FakeContext(manager), imageFile().absolutePath, location, listOf(480, 1174, 960, 2027))
+      expectSet(outcome, manager, flags, Rect(480, 1174, 960, 2027))
+    })
+  }
+  for (crop in listOf(listOf(10, 10, 10, 20), listOf(0, 20, 10, 5), listOf(-1, 0, 10, 10), listOf(1, 2, 3))) {
+    add(Case("the crop $crop is refused before the system is asked") {
+      val manager = RecordingWallpaperManager()
+      val outcome = call(FakeContext(manager), imageFile().absolutePath, 1, crop)
+      expectRejected(outcome, "E_BAD_CROP", "E_BAD_CROP", "Not a crop rectangle: $crop.")
+      expect(manager.calls.isEmpty()) { "the system was asked: ${manager.calls}" }
     })
   }
   for (location in listOf(0, 4, -1)) {

@@ -1,10 +1,12 @@
 import { ConsentError } from '#/platform/ads/errors';
 import { ImageExportError } from '#/platform/image_export/errors';
+import type { FramedPicture } from '#/platform/image_export/framed_picture';
 import type { PlatformServices } from '#/platform/services';
 import {
   BOTH_SCREENS,
   LOCK_SCREEN,
   WallpaperPlatformError,
+  type ScreenFramings,
   type WallpaperLocation,
 } from '#/platform/wallpaper';
 
@@ -16,8 +18,11 @@ export type ViewerMenuItem = {
   /** Stable across renders; also the item's test ID. */
   key: string;
   label: string;
-  /** Acts on the picture shown; resolves with what to tell the person, if anything. */
-  run: (assetPath: string) => Promise<string | undefined>;
+  /**
+   * Acts on the picture shown, as framed where it was; resolves with what to tell the person, if
+   * anything.
+   */
+  run: (assetPath: string, framings?: ScreenFramings) => Promise<string | undefined>;
 };
 
 type MenuServices = Pick<PlatformServices, 'wallpaper' | 'mediaLibrary' | 'sharing'>;
@@ -38,7 +43,7 @@ export function viewerMenuItems(
   const items: ViewerMenuItem[] = wallpaper.otherLocations.map((location) => ({
     key: `set-${location}`,
     label: LOCATION_LABELS[location],
-    run: (assetPath) => setWallpaper(wallpaper, assetPath, location),
+    run: (assetPath, framings) => setWallpaper(wallpaper, assetPath, location, framings),
   }));
   // Where the main button saves to Photos already (iOS), the menu does not offer it twice.
   if (wallpaper.outcome !== 'saved-to-photos') items.push(saveItem(mediaLibrary));
@@ -46,11 +51,12 @@ export function viewerMenuItems(
     items.push({
       key: 'share',
       label: ViewerTexts.share,
-      run: (assetPath) =>
+      run: (assetPath, framings) =>
         reported(
-          sharing
-            .shareImage(assetPath)
-            .then((outcome) => (outcome === 'shared' ? ViewerTexts.shared : undefined)),
+          (framings?.shown
+            ? sharing.shareImage(assetPath, framings.shown)
+            : sharing.shareImage(assetPath)
+          ).then((outcome) => (outcome === 'shared' ? ViewerTexts.shared : undefined)),
           ImageExportError,
           () => ViewerTexts.shareFailed,
         ),
@@ -76,9 +82,11 @@ function saveItem(mediaLibrary: MenuServices['mediaLibrary']): ViewerMenuItem {
   return {
     key: 'save',
     label: ViewerTexts.saveTo[mediaLibrary.destination],
-    run: (assetPath) =>
+    run: (assetPath, framings) =>
       reported(
-        mediaLibrary.saveImage(assetPath).then(() => ViewerTexts.saved[mediaLibrary.destination]),
+        saveShown(mediaLibrary, assetPath, framings?.shown).then(
+          () => ViewerTexts.saved[mediaLibrary.destination],
+        ),
         ImageExportError,
         (error) =>
           error.code === 'E_PERMISSION_DENIED' ? ViewerTexts.saveRefused : ViewerTexts.saveFailed,
@@ -91,10 +99,13 @@ export async function setWallpaper(
   wallpaper: MenuServices['wallpaper'],
   assetPath: string,
   location: WallpaperLocation,
+  framings?: ScreenFramings,
 ): Promise<string> {
   try {
     // The service's own status text is the native side's; the viewer says it in its own words.
-    await wallpaper.setWallpaperFromAsset(assetPath, location);
+    await (framings === undefined
+      ? wallpaper.setWallpaperFromAsset(assetPath, location)
+      : wallpaper.setWallpaperFromAsset(assetPath, location, framings));
     return ViewerTexts.wallpaperDone[wallpaper.outcome];
   } catch (error) {
     if (!(error instanceof WallpaperPlatformError)) throw error;
@@ -104,6 +115,15 @@ export async function setWallpaper(
       ? ViewerTexts.saveRefused
       : ViewerTexts.saveFailed;
   }
+}
+
+// A picture not framed is saved as it always was.
+function saveShown(
+  mediaLibrary: MenuServices['mediaLibrary'],
+  assetPath: string,
+  framed: FramedPicture | undefined,
+): Promise<string> {
+  return framed ? mediaLibrary.saveImage(assetPath, framed) : mediaLibrary.saveImage(assetPath);
 }
 
 // The port's own errors become a message; anything else is a fault and goes on up.

@@ -1,4 +1,3 @@
-import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createFakeAds } from '#/platform/ads/fake';
@@ -8,6 +7,7 @@ import { createFakeMediaLibrary } from '#/platform/media_library/fake';
 import { createFakeSharing } from '#/platform/sharing/fake';
 import { WallpaperPlatformError } from '#/platform/wallpaper/errors';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
+import { recordBackListeners } from '#/test_support/back_listeners';
 import { advance, renderApp, stackRoutes, startEachTestFresh } from '#/test_support/render_app';
 
 startEachTestFresh();
@@ -202,28 +202,6 @@ describe('Privacy options', () => {
 });
 
 describe("Android's back with the menu open", () => {
-  /** Android's dispatch: the newest listener first, until one says it handled the press. */
-  function recordBackListeners() {
-    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
-    const add = BackHandler.addEventListener;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, listener) => {
-      listeners.push(listener);
-      const subscription = add(event, listener);
-      return {
-        remove: () => {
-          listeners.splice(listeners.indexOf(listener), 1);
-          subscription.remove();
-        },
-      };
-    });
-    return () =>
-      act(() => {
-        [...listeners]
-          .reverse()
-          .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
-      });
-  }
-
   it('closes the menu first and leaves the viewer open', async () => {
     const pressBack = recordBackListeners();
     await openViewer();

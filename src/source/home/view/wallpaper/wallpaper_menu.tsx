@@ -1,6 +1,6 @@
 /** The viewer's "More options" menu: its items, focus and ways to close. */
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomColors, Palette } from '#/common/colors/custom_colors';
 import { elevation } from '#/common/style/elevation';
@@ -11,6 +11,7 @@ import { focus, useFocusRing } from '#/platform/focus';
 import { useKeyPresses } from '#/platform/keys';
 import { useSystemBack } from '#/platform/system_back';
 
+import { useAndroidBack } from './use_android_back';
 import type { ViewerMenuItem } from './viewer_menu_items';
 
 export type WallpaperMenuProps = {
@@ -41,13 +42,7 @@ export function WallpaperMenu({ items, anchor, onPick, onDismiss }: WallpaperMen
   // The browser's back closes the menu, and leaves the viewer open.
   useSystemBack(onDismiss);
   // Android's back closes the menu before it would close the viewer.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onDismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onDismiss]);
+  useAndroidBack(onDismiss);
 
   const moveTo = (index: number) => {
     const wrapped = (index + items.length) % items.length;

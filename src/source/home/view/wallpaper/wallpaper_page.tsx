@@ -1,6 +1,6 @@
-/** The viewer screen: the pager, its three buttons, the menu and the status message. */
+/** The viewer screen: the pager, its buttons, the menu, the preview and the status message. */
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -14,7 +14,16 @@ import { useServices } from '#/platform/services';
 import { useSystemBack } from '#/platform/system_back';
 import { HOME_SCREEN } from '#/platform/wallpaper';
 import { catalogueImagePath } from '#/source/home/controller/catalogue';
+import {
+  FIRST_PREVIEWED,
+  framingsOf,
+  keepFramings,
+  shownFraming,
+  type PictureFramings,
+} from '#/common/shared/framing_memory';
 import { noteWallpaperSeen } from '#/common/shared/last_seen_wallpaper';
+import { pictureSizeOf } from '#/source/home/controller/picture_size';
+import { screenFramingsOf } from '#/source/home/controller/screen_framings';
 
 import { setWallpaper, viewerMenuItems, type ViewerMenuItem } from './viewer_menu_items';
 import { FavouriteButton } from './favourite_button';
@@ -23,6 +32,7 @@ import { useViewerActions } from './use_viewer_actions';
 import { WallpaperMenu } from './wallpaper_menu';
 import { WallpaperMessage } from './wallpaper_message';
 import { WallpaperPager } from './wallpaper_pager';
+import { WallpaperPreview } from './preview/wallpaper_preview';
 import { ViewerTexts } from './wallpaper_texts';
 
 export type WallpaperPageProps = {
@@ -48,8 +58,13 @@ const MENU_GAP = 4;
 const MESSAGE_GAP = 19;
 // The icon of the "More options" button; the others keep theirs.
 const MORE_ICON = 'more-vert';
+// The Preview button's gap below More options; the menu, opening just under More options, covers
+// it while open.
+const PREVIEW_GAP = 16;
+// The preview's controls take the places of Close and More options.
+const PREVIEW_CONTROLS_AT = { top: TOP, left: SIDE, right: SIDE };
 
-/** The wallpapers full screen, swiped one to the next, with close, more and set buttons. */
+/** The wallpapers full screen, swiped one to the next, with close, favourite, more, set and preview buttons. */
 export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'WallpaperPage'>>();
   const services = useServices();
@@ -75,6 +90,22 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
     () => ({ top: moreAt.top + SMALL_SIZE + MENU_GAP, right: moreAt.right }),
     [moreAt],
   );
+  // Below More options wherever that is, so the two never overlap.
+  const previewAt = { top: moreAt.top + SMALL_SIZE + PREVIEW_GAP, right: moreAt.right };
+  const previewControlsAt = useClearOfBars(PREVIEW_CONTROLS_AT);
+  const window = useWindowDimensions();
+  const [previewing, setPreviewing] = useState(false);
+  const [refocusPreview, setRefocusPreview] = useState(0);
+  // The framings live in the process's memory; this only redraws when they change.
+  const [, setFramingsDrawn] = useState(0);
+  const framings = framingsOf(shown);
+  const changeFramings = useCallback(
+    (change: (kept: PictureFramings) => PictureFramings) => {
+      keepFramings(shown, change(framingsOf(shown)));
+      setFramingsDrawn((count) => count + 1);
+    },
+    [shown],
+  );
 
   useEffect(() => {
     // The opened tile is where the person left it; only a swiped-to one may need bringing back.
@@ -92,56 +123,110 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
     setMenuOpen(false);
     setRefocusMore((count) => count + 1);
   }, []);
-  useSystemBack(menuOpen ? closeMenu : close);
+  const openPreview = () => {
+    setMenuOpen(false);
+    changeFramings((kept) => ({ ...kept, lastPreviewed: kept.lastPreviewed ?? FIRST_PREVIEWED }));
+    setPreviewing(true);
+  };
+  const closePreview = useCallback(() => {
+    setPreviewing(false);
+    setRefocusPreview((count) => count + 1);
+  }, []);
+  // A menu closes first, then the preview, then the viewer.
+  useSystemBack(menuOpen ? closeMenu : previewing ? closePreview : close);
 
   const step = (by: number) =>
     setIndex((current) => Math.min(names.length - 1, Math.max(0, current + by)));
-  useKeyPresses({ ArrowLeft: () => step(-1), ArrowRight: () => step(1) }, onTop && !menuOpen);
+  useKeyPresses(
+    { ArrowLeft: () => step(-1), ArrowRight: () => step(1) },
+    onTop && !menuOpen && !previewing,
+  );
 
   const pick = (item: ViewerMenuItem) => {
     closeMenu();
-    perform(() => item.run(assetPath), `${item.key} ${assetPath}`);
+    const framed = screenFramingsOf(shown, window);
+    perform(() => item.run(assetPath, framed), `${item.key} ${assetPath}`);
   };
 
   return (
     <View style={styles.page}>
-      <WallpaperPager names={names} index={index} onIndexChange={setIndex} />
-      <View style={[styles.button, closeAt]}>
-        <RoundButton
-          icon="clear"
-          iconColor={colors.onPrimary}
-          backgroundColor={colors.primary}
-          size={SMALL_SIZE}
-          tooltip={ViewerTexts.close}
-          onPress={close}
+      <WallpaperPager
+        names={names}
+        index={index}
+        onIndexChange={setIndex}
+        framingOf={(name) => shownFraming(framingsOf(name))}
+        screen={window}
+      />
+      {previewing && (
+        <WallpaperPreview
+          pictureLabel={ViewerTexts.picture(index + 1, names.length)}
+          picture={pictureSizeOf(shown)}
+          framings={framings}
+          onFramingsChange={changeFramings}
+          onDone={closePreview}
+          offsets={previewControlsAt}
         />
-      </View>
-      <View style={[styles.button, moreAt]}>
-        <RoundButton
-          icon={MORE_ICON}
-          iconColor={colors.onPrimary}
-          backgroundColor={colors.primary}
-          size={SMALL_SIZE}
-          tooltip={ViewerTexts.moreOptions}
-          menuOpen={menuOpen}
-          refocus={refocusMore}
-          onPress={() => (menuOpen ? closeMenu() : setMenuOpen(true))}
-        />
-      </View>
-      <View style={[styles.button, setAt]}>
-        <RoundButton
-          icon="format-paint"
-          iconColor={colors.onPrimary}
-          backgroundColor={colors.primary}
-          size={SET_SIZE}
-          tooltip={ViewerTexts.setAsWallpaper}
-          tooltipPlacement="above"
-          // Each press sends its own request, as on the set button it always has.
-          onPress={() => perform(() => setWallpaper(services.wallpaper, assetPath, HOME_SCREEN))}
-        />
-      </View>
-      {/* Under the close button, but reached after the buttons the viewer has always had. */}
-      <FavouriteButton name={shown} size={SMALL_SIZE} under={closeAt} />
+      )}
+      {!previewing && (
+        <>
+          <View style={[styles.button, closeAt]}>
+            <RoundButton
+              icon="clear"
+              iconColor={colors.onPrimary}
+              backgroundColor={colors.primary}
+              size={SMALL_SIZE}
+              tooltip={ViewerTexts.close}
+              onPress={close}
+            />
+          </View>
+          <View style={[styles.button, moreAt]}>
+            <RoundButton
+              icon={MORE_ICON}
+              iconColor={colors.onPrimary}
+              backgroundColor={colors.primary}
+              size={SMALL_SIZE}
+              tooltip={ViewerTexts.moreOptions}
+              menuOpen={menuOpen}
+              refocus={refocusMore}
+              onPress={() => (menuOpen ? closeMenu() : setMenuOpen(true))}
+            />
+          </View>
+          <View style={[styles.button, setAt]}>
+            <RoundButton
+              icon="format-paint"
+              iconColor={colors.onPrimary}
+              backgroundColor={colors.primary}
+              size={SET_SIZE}
+              tooltip={ViewerTexts.setAsWallpaper}
+              tooltipPlacement="above"
+              // Each press sends its own request, as on the set button it always has.
+              onPress={() =>
+                perform(() =>
+                  setWallpaper(
+                    services.wallpaper,
+                    assetPath,
+                    HOME_SCREEN,
+                    screenFramingsOf(shown, window),
+                  ),
+                )
+              }
+            />
+          </View>
+          <View style={[styles.button, previewAt]}>
+            <RoundButton
+              icon="smartphone"
+              iconColor={colors.onPrimary}
+              backgroundColor={colors.primary}
+              size={SMALL_SIZE}
+              tooltip={ViewerTexts.preview}
+              refocus={refocusPreview}
+              onPress={openPreview}
+            />
+          </View>
+          {/* Under the close button, but reached after the buttons the viewer has always had. */}
+          <FavouriteButton name={shown} size={SMALL_SIZE} under={closeAt} />
+        </>
+      )}
       {menuOpen && (
         <WallpaperMenu items={menuItems} anchor={menuAnchor} onPick={pick} onDismiss={closeMenu} />
       )}

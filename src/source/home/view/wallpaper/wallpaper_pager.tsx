@@ -7,6 +7,8 @@ import { TestIds } from '#/common/test_ids';
 import { CustomImage } from '#/common/widgets/custom_image';
 import { PageScroller } from '#/platform/page_scroller';
 import { catalogueImagePath } from '#/source/home/controller/catalogue';
+import { placementOf, type Framing, type Size } from '#/source/home/controller/crop_math';
+import { pictureSizeOf } from '#/source/home/controller/picture_size';
 
 import { usePagedScroll } from './use_paged_scroll';
 import { ViewerTexts } from './wallpaper_texts';
@@ -18,6 +20,10 @@ export type WallpaperPagerProps = {
   index: number;
   /** The person swiped to another picture. */
   onIndexChange: (index: number) => void;
+  /** How the person framed a picture, if they did; it is drawn that way. */
+  framingOf: (name: string) => Framing | undefined;
+  /** The page's size, which the pictures cover. */
+  screen: Size;
 };
 
 // The shown page and one either side are laid out, and their pictures drawn (and so fetched); the
@@ -25,7 +31,13 @@ export type WallpaperPagerProps = {
 const NEIGHBOURS = 1;
 
 /** The catalogue's full pictures side by side, one page each, swiped with a snap. */
-export function WallpaperPager({ names, index, onIndexChange }: WallpaperPagerProps) {
+export function WallpaperPager({
+  names,
+  index,
+  onIndexChange,
+  framingOf,
+  screen,
+}: WallpaperPagerProps) {
   const { scroller, width, onWidth, onScroll, onTouchStart } = usePagedScroll(
     names.length,
     index,
@@ -69,11 +81,12 @@ export function WallpaperPager({ names, index, onIndexChange }: WallpaperPagerPr
       {names.slice(first, end + 1).map((name, offset) => {
         const page = first + offset;
         const shown = page === index;
+        const framing = framingOf(name);
         return (
           <View key={name} style={[styles.page, pageSize]}>
             {/* One element whether shown or a neighbour, so a swipe never reloads a picture. */}
             <View
-              style={styles.picture}
+              style={[styles.picture, framing && framedStyle(framing, pictureSizeOf(name), screen)]}
               testID={shown ? TestIds.viewerImage(name) : undefined}
               accessible={shown}
               aria-hidden={!shown}
@@ -89,6 +102,11 @@ export function WallpaperPager({ names, index, onIndexChange }: WallpaperPagerPr
       })}
     </PageScroller>
   );
+}
+
+function framedStyle(framing: Framing, picture: Size, screen: Size) {
+  const { zoom, shiftX, shiftY } = placementOf(framing, picture, screen);
+  return { transform: [{ scale: zoom }, { translateX: shiftX }, { translateY: shiftY }] };
 }
 
 const styles = StyleSheet.create({

@@ -29,4 +29,18 @@ export const ViewerTexts = {
   next: 'Next wallpaper',
   previous: 'Previous wallpaper',
   picture: (number: number, count: number) => `Wallpaper ${number} of ${count}`,
+  preview: 'Preview',
+  previewDone: 'Done',
+  previewReset: 'Reset',
+  previewHome: 'Home screen',
+  previewLock: 'Lock screen',
+  previewSwitch: 'Preview under',
+  previewShown: {
+    home: (picture: string) =>
+      `${picture} under a home screen: a search bar, app icons and a dock.`,
+    lock: (picture: string) =>
+      `${picture} under a lock screen: the time, the date and a notification.`,
+  },
+  previewNotificationTitle: 'Velmora Wallpapers',
+  previewNotificationText: 'Your new wallpaper is ready.',
 } as const;

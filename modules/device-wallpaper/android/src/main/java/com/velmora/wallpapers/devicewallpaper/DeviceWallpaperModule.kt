@@ -3,6 +3,7 @@ package com.velmora.wallpapers.devicewallpaper
 import android.annotation.SuppressLint
 import android.app.WallpaperManager
 import android.content.Context
+import android.graphics.Rect
 import android.net.Uri
 import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.functions.Coroutine
@@ -27,18 +28,21 @@ class DeviceWallpaperModule : Module() {
     Name("DeviceWallpaper")
 
     // A coroutine, so the modules' shared queue is free while the system reads the whole image:
-    // the work runs on the IO dispatcher.
-    AsyncFunction("setWallpaperFromFileAsync") Coroutine { fileUri: String, location: Int ->
+    // the work runs on the IO dispatcher. The crop is [left, top, right, bottom] in the image's
+    // own pixels, or null for the system's own choice.
+    AsyncFunction("setWallpaperFromFileAsync") Coroutine { fileUri: String, location: Int, crop: List<Int>? ->
       withContext(Dispatchers.IO) {
-        setWallpaper(fileUri, location)
+        setWallpaper(fileUri, location, crop)
         STATUS_SET
       }
     }
   }
 
-  private fun setWallpaper(fileUri: String, location: Int) {
+  private fun setWallpaper(fileUri: String, location: Int, crop: List<Int>?) {
     val which = flagsFor(location)
       ?: throw WallpaperException("E_BAD_LOCATION", "Unknown wallpaper location: $location.")
+    // setStream would throw a bare IllegalArgumentException for an empty one: say what it is.
+    val cropHint = crop?.let { cropHintOf(it) ?: throw WallpaperException("E_BAD_CROP", "Not a crop rectangle: $it.") }
     val context = appContext.reactContext
       ?: throw WallpaperException("E_WALLPAPER_FAILED", "The app is no longer running.")
     val manager = WallpaperManager.getInstance(context)
@@ -49,8 +53,9 @@ class DeviceWallpaperModule : Module() {
       throw WallpaperException("E_WALLPAPER_NOT_ALLOWED", "This device does not let apps set the wallpaper.")
     }
     val id = try {
-      // The stream goes to the system as it is: no decoding, no resizing, no crop hint.
-      openImage(context, fileUri).use { stream -> manager.setStream(stream, null, true, which) }
+      // The stream goes to the system as it is, with no decoding or resizing here: the system
+      // shows the part the crop hint names.
+      openImage(context, fileUri).use { stream -> manager.setStream(stream, cropHint, true, which) }
     } catch (e: IOException) {
       throw WallpaperException("E_WALLPAPER_IO", "The wallpaper could not be set: ${e.message}", e)
     } catch (e: SecurityException) {
@@ -60,6 +65,13 @@ class DeviceWallpaperModule : Module() {
     if (id == 0) {
       throw WallpaperException("E_WALLPAPER_IO", "The system did not accept the image.")
     }
+  }
+
+  private fun cropHintOf(crop: List<Int>): Rect? {
+    if (crop.size != 4) return null
+    val (left, top, right, bottom) = crop
+    if (left < 0 || top < 0 || right <= left || bottom <= top) return null
+    return Rect(left, top, right, bottom)
   }
 
   // The minimum SDK is 24, so the flags (added in API 24) are always available.

@@ -1,0 +1,3 @@
+import type { ClockFormatPort } from './index';
+
+export declare const clockFormat: ClockFormatPort;

@@ -1,0 +1,4 @@
+/** A browser's clock format: its language's own. */
+import type { ClockFormatPort } from './index';
+
+export const clockFormat = { uses24HourClock: () => undefined } satisfies ClockFormatPort;

@@ -1,0 +1,3 @@
+import type { FramingGesturesPort } from './index';
+
+export declare const framingGestures: FramingGesturesPort;
