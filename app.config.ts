@@ -107,6 +107,9 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-asset',
     'expo-image',
+    // The daily wallpaper's runs (Android's work scheduler). On iOS the library registers its
+    // background handler at every launch, which iOS only allows for the identifier this adds.
+    'expo-background-task',
     // Applies userInterfaceStyle on Android.
     'expo-system-ui',
     [

@@ -1,5 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// The device store's library needs its native module as soon as it is imported; this stand-in
+// lets the library's own JavaScript run over a map in memory.
+import './src/test_support/async_storage_native';
+
 // The library's own mock is a default export: hand its members over as the module.
 jest.mock('react-native-safe-area-context', () => {
   const mock = jest.requireActual('react-native-safe-area-context/jest/mock');

@@ -28,6 +28,9 @@ const VIEWER_BUTTONS: string[] = [
   ViewerTexts.moreOptions,
   ViewerTexts.setAsWallpaper,
   ViewerTexts.preview,
+  // The heart is named for what it does next.
+  ViewerTexts.addToFavourites,
+  ViewerTexts.removeFromFavourites,
 ];
 
 /** The focused control's name, whether it draws the focus ring, and how many controls draw one. */

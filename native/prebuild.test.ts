@@ -71,6 +71,16 @@ type Resolved = {
   }[];
 };
 
+/** The native modules autolinking finds for Android in the project. */
+function androidModules(project: Project): Resolved {
+  const output = execFileSync(
+    join(root, 'node_modules/.bin/expo-modules-autolinking'),
+    ['resolve', '--platform', 'android', '--json'],
+    { cwd: project.dir, encoding: 'utf8' },
+  );
+  return JSON.parse(output) as Resolved;
+}
+
 describe('the native projects prebuild writes, with the default build settings', () => {
   let project: Project;
   beforeAll(() => {
@@ -129,12 +139,7 @@ describe('the native projects prebuild writes, with the default build settings',
   });
 
   it('autolinks the wallpaper module, which declares SET_WALLPAPER', () => {
-    const output = execFileSync(
-      join(root, 'node_modules/.bin/expo-modules-autolinking'),
-      ['resolve', '--platform', 'android', '--json'],
-      { cwd: project.dir, encoding: 'utf8' },
-    );
-    const resolved: Resolved = JSON.parse(output);
+    const resolved = androidModules(project);
     const wallpaper = resolved.modules.find((module) => module.packageName === 'device-wallpaper');
     expect(wallpaper?.projects).toEqual([
       expect.objectContaining({
@@ -151,6 +156,29 @@ describe('the native projects prebuild writes, with the default build settings',
       'utf8',
     );
     expect(permissionsIn(moduleManifest)).toEqual(['android.permission.SET_WALLPAPER']);
+  });
+
+  it('links the daily wallpaper job, kept across reboots and app updates', () => {
+    const resolved = androidModules(project);
+    const linked = (name: string) => resolved.modules.find((module) => module.packageName === name);
+    expect(linked('expo-background-task')).toBeDefined();
+    const taskManager = linked('expo-task-manager');
+    // The task manager's receiver schedules the registered job again after a reboot or an update.
+    const receiver = readFileSync(
+      join(taskManager?.projects[0]?.sourceDir ?? '', 'src/main/AndroidManifest.xml'),
+      'utf8',
+    );
+    expect(receiver).toContain('android.intent.action.BOOT_COMPLETED');
+    expect(receiver).toContain('android.intent.action.MY_PACKAGE_REPLACED');
+  });
+
+  it('lets iOS run the background work the library registers at every launch', () => {
+    const plistValues = infoPlist(project);
+    // The task manager, installed with the library, adds background fetch of its own.
+    expect(plistValues.UIBackgroundModes).toEqual(['fetch', 'processing']);
+    expect(plistValues.BGTaskSchedulerPermittedIdentifiers).toEqual([
+      'com.expo.modules.backgroundtask.processing',
+    ]);
   });
 
   // The module uses the API 24 wallpaper flags without a version check.

@@ -126,4 +126,17 @@ describe('the gallery under the viewer', () => {
     const closed = tileProps();
     for (const [label, props] of open) expect(closed.get(label)).toBe(props);
   });
+
+  it('renders none of them again when a favourite is added in the viewer', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Wallpaper 5' }));
+    await advance(400);
+    const open = tileProps();
+    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+    await advance(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await advance(400);
+    const closed = tileProps();
+    for (const [label, props] of open) expect(closed.get(label)).toBe(props);
+  });
 });

@@ -18,13 +18,26 @@ import {
   rememberedNavigationState,
   rememberNavigationState,
 } from '#/common/shared/navigation_memory';
-import { HOME_ROUTE, type RootStackParamList } from '#/common/route/routes';
+import {
+  DAILY_WALLPAPER_ROUTE,
+  FAVOURITES_ROUTE,
+  HOME_ROUTE,
+  type RootStackParamList,
+} from '#/common/route/routes';
 import { loadAppFonts } from '#/common/style/fonts';
 import { PageWrapper } from '#/common/widgets/page_wrapper';
 import { GestureRootView } from '#/platform/gesture_root';
 import { launchScreen } from '#/platform/launch_screen';
 import { offline } from '#/platform/offline';
 import { ServicesProvider, type PlatformServices } from '#/platform/services';
+import { battery } from '#/platform/battery';
+import { dailySchedule } from '#/platform/daily_schedule';
+import { storage } from '#/platform/storage';
+import { wallpaper } from '#/platform/wallpaper';
+import { runDailyCheck } from '#/source/daily_wallpaper/controller/daily_change';
+import { DailyWallpaperPage } from '#/source/daily_wallpaper/view/daily_wallpaper_page';
+import { FavouritesProvider } from '#/source/favourites/controller/favourites_context';
+import { FavouritesPage } from '#/source/favourites/view/favourites_page';
 import { firstScreenDrawn } from '#/source/home/view/first_screen';
 import { HomePage } from '#/source/home/view/home_page';
 import { WallpaperPage } from '#/source/home/view/wallpaper/wallpaper_page';
@@ -35,6 +48,11 @@ export async function main(): Promise<void> {
   // Layout is left to right whatever the device language.
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
+  // Before anything is drawn: a scheduled run starts this script with no screen at all.
+  dailySchedule.define(async () => {
+    const outcome = await runDailyCheck({ storage, wallpaper, battery });
+    console.log(`Daily wallpaper: ${JSON.stringify(outcome)}`);
+  });
   // The platform's splash stays until the app's own splash has drawn its first frame.
   launchScreen.holdUntilAppSplash();
   void loadAppFonts();
@@ -77,29 +95,36 @@ export function MyApp({ services, navigationRef, safeAreaMetrics }: MyAppProps) 
         {/* Every page is dark under the status bar: the splash, the title bar, the pictures. */}
         <StatusBar style="light" />
         <ServicesProvider services={services}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            documentTitle={{ enabled: false }}
-            initialState={initialState}
-            onStateChange={rememberNavigationState}
-          >
-            <Stack.Navigator
-              initialRouteName="SplashScreen"
-              screenOptions={{ headerShown: false, cardStyle: styles.card }}
-              screenLayout={({ children }) => <PageWrapper>{children}</PageWrapper>}
+          <FavouritesProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              documentTitle={{ enabled: false }}
+              initialState={initialState}
+              onStateChange={rememberNavigationState}
             >
-              <Stack.Screen name="SplashScreen" component={SplashScreen} />
-              <Stack.Screen name={HOME_ROUTE} component={HomePage} />
-              <Stack.Screen name="WallpaperPage" options={FadeRoute()}>
-                {({ route }) => (
-                  <ContentAfterPage>
-                    <WallpaperPage imageName={route.params.imageName} />
-                  </ContentAfterPage>
-                )}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
+              <Stack.Navigator
+                initialRouteName="SplashScreen"
+                screenOptions={{ headerShown: false, cardStyle: styles.card }}
+                screenLayout={({ children }) => <PageWrapper>{children}</PageWrapper>}
+              >
+                <Stack.Screen name="SplashScreen" component={SplashScreen} />
+                <Stack.Screen name={HOME_ROUTE} component={HomePage} />
+                <Stack.Screen name={FAVOURITES_ROUTE} component={FavouritesPage} />
+                <Stack.Screen name={DAILY_WALLPAPER_ROUTE} component={DailyWallpaperPage} />
+                <Stack.Screen name="WallpaperPage" options={FadeRoute()}>
+                  {({ route }) => (
+                    <ContentAfterPage>
+                      <WallpaperPage
+                        imageName={route.params.imageName}
+                        within={route.params.within}
+                      />
+                    </ContentAfterPage>
+                  )}
+                </Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </FavouritesProvider>
         </ServicesProvider>
       </SafeAreaProvider>
     </GestureRootView>

@@ -7,6 +7,7 @@ export const TestIds = {
   imageError: 'image-error',
   shimmer: 'shimmer-placeholder',
   splash: 'splash-screen',
+  favouritesPage: 'favourites-page',
   /** The viewer's horizontal scroller of pictures. */
   viewerPager: 'wallpaper-pager',
   /** The ring drawn over the viewer's picture while the keyboard has it. */

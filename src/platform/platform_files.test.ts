@@ -159,6 +159,19 @@ export type PlatformFilesImplementTheirPorts = [
   >,
   Implements<typeof import('./sharing/sharing'), typeof import('./sharing/sharing.native')>,
   Implements<typeof import('./sharing/sharing'), typeof import('./sharing/sharing.web')>,
+  // Types only: the Android file loads native modules that Jest does not have.
+  Implements<
+    typeof import('./daily_schedule/daily_schedule'),
+    typeof import('./daily_schedule/daily_schedule.android')
+  >,
+  Implements<
+    typeof import('./daily_schedule/daily_schedule'),
+    typeof import('./daily_schedule/daily_schedule.ios')
+  >,
+  Implements<
+    typeof import('./daily_schedule/daily_schedule'),
+    typeof import('./daily_schedule/daily_schedule.web')
+  >,
 ];
 
 // The types say what each member is; this says the siblings agree on which members there are.

@@ -8,6 +8,8 @@ import { MyApp } from '#/main';
 import { createFakeAds } from '#/platform/ads/fake';
 import { createFakeMediaLibrary } from '#/platform/media_library/fake';
 import { createFakeSharing } from '#/platform/sharing/fake';
+import { createFakeStorage } from '#/platform/storage/fake';
+import { createFakeDailySchedule } from '#/platform/daily_schedule/fake';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
 import type { PlatformServices } from '#/platform/services';
 import { SPLASH_MS } from '#/source/splash_screen/splash_screen_page';
@@ -47,6 +49,8 @@ export async function renderApp(
     wallpaper: createFakeWallpaper(),
     mediaLibrary: createFakeMediaLibrary(),
     sharing: createFakeSharing(),
+    storage: createFakeStorage(),
+    dailySchedule: createFakeDailySchedule(),
     ...options.services,
   };
   const view = render(

@@ -25,6 +25,11 @@ export const Palette = {
   tooltipBackground: 'rgba(97,97,97,0.92)', // Material's tooltip grey 700 at 92 %
   messageBackground: 'rgba(50,50,50,0.94)', // Material's snackbar surface
   onSurface: '#000000DE', // Material's text on a light surface: black at 87 %
+  onSurfaceMedium: '#00000099', // Material's secondary text: black at 60 %
+  errorText: '#B00020', // Material's error colour
+  divider: '#0000001F', // Material's divider: black at 12 %
+  switchTrackOff: '#0000004D', // an off switch's track: black at 30 %
+  switchTrackOn: '#90CAF9', // an on switch's track: blue 200
   pressedOverlay: 'rgba(0,0,0,0.08)', // a pressed menu item
   previewGlass: 'rgba(255,255,255,0.24)', // the preview's search bar and dock
   // Behind white words over any picture (the preview's notification, switch and Reset): white on

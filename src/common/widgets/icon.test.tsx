@@ -16,13 +16,20 @@ describe('splitAlpha', () => {
 });
 
 describe('Icon', () => {
-  it.each(['clear', 'format-paint', 'more-vert', 'error', 'smartphone'] as const)(
-    '%s is drawn without adding anything a screen reader reads',
-    (name) => {
-      render(<Icon name={name} color={Palette.white} />);
-      expect(screen.toJSON()).not.toBeNull();
-      expect(screen.queryAllByRole('image')).toHaveLength(0);
-      expect(screen.root.props.importantForAccessibility).toBe('no-hide-descendants');
-    },
-  );
+  it.each([
+    'clear',
+    'format-paint',
+    'more-vert',
+    'error',
+    'favorite',
+    'favorite-border',
+    'arrow-back',
+    'today',
+    'smartphone',
+  ] as const)('%s is drawn without adding anything a screen reader reads', (name) => {
+    render(<Icon name={name} color={Palette.white} />);
+    expect(screen.toJSON()).not.toBeNull();
+    expect(screen.queryAllByRole('image')).toHaveLength(0);
+    expect(screen.root.props.importantForAccessibility).toBe('no-hide-descendants');
+  });
 });

@@ -5,6 +5,22 @@ export const ICON_SIZE = ICON_GRID;
 
 // Material's glyphs, redrawn as boxes on the 24-unit grid: a few boxes cost nothing to load,
 // where the icon font costs a glyph map in the bundle and a large font file on first use.
+// Sides a piece drawn by its borders leaves out are given as 0: a browser draws a side given no
+// width at its default of 3.
+const bar = {
+  borderTopWidth: 2,
+  borderRightWidth: 0,
+  borderBottomWidth: 0,
+  borderLeftWidth: 0,
+} as const;
+
+const outlined = {
+  borderTopWidth: 2,
+  borderRightWidth: 2,
+  borderBottomWidth: 2,
+  borderLeftWidth: 2,
+} as const;
+
 const shapes = {
   // clear: two bars 2 wide from corner (5, 5) to corner (19, 19), crossing at the centre.
   crossA: { left: 3.1, top: 11, width: 17.8, height: 2, rotate: 45 },
@@ -50,6 +66,46 @@ const shapes = {
     borderTopWidth: 1,
     borderBottomWidth: 5,
   },
+  // favorite: a square turned on its corner under two discs of its own width, whose centres sit
+  // on the middle of its two upper sides (discs of radius 5.5, centred 3.89 from the middle).
+  heartPoint: { left: 6.5, top: 7.5, width: 11, height: 11, rotate: 45 },
+  heartLeft: { left: 2.61, top: 3.61, width: 11, height: 11, borderRadius: 5.5 },
+  heartRight: { left: 10.39, top: 3.61, width: 11, height: 11, borderRadius: 5.5 },
+  // favorite-border: the same outline 2 wide: the discs' outer halves, and the point's two lower
+  // sides as bars whose square ends meet the halves' ends (both lie along a radius there). The
+  // bars are the point's sides turned with it about its centre (12, 13).
+  heartPointLeftEdge: { ...bar, left: 3.32, top: 15.18, width: 11, height: 2, rotate: 45 },
+  heartPointRightEdge: { ...bar, left: 9.68, top: 15.18, width: 11, height: 2, rotate: -45 },
+  heartLeftEdge: {
+    ...outlined,
+    left: 2.61,
+    top: 3.61,
+    width: 11,
+    height: 11,
+    borderRadius: 5.5,
+    hiddenSides: ['Right', 'Bottom'],
+  },
+  heartRightEdge: {
+    ...outlined,
+    left: 10.39,
+    top: 3.61,
+    width: 11,
+    height: 11,
+    borderRadius: 5.5,
+    hiddenSides: ['Left', 'Bottom'],
+  },
+  // arrow-back: the shaft, and the two strokes of the head meeting at its tip.
+  shaft: { left: 5, top: 11, width: 15, height: 2 },
+  headUp: { left: 3.15, top: 7.4, width: 10.5, height: 2, rotate: -45 },
+  headDown: { left: 3.15, top: 14.6, width: 10.5, height: 2, rotate: 45 },
+  // today: a calendar page, its binding rings, and the day marked on it.
+  calendarFrame: { ...outlined, left: 3, top: 4, width: 18, height: 17, borderRadius: 2 },
+  calendarHead: { ...bar, borderTopWidth: 5, left: 3, top: 4, width: 18, height: 5 },
+  ringLeft: { ...bar, borderTopWidth: 4, left: 7, top: 2, width: 2, height: 4 },
+  ringRight: { ...bar, borderTopWidth: 4, left: 15, top: 2, width: 2, height: 4 },
+  dayMark: { ...bar, borderTopWidth: 5, left: 12, top: 12, width: 5, height: 5 },
+  // The grid itself, for outlines drawn by their borders without clipping anything.
+  wholeGrid: { left: 0, top: 0, width: ICON_GRID, height: ICON_GRID },
   // smartphone: a rounded body from (5, 1) to (19, 23) around a screen from (7, 5) to (17, 19),
   // drawn as the borders of one frame clipped round, like the error icon's disc.
   phoneBody: { left: 5, top: 1, width: 14, height: 22, borderRadius: 2 },
@@ -72,11 +128,25 @@ const icons = {
   'format-paint': ['roller', 'armTop', 'armDown', 'armAcross', 'handle'],
   'more-vert': ['dotTop', 'dotMiddle', 'dotBottom'],
   error: ['barFrame', 'dotFrame'],
+  favorite: ['heartPoint', 'heartLeft', 'heartRight'],
+  'favorite-border': [
+    'heartPointLeftEdge',
+    'heartPointRightEdge',
+    'heartLeftEdge',
+    'heartRightEdge',
+  ],
+  'arrow-back': ['shaft', 'headUp', 'headDown'],
+  today: ['calendarFrame', 'calendarHead', 'ringLeft', 'ringRight', 'dayMark'],
   smartphone: ['phoneFrame'],
 } as const satisfies Record<string, readonly Shape[]>;
 
 // Icons whose pieces sit inside a shape that clips them, and are painted by their borders.
-const clipOf: Partial<Record<IconName, Shape>> = { error: 'disc', smartphone: 'phoneBody' };
+const clipOf: Partial<Record<IconName, Shape>> = {
+  error: 'disc',
+  smartphone: 'phoneBody',
+  'favorite-border': 'wholeGrid',
+  today: 'wholeGrid',
+};
 
 export type IconName = keyof typeof icons;
 

@@ -24,6 +24,10 @@ export type RoundButtonProps = {
   refocus?: number;
   /** For a button that opens a menu: whether the menu is open. */
   menuOpen?: boolean;
+  /** Drawn flat on a bar of its own colour, without the floating button's shadow. */
+  flat?: boolean;
+  /** The tooltip's edge that lines up with the button's: centred unless at the screen's end. */
+  tooltipAlign?: 'center' | 'end';
 };
 
 const TOOLTIP_MS = 1500;
@@ -41,6 +45,8 @@ export function RoundButton({
   tooltipPlacement = 'below',
   refocus = 0,
   menuOpen,
+  flat = false,
+  tooltipAlign = 'center',
 }: RoundButtonProps) {
   const [tooltipShown, setTooltipShown] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -82,7 +88,7 @@ export function RoundButton({
         style={({ pressed }) => [
           styles.button,
           { width: size, height: size, borderRadius: size / 2, backgroundColor },
-          pressed && styles.pressed,
+          flat ? styles.flat : pressed && styles.pressed,
           ring.shown && [styles.focusRing, { outlineColor: colors.primary }],
         ]}
       >
@@ -93,6 +99,7 @@ export function RoundButton({
           style={[
             styles.tooltip,
             tooltipPlacement === 'below' ? { top: size + 8 } : { bottom: size + 8 },
+            tooltipAlign === 'end' && styles.tooltipAtEnd,
           ]}
           pointerEvents="none"
           // The button already carries the same words as its name: read them once.
@@ -114,6 +121,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...elevation(6),
   },
+  flat: {
+    boxShadow: 'none',
+  },
   pressed: {
     ...elevation(4),
     opacity: 0.85,
@@ -130,6 +140,10 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 4,
     backgroundColor: Palette.tooltipBackground,
+  },
+  tooltipAtEnd: {
+    alignSelf: 'auto',
+    right: 0,
   },
   tooltipText: {
     color: Palette.white,

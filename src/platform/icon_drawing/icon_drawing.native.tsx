@@ -7,7 +7,7 @@ import type { IconDrawingPort, IconDrawingProps, IconPiece } from './index';
 function IconDrawing({ pieces, clip, color, alpha, size }: IconDrawingProps) {
   const paint: ViewStyle = clip ? { borderColor: color } : { backgroundColor: color };
   const drawn = pieces.map((piece, i) => (
-    <View key={i} style={[styles.piece, viewStyleOf(piece), paint]} />
+    <View key={i} style={[styles.piece, viewStyleOf(piece), paint, hiddenSidesOf(piece)]} />
   ));
   return (
     <View
@@ -30,8 +30,12 @@ function IconDrawing({ pieces, clip, color, alpha, size }: IconDrawingProps) {
   );
 }
 
-function viewStyleOf({ rotate, ...box }: IconPiece): ViewStyle {
+function viewStyleOf({ rotate, hiddenSides: _, ...box }: IconPiece): ViewStyle {
   return rotate === undefined ? box : { ...box, transform: [{ rotate: `${rotate}deg` }] };
+}
+
+function hiddenSidesOf({ hiddenSides = [] }: IconPiece): ViewStyle {
+  return Object.fromEntries(hiddenSides.map((side) => [`border${side}Color`, 'transparent']));
 }
 
 const styles = StyleSheet.create({

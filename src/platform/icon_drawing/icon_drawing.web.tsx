@@ -11,7 +11,7 @@ import type { IconDrawingPort, IconDrawingProps, IconPiece } from './index';
 function IconDrawing({ pieces, clip, color, alpha, size }: IconDrawingProps) {
   const paint: CSSProperties = clip ? { borderColor: color } : { backgroundColor: color };
   const drawn = pieces.map((piece, i) => (
-    <div key={i} style={{ ...cssOfPiece(piece), ...paint }} />
+    <div key={i} style={{ ...cssOfPiece(piece), ...paint, ...hiddenSidesOf(piece) }} />
   ));
   const grid: CSSProperties = {
     ...GRID,
@@ -28,7 +28,7 @@ function IconDrawing({ pieces, clip, color, alpha, size }: IconDrawingProps) {
 }
 
 /** The CSS of a piece: a box measured with its borders, as views are. */
-export function cssOfPiece({ rotate, ...box }: IconPiece): CSSProperties {
+export function cssOfPiece({ rotate, hiddenSides: _, ...box }: IconPiece): CSSProperties {
   const bordered =
     box.borderLeftWidth !== undefined ||
     box.borderRightWidth !== undefined ||
@@ -41,6 +41,10 @@ export function cssOfPiece({ rotate, ...box }: IconPiece): CSSProperties {
     ...(bordered && { borderStyle: 'solid' }),
     ...(rotate !== undefined && { transform: `rotate(${rotate}deg)` }),
   };
+}
+
+function hiddenSidesOf({ hiddenSides = [] }: IconPiece): CSSProperties {
+  return Object.fromEntries(hiddenSides.map((side) => [`border${side}Color`, 'transparent']));
 }
 
 // The two boxes around the pieces start as views do.

@@ -20,7 +20,11 @@ export type IconPiece = {
   borderBottomWidth?: number;
   /** Degrees clockwise about the box's centre. */
   rotate?: number;
+  /** Sides whose border is not painted, in an icon drawn by its borders (an arc of a circle). */
+  hiddenSides?: readonly BorderSide[];
 };
+
+export type BorderSide = 'Top' | 'Right' | 'Bottom' | 'Left';
 
 export type IconDrawingProps = {
   pieces: readonly IconPiece[];

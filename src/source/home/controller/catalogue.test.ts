@@ -1,6 +1,6 @@
 import { packagedImages } from '#/assets/packaged_images';
 
-import { CATALOGUE_SIZE, catalogueImagePath, catalogueNames } from './catalogue';
+import { CATALOGUE_SIZE, catalogueImagePath, catalogueNames, catalogueNumberOf } from './catalogue';
 
 describe('the catalogue', () => {
   it('names forty pictures in ascending order, without leading zeros', () => {
@@ -12,6 +12,15 @@ describe('the catalogue', () => {
       'velmora_10.jpg',
       'velmora_40.jpg',
     ]);
+  });
+
+  it.each([
+    { name: 'velmora_1.jpg', number: 1 },
+    { name: 'velmora_40.jpg', number: 40 },
+    { name: 'velmora_5.png', number: undefined },
+    { name: 'other_5.jpg', number: undefined },
+  ])('numbers $name as $number', ({ name, number }) => {
+    expect(catalogueNumberOf(name)).toBe(number);
   });
 
   it('puts the packaged images folder in front of a name', () => {

@@ -2,4 +2,6 @@
 export const GalleryTexts = {
   title: 'Velmora Wallpapers',
   tile: (number: number) => `Wallpaper ${number}`,
+  /** The title bar's button to the favourites page. */
+  favourites: 'Favourites',
 } as const;

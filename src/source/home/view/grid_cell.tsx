@@ -12,6 +12,7 @@ import {
 
 import { CustomColors } from '#/common/colors/custom_colors';
 import { useFocusRing } from '#/platform/focus';
+import { catalogueNumberOf } from '#/source/home/controller/catalogue';
 
 import { GalleryTexts } from './gallery_texts';
 import { CARD_INSET, CELL_ASPECT_RATIO, GRID_COLUMNS, type Size } from './grid_geometry';
@@ -53,7 +54,8 @@ export const GridCell = memo(function GridCell({
       onBlur={ring.onBlur}
       android_ripple={RIPPLE}
       accessibilityRole="button"
-      accessibilityLabel={GalleryTexts.tile(index + 1)}
+      // Named by the picture's number, which is its place in the gallery's own grid.
+      accessibilityLabel={GalleryTexts.tile(catalogueNumberOf(name) ?? index + 1)}
     >
       <WidgetGridRow item={name} pictureSize={pictureSize} />
     </Pressable>

@@ -5,11 +5,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { Palette } from '#/common/colors/custom_colors';
-import type { RootStackParamList } from '#/common/route/routes';
-import { APP_BAR_HEIGHT, MyAppBar } from '#/common/widgets/my_app_bar';
+import { FAVOURITES_ROUTE, type RootStackParamList } from '#/common/route/routes';
+import { BarAction } from '#/common/widgets/bar_action';
+import { APP_BAR_HEIGHT, MyAppBar, MyAppBarActions } from '#/common/widgets/my_app_bar';
 import { useServices } from '#/platform/services';
 
 import { CatalogueView } from './catalogue_view';
+import { galleryTaps } from './gallery_taps';
 import { GalleryTexts } from './gallery_texts';
 import { HomeBanner } from './home_banner';
 import { HomePageState } from './home_page_state';
@@ -34,6 +36,7 @@ export function HomePage() {
   });
 
   useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => galleryTaps.register(state), [state]);
 
   const onTilePress = useCallback((index: number) => state.onTileTap(index), [state]);
 
@@ -52,6 +55,14 @@ export function HomePage() {
     <View style={styles.page}>
       <MyAppBar title={GalleryTexts.title} preferredHeight={APP_BAR_HEIGHT} />
       <CatalogueView stream={state.dataCore.dataCoreStream} renderGrid={renderGrid} />
+      <MyAppBarActions preferredHeight={APP_BAR_HEIGHT}>
+        <BarAction
+          atEnd
+          icon="favorite-border"
+          label={GalleryTexts.favourites}
+          onPress={() => navigation.navigate(FAVOURITES_ROUTE)}
+        />
+      </MyAppBarActions>
     </View>
   );
 }

@@ -81,6 +81,16 @@ export class HomePageState {
 
   /** A tile was tapped; `selectedIndex` already holds its index. */
   _onClickFood(): void {
+    this.countTap();
+    const name = sharedState.arrayListSaved?.[this.selectedIndex];
+    if (name !== undefined) this.deps.openWallpaper(name);
+  }
+
+  /**
+   * Counts a tap on a tile, here or on another page of tiles, and asks the interstitial to show
+   * when one is due.
+   */
+  countTap(): void {
     sharedState.interstitialCount += 1;
     if (sharedState.interstitialCount === INTERSTITIAL_EVERY) {
       sharedState.interstitialCount = 0;
@@ -93,8 +103,6 @@ export class HomePageState {
         console.error(error);
       }
     }
-    const name = sharedState.arrayListSaved?.[this.selectedIndex];
-    if (name !== undefined) this.deps.openWallpaper(name);
   }
 
   dispose(): void {

@@ -26,6 +26,7 @@ import { pictureSizeOf } from '#/source/home/controller/picture_size';
 import { screenFramingsOf } from '#/source/home/controller/screen_framings';
 
 import { setWallpaper, viewerMenuItems, type ViewerMenuItem } from './viewer_menu_items';
+import { FavouriteButton } from './favourite_button';
 import { usePrivacyOptions } from './use_privacy_options';
 import { useViewerActions } from './use_viewer_actions';
 import { WallpaperMenu } from './wallpaper_menu';
@@ -37,6 +38,8 @@ import { ViewerTexts } from './wallpaper_texts';
 export type WallpaperPageProps = {
   /** The catalogue file name, without its directory: the picture the viewer opens on. */
   imageName: string;
+  /** The pictures to swipe through, in order; the whole catalogue unless given. */
+  within?: readonly string[];
 };
 
 export const WALLPAPER_FAILED_MESSAGE = ViewerTexts.setFailed;
@@ -61,12 +64,12 @@ const PREVIEW_GAP = 16;
 // The preview's controls take the places of Close and More options.
 const PREVIEW_CONTROLS_AT = { top: TOP, left: SIDE, right: SIDE };
 
-/** The wallpapers full screen, swiped one to the next, with close, more, set and preview buttons. */
-export function WallpaperPage({ imageName }: WallpaperPageProps) {
+/** The wallpapers full screen, swiped one to the next, with close, favourite, more, set and preview buttons. */
+export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'WallpaperPage'>>();
   const services = useServices();
   const colors = new CustomColors();
-  const names = useMemo(() => catalogueWith(imageName), [imageName]);
+  const names = useMemo(() => swipedThrough(imageName, within), [imageName, within]);
   const [openedOn] = useState(imageName);
   const [index, setIndex] = useState(() => names.indexOf(imageName));
   const shown = names[index] ?? imageName;
@@ -220,6 +223,8 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
               onPress={openPreview}
             />
           </View>
+          {/* Under the close button, but reached after the buttons the viewer has always had. */}
+          <FavouriteButton name={shown} size={SMALL_SIZE} under={closeAt} />
         </>
       )}
       {menuOpen && (
@@ -237,10 +242,13 @@ export function WallpaperPage({ imageName }: WallpaperPageProps) {
   );
 }
 
-/** The catalogue to swipe through; a name outside it is shown on its own. */
-function catalogueWith(imageName: string): readonly string[] {
-  const catalogue = sharedState.arrayListSaved ?? [];
-  return catalogue.includes(imageName) ? [...catalogue] : [imageName];
+/** The pictures to swipe through; a name outside them is shown on its own. */
+function swipedThrough(
+  imageName: string,
+  within: readonly string[] | undefined,
+): readonly string[] {
+  const pictures = within ?? sharedState.arrayListSaved ?? [];
+  return pictures.includes(imageName) ? [...pictures] : [imageName];
 }
 
 const styles = StyleSheet.create({

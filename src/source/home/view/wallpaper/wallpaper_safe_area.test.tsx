@@ -96,6 +96,11 @@ describe.each(cases)('on $name', ({ frame, insets, ...expected }) => {
     expect(placeOf(button('Close'))).toEqual(expected.close);
     expect(placeOf(button('More options'))).toEqual(expected.more);
     expect(placeOf(button('Set as Wallpaper'))).toEqual(expected.set);
+    // The heart sits in the close button's column, 16 below it, and moves with it.
+    expect(placeOf(button('Add to favourites'))).toEqual({
+      left: expected.close.left,
+      top: (expected.close.top ?? 0) + 40 + 16,
+    });
 
     fireEvent.press(button('More options'));
     await advance(0);

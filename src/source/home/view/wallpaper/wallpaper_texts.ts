@@ -19,6 +19,8 @@ export const ViewerTexts = {
   shared: 'Shared',
   privacyOptionsFailed: "Couldn't open privacy options",
   moreOptions: 'More options',
+  addToFavourites: 'Add to favourites',
+  removeFromFavourites: 'Remove from favourites',
   setOnLock: 'Set on lock screen',
   setOnBoth: 'Set on home and lock screens',
   saveTo: { device: 'Save to device', photos: 'Save to Photos', downloads: 'Download' },

@@ -1,0 +1,3 @@
+import type { DailySchedulePort } from './index';
+
+export declare const dailySchedule: DailySchedulePort;

@@ -1,0 +1,42 @@
+/** The device store the tests use: a map in memory, failing when told to. */
+import { StorageError, type StoragePort } from '.';
+
+export type FakeStorageOptions = {
+  /** What the store holds at the start, by key. */
+  initial?: Record<string, string>;
+  /** Every read fails. */
+  failReads?: boolean;
+  /** Every write fails. */
+  failWrites?: boolean;
+};
+
+export type FakeStorage = StoragePort & {
+  /** What the store holds now, by key. */
+  readonly values: ReadonlyMap<string, string>;
+  /** Every write, oldest first, failed ones included. */
+  readonly writes: readonly { key: string; value: string }[];
+};
+
+/** A store in memory for tests, answering at once. */
+export function createFakeStorage(options: FakeStorageOptions = {}): FakeStorage {
+  const values = new Map(Object.entries(options.initial ?? {}));
+  const writes: { key: string; value: string }[] = [];
+  return {
+    values,
+    writes,
+    read(key) {
+      if (options.failReads) {
+        return Promise.reject(new StorageError('E_STORAGE_READ', `Could not read ${key}.`));
+      }
+      return Promise.resolve(values.get(key) ?? null);
+    },
+    write(key, value) {
+      writes.push({ key, value });
+      if (options.failWrites) {
+        return Promise.reject(new StorageError('E_STORAGE_WRITE', `Could not store ${key}.`));
+      }
+      values.set(key, value);
+      return Promise.resolve();
+    },
+  };
+}

@@ -1,0 +1,27 @@
+/** The device store through async-storage: the app's database on phones, local storage in a browser. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { messageOf } from '#/platform/port_error';
+
+import { StorageError, type StoragePort } from './index';
+
+export const storage = {
+  async read(key) {
+    try {
+      return await AsyncStorage.getItem(key);
+    } catch (error) {
+      throw new StorageError('E_STORAGE_READ', `Could not read ${key}: ${messageOf(error)}`, {
+        cause: error,
+      });
+    }
+  },
+  async write(key, value) {
+    try {
+      await AsyncStorage.setItem(key, value);
+    } catch (error) {
+      throw new StorageError('E_STORAGE_WRITE', `Could not store ${key}: ${messageOf(error)}`, {
+        cause: error,
+      });
+    }
+  },
+} satisfies StoragePort;

@@ -1,0 +1,96 @@
+import { createFakeStorage } from '#/platform/storage/fake';
+
+import { FAVOURITES_KEY, Favourites, readFavourites } from './favourites';
+
+describe('readFavourites', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each([
+    { name: 'nothing stored yet', stored: undefined, names: [], warns: false },
+    {
+      name: 'a stored list',
+      stored: '["velmora_7.jpg","velmora_2.jpg"]',
+      names: ['velmora_7.jpg', 'velmora_2.jpg'],
+      warns: false,
+    },
+    // A later version may ship fewer pictures; an edited store may repeat one.
+    {
+      name: 'unknown names and repeats dropped',
+      stored: '["velmora_41.jpg","velmora_2.jpg",3,"velmora_2.jpg"]',
+      names: ['velmora_2.jpg'],
+      warns: false,
+    },
+    { name: 'text that is not JSON', stored: '["velmora_2.jpg"', names: [], warns: true },
+    { name: 'JSON that is not a list', stored: '{"velmora_2.jpg":true}', names: [], warns: true },
+    { name: 'JSON null', stored: 'null', names: [], warns: true },
+  ])('$name', async ({ stored, names, warns }) => {
+    const storage = createFakeStorage({
+      initial: stored === undefined ? {} : { [FAVOURITES_KEY]: stored },
+    });
+    await expect(readFavourites(storage)).resolves.toEqual(names);
+    expect(warn).toHaveBeenCalledTimes(warns ? 1 : 0);
+  });
+
+  it('is an empty list and a console line when the store cannot be read', async () => {
+    await expect(readFavourites(createFakeStorage({ failReads: true }))).resolves.toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not be read'));
+  });
+});
+
+describe('Favourites', () => {
+  const stored = (names: string[]) => ({ initial: { [FAVOURITES_KEY]: JSON.stringify(names) } });
+
+  it('adds newest first, removes, and stores the list after each change', async () => {
+    const storage = createFakeStorage(stored(['velmora_1.jpg']));
+    const favourites = new Favourites(storage);
+    await favourites.settled();
+    favourites.toggle('velmora_9.jpg');
+    expect(favourites.names()).toEqual(['velmora_9.jpg', 'velmora_1.jpg']);
+    favourites.toggle('velmora_1.jpg');
+    expect(favourites.has('velmora_1.jpg')).toBe(false);
+    await favourites.settled();
+    expect(storage.writes.map((write) => write.value)).toEqual([
+      '["velmora_9.jpg","velmora_1.jpg"]',
+      '["velmora_9.jpg"]',
+    ]);
+  });
+
+  it('applies a press made before the stored list was read to that list', async () => {
+    const storage = createFakeStorage(stored(['velmora_1.jpg']));
+    const favourites = new Favourites(storage);
+    favourites.toggle('velmora_4.jpg');
+    await favourites.settled();
+    await favourites.settled();
+    expect(favourites.names()).toEqual(['velmora_4.jpg', 'velmora_1.jpg']);
+    expect(storage.values.get(FAVOURITES_KEY)).toBe('["velmora_4.jpg","velmora_1.jpg"]');
+  });
+
+  it('tells its subscribers of every change, and gives the same array until one', async () => {
+    const favourites = new Favourites(createFakeStorage());
+    await favourites.settled();
+    const listener = jest.fn();
+    const unsubscribe = favourites.subscribe(listener);
+    const before = favourites.names();
+    expect(favourites.names()).toBe(before);
+    favourites.toggle('velmora_3.jpg');
+    expect(listener).toHaveBeenCalledTimes(1);
+    unsubscribe();
+    favourites.toggle('velmora_3.jpg');
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a change for the session when it cannot be stored, with a console line', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const favourites = new Favourites(createFakeStorage({ failWrites: true }));
+    await favourites.settled();
+    favourites.toggle('velmora_3.jpg');
+    await favourites.settled();
+    expect(favourites.names()).toEqual(['velmora_3.jpg']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not be stored'));
+    warn.mockRestore();
+  });
+});
