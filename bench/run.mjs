@@ -13,7 +13,7 @@ import {
 } from './lib/anchors.mjs';
 import { blankAppTap } from './lib/blank_tap.mjs';
 import { ensureWebBuild, snapshotDist } from './lib/build.mjs';
-import { androidModules, bundleModules, bundleSize } from './lib/bundle.mjs';
+import { androidModules, bundleModules, bundleSize, firstScreenBundleSize } from './lib/bundle.mjs';
 import { parseArguments } from './lib/arguments.mjs';
 import { runJourney } from './lib/journey.mjs';
 import { lighthouseRuns, lighthouseSeries } from './lib/lighthouse.mjs';
@@ -114,6 +114,8 @@ async function main() {
 
   const size = bundleSize(dist);
   const blankSize = bundleSize(blankApp);
+  const firstScreen = firstScreenBundleSize(dist);
+  const blankFirstScreen = firstScreenBundleSize(blankApp);
   let android;
   try {
     android = androidBundle(ROOT, log);
@@ -143,6 +145,8 @@ async function main() {
     'bundle.gzipBytes': size.gzipBytes,
     'anchor.blankGzipBytes': blankSize.gzipBytes,
     'ratio.bundle': size.gzipBytes / blankSize.gzipBytes,
+    'bundle.firstScreenGzipBytes': firstScreen.gzipBytes,
+    'ratio.firstScreenBundle': firstScreen.gzipBytes / blankFirstScreen.gzipBytes,
     ...(android ? { 'android.bytes': android.bytes } : {}),
     ...(androidShares ? { 'android.webOnlyBytes': androidShares.webOnly.bytes } : {}),
     ...(modules ? { 'bundle.phoneOnlyBytes': modules.phoneOnly.bytes } : {}),
@@ -163,9 +167,9 @@ async function main() {
       lighthouseRuns: lighthouseRounds,
     },
     figures,
-    bundle: { ...size, modules: modules ?? null },
+    bundle: { ...size, firstScreen, modules: modules ?? null },
     anchors: {
-      blankApp: blankSize,
+      blankApp: { ...blankSize, firstScreen: blankFirstScreen },
       android: android ?? null,
       androidShares: androidShares ?? null,
     },

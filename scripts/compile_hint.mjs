@@ -6,6 +6,9 @@
 // first tap on a tile pays for the viewer's code, the stack's push and the press handling all at
 // once. With the mark, Chromium compiles the whole file on the thread that streams it in while
 // the splash is up, and the first tap runs code that is ready. Other browsers ignore the comment.
+// The scripts split off the page's (the viewer and the pages after the gallery, which the page
+// fetches once the gallery is drawn) are marked too: they are compiled as they stream in, before
+// the first tap needs them.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,6 +24,17 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  */
 export function pageScripts(html) {
   return [...html.matchAll(/<script\b[^>]*\bsrc="(\/[^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+/**
+ * The site paths of the split-off scripts a script loads on demand: the bundler names each in the
+ * script's table of module paths (`"paths":{"794":"/_expo/static/js/web/later_pages-….js"}`).
+ * @param {string} source
+ */
+export function splitScripts(source) {
+  return [
+    ...new Set([...source.matchAll(/"(\/_expo\/static\/js\/[\w./-]+\.js)"/g)].map((m) => m[1])),
+  ];
 }
 
 /**
@@ -41,9 +55,9 @@ export function shiftedSourceMap(mapText) {
 }
 
 /**
- * Puts the hint at the top of every script `index.html` in `folder` loads. The exporter's content
- * hash stays in each name: the same export always gets the same hint, so a name still stands
- * for one content. Returns the scripts it marked.
+ * Puts the hint at the top of every script `index.html` in `folder` loads, and of the split-off
+ * scripts they load. The exporter's content hash stays in each name: the same export always gets
+ * the same hint, so a name still stands for one content. Returns the scripts it marked.
  * @param {string} folder
  */
 export function addCompileHints(folder) {
@@ -52,9 +66,14 @@ export function addCompileHints(folder) {
   if (scripts.length === 0) throw new Error(`${folder}/index.html loads no script of its own`);
   /** @type {string[]} */
   const marked = [];
-  for (const address of scripts) {
+  // Grows while it is walked: each script adds the split-off ones it names.
+  const toMark = new Set(scripts);
+  for (const address of toMark) {
     const file = path.join(folder, ...address.split('/'));
     const source = readFileSync(file, 'utf8');
+    for (const split of splitScripts(source)) {
+      if (existsSync(path.join(folder, ...split.split('/')))) toMark.add(split);
+    }
     const hinted = withCompileHint(source);
     if (hinted === source) continue;
     writeFileSync(file, hinted);

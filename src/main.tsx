@@ -30,17 +30,14 @@ import { GestureRootView } from '#/platform/gesture_root';
 import { launchScreen } from '#/platform/launch_screen';
 import { offline } from '#/platform/offline';
 import { ServicesProvider, type PlatformServices } from '#/platform/services';
-import { battery } from '#/platform/battery';
 import { dailySchedule } from '#/platform/daily_schedule';
 import { storage } from '#/platform/storage';
 import { wallpaper } from '#/platform/wallpaper';
-import { runDailyCheck } from '#/source/daily_wallpaper/controller/daily_change';
-import { DailyWallpaperPage } from '#/source/daily_wallpaper/view/daily_wallpaper_page';
 import { FavouritesProvider } from '#/source/favourites/controller/favourites_context';
-import { FavouritesPage } from '#/source/favourites/view/favourites_page';
 import { firstScreenDrawn } from '#/source/home/view/first_screen';
 import { HomePage } from '#/source/home/view/home_page';
-import { WallpaperPage } from '#/source/home/view/wallpaper/wallpaper_page';
+import { laterPage } from '#/source/later_pages/later_page';
+import { laterPages } from '#/source/later_pages/later_pages_loader';
 import { SplashScreen } from '#/source/splash_screen/splash_screen_page';
 
 /** Starts the app: platform setup first, then the root. */
@@ -50,6 +47,7 @@ export async function main(): Promise<void> {
   I18nManager.forceRTL(false);
   // Before anything is drawn: a scheduled run starts this script with no screen at all.
   dailySchedule.define(async () => {
+    const { runDailyCheck, battery } = await laterPages.load();
     const outcome = await runDailyCheck({ storage, wallpaper, battery });
     console.log(`Daily wallpaper: ${JSON.stringify(outcome)}`);
   });
@@ -61,6 +59,11 @@ export async function main(): Promise<void> {
 }
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Their code is not needed for the gallery's first screen: the web build loads it after that.
+const WallpaperPage = laterPage((pages) => pages.WallpaperPage);
+const FavouritesPage = laterPage((pages) => pages.FavouritesPage);
+const DailyWallpaperPage = laterPage((pages) => pages.DailyWallpaperPage);
 
 const colors = new CustomColors();
 

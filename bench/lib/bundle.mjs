@@ -5,6 +5,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { bytesPerSource } from './source_map_bytes.mjs';
+import { COMPILE_HINT, pageScripts } from '../../scripts/compile_hint.mjs';
 
 /** @import { Log } from './cached_export.mjs' */
 
@@ -62,6 +63,25 @@ export function bundleSize(distFolder) {
   }
   if (files.length === 0) throw new Error('no JavaScript in the web build');
   return { bytes, gzipBytes, files };
+}
+
+/**
+ * The JavaScript the page runs before its first screen: the scripts its `index.html` loads, plain
+ * and gzipped as `bundleSize` counts them. Scripts split off for later (the app's pages after the
+ * gallery) are fetched once the first screen is drawn, and are not counted.
+ * @param {string} distFolder
+ */
+export function firstScreenBundleSize(distFolder) {
+  const scripts = pageScripts(readFileSync(join(distFolder, 'index.html'), 'utf8'));
+  if (scripts.length === 0) throw new Error("the web build's page loads no script of its own");
+  let bytes = 0;
+  let gzipBytes = 0;
+  for (const address of scripts) {
+    const content = readFileSync(join(distFolder, ...address.split('/')));
+    bytes += content.length;
+    gzipBytes += gzipSync(content).length;
+  }
+  return { bytes, gzipBytes, scripts };
 }
 
 /**
@@ -172,8 +192,13 @@ export function bundleModules(root, measuredDist, log) {
       bundleFiles(measuredDist).map((file) => [relative(measuredDist, file), readFileSync(file)]),
     );
     const files = bundleFiles(folder);
+    // The measured build carries the compile hint as its first line (scripts/compile_hint.mjs).
+    const hint = Buffer.from(`${COMPILE_HINT}\n`);
     const matches = files.every((file) => {
-      const same = measured.get(relative(folder, file));
+      const built = measured.get(relative(folder, file));
+      const same = built?.subarray(0, hint.length).equals(hint)
+        ? built.subarray(hint.length)
+        : built;
       return same !== undefined && readFileSync(file).subarray(0, same.length).equals(same);
     });
     const { perSource, perPackage, total } = bytesOfSources(files);

@@ -144,9 +144,16 @@ export const FIGURES = [
   { key: 'bundle.bytes', label: 'Bundle JS', unit: 'bytes' },
   { key: 'bundle.gzipBytes', label: 'Bundle JS gzipped', unit: 'bytes' },
   { key: 'anchor.blankGzipBytes', label: 'Blank same-stack app: JS gzipped', unit: 'bytes' },
+  // All of it, the pages split off for after the first screen included: no limit, so growth shows.
+  { key: 'ratio.bundle', label: 'Bundle gzipped / blank app', unit: 'ratio' },
   {
-    key: 'ratio.bundle',
-    label: 'Bundle gzipped / blank app',
+    key: 'bundle.firstScreenGzipBytes',
+    label: 'Bundle before the first screen, gzipped',
+    unit: 'bytes',
+  },
+  {
+    key: 'ratio.firstScreenBundle',
+    label: 'Bundle before the first screen / blank app',
     unit: 'ratio',
     limit: BUNDLE_LIMIT,
   },

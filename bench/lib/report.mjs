@@ -6,7 +6,7 @@ import { isFiniteNumber } from './summary.mjs';
 /** @import { androidBundle } from './anchors.mjs' */
 /** @import { androidModules } from './bundle.mjs' */
 /** @import { LighthouseRound } from './lighthouse.mjs' */
-/** @import { bundleModules, bundleSize } from './bundle.mjs' */
+/** @import { bundleModules, bundleSize, firstScreenBundleSize } from './bundle.mjs' */
 /** @import { Unit } from './figure_list.mjs' */
 /** @import { machine, source } from './machine.mjs' */
 /** @import { figuresOfRun } from './run_figures.mjs' */
@@ -20,8 +20,8 @@ import { isFiniteNumber } from './summary.mjs';
  * @property {ReturnType<typeof machine>} machine
  * @property {{ runs: number, measuredRuns: number, viewport: { width: number, height: number }, deviceScaleFactor: number, scrollCpuSlowdown: number, viewerCycles: number, lighthouseRuns: number }} settings
  * @property {Record<string, FigureSummary>} figures
- * @property {ReturnType<typeof bundleSize> & { modules: ReturnType<typeof bundleModules> | null }} bundle
- * @property {{ blankApp: ReturnType<typeof bundleSize>, android: ReturnType<typeof androidBundle> | null, androidShares: ReturnType<typeof androidModules> | null }} anchors
+ * @property {ReturnType<typeof bundleSize> & { firstScreen: ReturnType<typeof firstScreenBundleSize>, modules: ReturnType<typeof bundleModules> | null }} bundle
+ * @property {{ blankApp: ReturnType<typeof bundleSize> & { firstScreen: ReturnType<typeof firstScreenBundleSize> }, android: ReturnType<typeof androidBundle> | null, androidShares: ReturnType<typeof androidModules> | null }} anchors
  * @property {ReturnType<typeof figuresOfRun>['details'][]} runs
  * @property {LighthouseRound[]} lighthouse
  * @property {string[]} failures

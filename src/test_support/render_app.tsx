@@ -12,6 +12,7 @@ import { createFakeStorage } from '#/platform/storage/fake';
 import { createFakeDailySchedule } from '#/platform/daily_schedule/fake';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
 import type { PlatformServices } from '#/platform/services';
+import { laterPages } from '#/source/later_pages/later_pages_loader';
 import { SPLASH_MS } from '#/source/splash_screen/splash_screen_page';
 
 /** The rendered app's navigation stack: the tests hand it to the root. */
@@ -64,6 +65,8 @@ export async function renderApp(
     await advance(SPLASH_MS);
     // The frame after the timer, then the gallery's own entrance.
     await advance(1000);
+    // The viewer's code, which the gallery loads after its first frame, as a first tap finds it.
+    await act(() => laterPages.load());
   }
   return { ...view, services, screen };
 }

@@ -9,6 +9,7 @@ import { FAVOURITES_ROUTE, type RootStackParamList } from '#/common/route/routes
 import { BarAction } from '#/common/widgets/bar_action';
 import { APP_BAR_HEIGHT, MyAppBar, MyAppBarActions } from '#/common/widgets/my_app_bar';
 import { useServices } from '#/platform/services';
+import { laterPages } from '#/source/later_pages/later_pages_loader';
 
 import { CatalogueView } from './catalogue_view';
 import { galleryTaps } from './gallery_taps';
@@ -26,7 +27,9 @@ export function HomePage() {
     () =>
       new HomePageState({
         ads,
-        openWallpaper: (imageName) => navigation.push('WallpaperPage', { imageName }),
+        // The viewer's code arrives after the first frame; a tap before it waits for it.
+        openWallpaper: (imageName) =>
+          laterPages.whenLoaded(() => navigation.push('WallpaperPage', { imageName })),
       }),
   );
 
@@ -36,6 +39,7 @@ export function HomePage() {
   });
 
   useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => laterPages.loadAfterNextFrame(), []);
   useEffect(() => galleryTaps.register(state), [state]);
 
   const onTilePress = useCallback((index: number) => state.onTileTap(index), [state]);
@@ -60,7 +64,7 @@ export function HomePage() {
           atEnd
           icon="favorite-border"
           label={GalleryTexts.favourites}
-          onPress={() => navigation.navigate(FAVOURITES_ROUTE)}
+          onPress={() => laterPages.whenLoaded(() => navigation.navigate(FAVOURITES_ROUTE))}
         />
       </MyAppBarActions>
     </View>
