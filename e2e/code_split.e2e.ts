@@ -10,6 +10,8 @@ import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
 import {
   byTestId,
+  shownPicture,
+  waitForFadeIn,
   openGallery,
   openTile,
   tileButton,
@@ -103,7 +105,7 @@ describe('the pages after the gallery in a script of their own', () => {
     expect(errors).toEqual([]);
   });
 
-  it('opens a wallpaper tapped before the viewer has arrived, once it arrives', async () => {
+  it('opens the wallpaper tapped first before the viewer has arrived, once it arrives', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const { page, errors } = await openGallery(browser(), {
@@ -114,13 +116,19 @@ describe('the pages after the gallery in a script of their own', () => {
         }),
     });
     await tileButton(page, 3).click();
+    await tileButton(page, 4).click();
     // Nothing opens while the viewer's code is held back: the gallery stays as it was.
     await page.waitForTimeout(300);
     expect(await byTestId(page, TestIds.viewerImage('velmora_3.jpg')).count()).toBe(0);
     release();
     await byTestId(page, TestIds.viewerImage('velmora_3.jpg')).waitFor();
+    await waitForFadeIn(page);
+    // One viewer, the first tap's.
+    expect(await shownPicture(page)).toBe('velmora_3.jpg');
+    expect(await page.getByRole('button', { name: ViewerTexts.close, exact: true }).count()).toBe(
+      1,
+    );
     await viewerButton(page, ViewerTexts.close).click();
-    // One tap, one viewer: closing it leaves the gallery.
     await byTestId(page, TestIds.viewerImage('velmora_3.jpg')).waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });

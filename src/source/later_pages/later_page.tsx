@@ -5,7 +5,7 @@ import { laterPages, type LaterLoader, type LaterPages } from './later_pages_loa
 
 /**
  * The page `pick` chooses from what `loader` loads, as a screen component. Navigation waits for
- * the load (`whenLoaded`), so the page renders at once; only a stack restored before the load
+ * the load (`openWhenLoaded`), so the page renders at once; only a stack restored before the load
  * settles shows nothing on that page until it does.
  */
 export function pageFrom<T, P extends object>(

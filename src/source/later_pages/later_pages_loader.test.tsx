@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
 
+import * as errors from '#/common/errors/report_uncaught';
 import { deferred } from '#/test_support/deferred';
 
 import { pageFrom } from './later_page';
@@ -21,32 +22,38 @@ function loaderOf() {
 const settle = () => act(async () => {});
 
 describe('createLaterLoader', () => {
-  it('runs what waits for the module once it arrives, then in the same call, importing it once', async () => {
+  it('opens the first tap once the module arrives, drops those in between, then opens at once', async () => {
     const { loader, imports } = loaderOf();
-    const ran: string[] = [];
-    loader.whenLoaded((pages) => ran.push(`early ${pages.name}`));
-    loader.whenLoaded((pages) => ran.push(`second ${pages.name}`));
-    expect(ran).toEqual([]);
+    const opened: string[] = [];
+    loader.openWhenLoaded((pages) => opened.push(`first ${pages.name}`));
+    loader.openWhenLoaded((pages) => opened.push(`second ${pages.name}`));
+    expect(opened).toEqual([]);
     imports[0]!.resolve({ name: 'pages' });
     await settle();
-    expect(ran).toEqual(['early pages', 'second pages']);
-    loader.whenLoaded((pages) => ran.push(`late ${pages.name}`));
-    expect(ran.at(-1)).toBe('late pages');
+    expect(opened).toEqual(['first pages']);
+    loader.openWhenLoaded((pages) => opened.push(`late ${pages.name}`));
+    expect(opened.at(-1)).toBe('late pages');
     expect(imports).toHaveLength(1);
     expect(loader.now()).toEqual({ name: 'pages' });
   });
 
-  it('tries a failed import again on the next call, and runs nothing for the failed one', async () => {
-    const { loader, imports } = loaderOf();
-    const ran: string[] = [];
-    const failed = loader.load().catch((error: Error) => error.message);
-    imports[0]!.reject(new Error('offline'));
-    expect(await failed).toBe('offline');
-    loader.whenLoaded((pages) => ran.push(pages.name));
-    expect(imports).toHaveLength(2);
-    imports[1]!.resolve({ name: 'pages' });
-    await settle();
-    expect(ran).toEqual(['pages']);
+  it('opens nothing for a failed import, reports it, and imports again on the next tap', async () => {
+    const reported = jest.spyOn(errors, 'reportUncaught').mockImplementation(() => {});
+    try {
+      const { loader, imports } = loaderOf();
+      const opened: string[] = [];
+      loader.openWhenLoaded((pages) => opened.push(`lost ${pages.name}`));
+      imports[0]!.reject(new Error('offline'));
+      await settle();
+      expect(reported).toHaveBeenCalledWith(new Error('offline'));
+      loader.openWhenLoaded((pages) => opened.push(pages.name));
+      expect(imports).toHaveLength(2);
+      imports[1]!.resolve({ name: 'pages' });
+      await settle();
+      expect(opened).toEqual(['pages']);
+    } finally {
+      reported.mockRestore();
+    }
   });
 
   it('starts loading only after the next frame, and not at all once cancelled', () => {

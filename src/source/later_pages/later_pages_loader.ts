@@ -11,11 +11,12 @@ export type LaterLoader<T> = {
   /** Loads the module once; a failed load is tried again on the next call. */
   load(): Promise<T>;
   /**
-   * Runs `run` with the module: in the same call when it is loaded (a tap then opens its page
-   * in the same frame as ever), else as soon as it arrives. A failed load goes to the runtime's
-   * error reporting, and the next call tries again.
+   * Runs `open` with the module: in the same call when it is loaded (a tap then opens its page in
+   * the same frame as ever), else once it arrives. While one is waiting, further ones are dropped,
+   * so taps before the module arrives open one page, not a pile of them. A failed load goes to
+   * the runtime's error reporting, and the next call tries again.
    */
-  whenLoaded(run: (module: T) => void): void;
+  openWhenLoaded(open: (module: T) => void): void;
   /** Starts the load in the task after the next frame, so it never delays the frame itself. */
   loadAfterNextFrame(): () => void;
 };
@@ -23,6 +24,7 @@ export type LaterLoader<T> = {
 export function createLaterLoader<T>(importModule: () => Promise<T>): LaterLoader<T> {
   let loaded: T | undefined;
   let loading: Promise<T> | undefined;
+  let opening = false;
   const load = (): Promise<T> => {
     loading ??= importModule().then(
       (module) => (loaded = module),
@@ -36,9 +38,13 @@ export function createLaterLoader<T>(importModule: () => Promise<T>): LaterLoade
   return {
     now: () => loaded,
     load,
-    whenLoaded(run) {
-      if (loaded !== undefined) run(loaded);
-      else load().then(run, reportUncaught);
+    openWhenLoaded(open) {
+      if (loaded !== undefined) return open(loaded);
+      if (opening) return;
+      opening = true;
+      load()
+        .finally(() => (opening = false))
+        .then(open, reportUncaught);
     },
     loadAfterNextFrame() {
       let task: ReturnType<typeof setTimeout> | undefined;

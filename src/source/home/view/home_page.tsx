@@ -29,7 +29,7 @@ export function HomePage() {
         ads,
         // The viewer's code arrives after the first frame; a tap before it waits for it.
         openWallpaper: (imageName) =>
-          laterPages.whenLoaded(() => navigation.push('WallpaperPage', { imageName })),
+          laterPages.openWhenLoaded(() => navigation.push('WallpaperPage', { imageName })),
       }),
   );
 
@@ -64,7 +64,7 @@ export function HomePage() {
           atEnd
           icon="favorite-border"
           label={GalleryTexts.favourites}
-          onPress={() => laterPages.whenLoaded(() => navigation.navigate(FAVOURITES_ROUTE))}
+          onPress={() => laterPages.openWhenLoaded(() => navigation.navigate(FAVOURITES_ROUTE))}
         />
       </MyAppBarActions>
     </View>
