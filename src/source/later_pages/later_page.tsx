@@ -1,5 +1,5 @@
 /** A page of the stack whose code comes with the later pages. */
-import { Suspense, use, type ComponentType } from 'react';
+import { Suspense, use, useState, type ComponentType } from 'react';
 
 import { laterPages, type LaterLoader, type LaterPages } from './later_pages_loader';
 
@@ -17,6 +17,12 @@ export function pageFrom<T, P extends object>(
     return <Page {...props} />;
   }
   return function LaterPage(props: P) {
+    // Fixed for the page's life: switching from one form to the other would mount it again.
+    const [loaded] = useState(() => loader.now());
+    if (loaded !== undefined) {
+      const Page = pick(loaded);
+      return <Page {...props} />;
+    }
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />
