@@ -126,20 +126,24 @@ describe('a new build', () => {
       () => document.querySelector('meta[name="velmora-build"]')?.getAttribute('content') ?? 'A',
     );
 
+  /** Build B: the same app with a changed page, and its own worker. */
+  const publishBuildB = () => {
+    const index = join(folder, 'index.html');
+    const changed = readFileSync(index, 'utf8').replace(
+      '</head>',
+      '<meta name="velmora-build" content="B" /></head>',
+    );
+    writeFileSync(index, changed);
+    execFileSync(process.execPath, ['scripts/build_service_worker.mjs', folder]);
+  };
+
   it('replaces the old one on the next load, and its store replaces the old store', async () => {
     const served = await serveFolder(folder);
     try {
       const { page, errors } = await openWithServiceWorker(browser(), served.url);
       const before = await storedAddresses(page);
 
-      // Build B: the same app with a changed page, and its own worker.
-      const index = join(folder, 'index.html');
-      const changed = readFileSync(index, 'utf8').replace(
-        '</head>',
-        '<meta name="velmora-build" content="B" /></head>',
-      );
-      writeFileSync(index, changed);
-      execFileSync(process.execPath, ['scripts/build_service_worker.mjs', folder]);
+      publishBuildB();
 
       await page.reload();
       await waitForGallery(page);
@@ -170,6 +174,87 @@ describe('a new build', () => {
 
       await page.context().setOffline(true);
       await page.reload();
+      await waitForGallery(page);
+      expect(await buildMark(page)).toBe('B');
+      expect(errors).toEqual([]);
+    } finally {
+      await served.close();
+    }
+  });
+
+  it('takes over soon though a request of the page starts the old worker again as it is swapped out, and the next reload is build B', async () => {
+    const served = await serveFolder(folder);
+    try {
+      const { page, errors } = await openWithServiceWorker(browser(), served.url);
+      // The versions of the worker as the browser reports them, in order.
+      const versions: { id: string; status: string; running: string }[] = [];
+      const devtools = await page.context().newCDPSession(page);
+      devtools.on('ServiceWorker.workerVersionUpdated', ({ versions: updated }) => {
+        for (const { versionId, status, runningStatus } of updated) {
+          versions.push({ id: versionId, status, running: runningStatus });
+        }
+      });
+      await devtools.send('ServiceWorker.enable');
+      publishBuildB();
+      // From the moment B's worker has installed, the page asks for a stored file without pause
+      // for a moment, as a gallery still loading its pictures does: one of those requests
+      // reaches the old worker as the browser stops it for the new one, and starts it again.
+      await page.addInitScript(
+        ({ askingMs, file }) => {
+          const seen = window as unknown as { installedAt?: number; tookOverAt?: number };
+          void navigator.serviceWorker.getRegistration().then((registration) => {
+            registration?.addEventListener('updatefound', () => {
+              const worker = registration.installing;
+              worker?.addEventListener('statechange', () => {
+                if (worker.state !== 'installed') return;
+                seen.installedAt = performance.now();
+                const until = seen.installedAt + askingMs;
+                const ask = () => {
+                  if (performance.now() > until) return;
+                  void fetch(`${file}?asked=${performance.now()}`).finally(() =>
+                    setTimeout(ask, 1),
+                  );
+                };
+                ask();
+              });
+            });
+          });
+          navigator.serviceWorker.addEventListener('controllerchange', () => {
+            seen.tookOverAt = performance.now();
+          });
+        },
+        { askingMs: 300, file: '/manifest.webmanifest' },
+      );
+      await page.reload();
+      await waitForGallery(page);
+
+      // The old build's worker takes a bounded while to give way (it waited 30 s or more).
+      const TAKE_OVER_WITHIN_MS = 8_000;
+      const waited = await page
+        .waitForFunction(
+          () => {
+            const { installedAt, tookOverAt } = window as unknown as Record<string, number>;
+            return (
+              installedAt !== undefined && tookOverAt !== undefined && tookOverAt - installedAt
+            );
+          },
+          null,
+          { timeout: 15_000 },
+        )
+        .then((handle) => handle.jsonValue());
+      expect(waited).toBeLessThan(TAKE_OVER_WITHIN_MS);
+      // The race did happen: the old worker (the first version) was started again after B's
+      // worker had installed.
+      const installedAt = versions.findIndex(
+        ({ id, status }) => id !== versions[0]?.id && status === 'installed',
+      );
+      expect(
+        versions
+          .slice(installedAt)
+          .some(({ id, running }) => id === versions[0]?.id && running === 'starting'),
+      ).toBe(true);
+
+      await page.reload({ timeout: 10_000 });
       await waitForGallery(page);
       expect(await buildMark(page)).toBe('B');
       expect(errors).toEqual([]);
