@@ -51,6 +51,34 @@ describe('app start in the browser', () => {
     expect(await page.locator(`#${LAUNCH_SCREEN_ID}`).count()).toBe(0);
   });
 
+  it('turns the splash spinner without running script for each frame', async () => {
+    const { page } = await openPhonePage(browser());
+    await page.addInitScript(() => {
+      const counted = window as unknown as { animationFrames: number };
+      counted.animationFrames = 0;
+      const request = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (callback) => {
+        counted.animationFrames++;
+        return request(callback);
+      };
+    });
+    await page.goto(baseUrl());
+    const spinner = page.getByRole('progressbar');
+    await spinner.waitFor();
+    const framesRequested = () =>
+      page.evaluate(() => (window as unknown as { animationFrames: number }).animationFrames);
+
+    const before = await framesRequested();
+    await page.waitForTimeout(400);
+    // A spinner driven from script asks for every frame (about 24 in that time).
+    expect((await framesRequested()) - before).toBeLessThanOrEqual(2);
+    const running = await spinner.evaluate((box) =>
+      box.querySelector('div')!.getAnimations().map((animation) => animation.playState),
+    );
+    expect(running).toEqual(['running']);
+    await page.context().close();
+  });
+
   it('looks the same when the system is in dark mode', async () => {
     const { page } = await openPhonePage(browser(), PHONE, { colorScheme: 'dark' });
     await page.goto(baseUrl());

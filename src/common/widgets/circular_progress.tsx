@@ -1,8 +1,7 @@
 /** The spinner of the splash and of a loading catalogue: a turning arc of a bordered circle. */
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '#/platform/animation';
+import { useTurningStyle } from '#/platform/animation';
 import { Palette } from '#/common/colors/custom_colors';
 
 export type CircularProgressProps = {
@@ -24,22 +23,7 @@ export function CircularProgress({
   size = DEFAULT_SIZE,
   accessibilityLabel = 'Loading',
 }: CircularProgressProps) {
-  const turn = useState(() => new Animated.Value(0))[0];
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const turning = useTurningStyle(TURN_MS);
 
   return (
     <View
@@ -61,8 +45,8 @@ export function CircularProgress({
             borderTopColor: color,
             borderRightColor: color,
             borderBottomColor: color,
-            transform: [{ rotate }],
           },
+          turning,
         ]}
       />
     </View>

@@ -14,8 +14,9 @@ export type AnimationPort = {
   readonly contentAfterPage: boolean;
 };
 
-// Metro picks animation.native.ts or animation.web.ts by platform; tsc reads animation.d.ts.
+// Metro picks the .native.ts or .web.ts file by platform; tsc reads the .d.ts beside them.
 export { animation };
+export { useTurningStyle, type TurningStyle } from './turning';
 
 /** `useNativeDriver` for every Animated call in the app. */
 export const USE_NATIVE_DRIVER = animation.useNativeDriver;

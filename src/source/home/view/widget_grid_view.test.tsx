@@ -21,13 +21,29 @@ const CONTENT_HEIGHT = 6100;
 const tiles = () =>
   screen.queryAllByLabelText(/^Wallpaper \d+$/, { includeHiddenElements: true }).length;
 
-/** Renders the gallery, lays its list out as on screen, and counts the tiles each batch adds. */
-async function tilesAddedPerBatch() {
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId(TestIds.grid), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: VIEW.width, height: VIEW.height },
+      contentSize: { width: VIEW.width, height: CONTENT_HEIGHT },
+    },
+  });
+
+/**
+ * Renders the gallery, lays its list out as on screen, lets what it renders on its own settle,
+ * then (when given) runs `after` and counts the tiles each batch adds from there.
+ */
+async function tilesAddedPerBatch(after?: () => Promise<void>) {
   await renderApp();
   const first = tiles();
   const grid = screen.getByTestId(TestIds.grid);
   fireEvent(grid, 'layout', { nativeEvent: { layout: VIEW } });
   fireEvent(grid, 'contentSizeChange', VIEW.width, CONTENT_HEIGHT);
+  if (after) {
+    await advance(1200);
+    await after();
+  }
   const added: number[] = [];
   let shown = first;
   for (let batch = 0; batch < 12; batch++) {
@@ -39,10 +55,26 @@ async function tilesAddedPerBatch() {
 }
 
 describe('the gallery grid', () => {
-  it('renders the first screen at once and every other row ahead, a few at a time', async () => {
+  it('renders the first screen at once and only the rows near it until the first scroll', async () => {
     mockListRendering.everyRowAhead = true;
-    const { first, added, shown } = await tilesAddedPerBatch();
-    expect(first).toBeLessThan(TILE_COUNT);
+    const beforeScrolling = await tilesAddedPerBatch();
+    // Until then only the rows near the view: the start pays for no more.
+    expect(beforeScrolling.shown).toBeGreaterThan(beforeScrolling.first);
+    expect(beforeScrolling.shown).toBeLessThan(TILE_COUNT);
+  });
+
+  it('renders every other row, a few at a time, once the first scroll has come to rest', async () => {
+    mockListRendering.everyRowAhead = true;
+    let whileScrolling = 0;
+    const { added, shown } = await tilesAddedPerBatch(async () => {
+      // A finger still moving: scroll events 100 ms apart.
+      for (let offset = 100; offset <= 600; offset += 100) {
+        scrollTo(offset);
+        await advance(100);
+      }
+      whileScrolling = tiles();
+    });
+    expect(whileScrolling).toBeLessThan(TILE_COUNT);
     // Two rows a batch, never more: each batch is a short task a fling can fit between frames.
     expect(Math.max(...added)).toBeLessThanOrEqual(4);
     expect(shown).toBe(TILE_COUNT);

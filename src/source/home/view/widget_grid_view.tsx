@@ -32,6 +32,7 @@ import {
 import { useKeepTopRow } from './use_keep_top_row';
 import { useRevealLastSeen } from './use_reveal_last_seen';
 import { useReturnFocus } from './use_return_focus';
+import { useRowsAhead } from './use_rows_ahead';
 import { useTabOrder } from './use_tab_order';
 
 const FRAME_MS = 16;
@@ -80,15 +81,17 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
     [insets.left, insets.right],
   );
   const rows = Math.ceil(names.length / GRID_COLUMNS);
-  const windowSize = listRendering.everyRowAhead
+  const { rowsAhead, onScroll: rowsAheadOnScroll } = useRowsAhead(listRendering.everyRowAhead);
+  const windowSize = rowsAhead
     ? windowHoldingEveryRow(rowOffset(rows, rowHeight) + paddingBottom, viewHeight)
     : NEARBY_WINDOW;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       keepTopRow(event);
       onScrolled(event.nativeEvent);
+      rowsAheadOnScroll();
     },
-    [keepTopRow, onScrolled],
+    [keepTopRow, onScrolled, rowsAheadOnScroll],
   );
   const { reachable, host } = useTabOrder();
   const { onCellPress, attachCell } = useReturnFocus(reachable, onTilePress, lastSeen.reveal);
@@ -121,8 +124,8 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
         numColumns={GRID_COLUMNS}
         contentContainerStyle={contentStyle}
         // Counted in rows of two: about a phone screen first, then small batches in idle moments
-        // (in the browser until every row is there, so scrolling finds the rows it shows already
-        // rendered). A frame apart rather than the list's 50 ms, they are in before a first tap.
+        // (in the browser, after the first scroll, until every row is there, so later flings find
+        // the rows they show already rendered). A frame apart rather than the list's 50 ms.
         initialNumToRender={4}
         maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={FRAME_MS}
