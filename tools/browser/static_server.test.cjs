@@ -85,7 +85,10 @@ describe('the static server', () => {
     served.setFault(() => 'stall');
     const stalled = get(served.url, '/');
     const outcome = await Promise.race([
-      stalled.then(() => 'answered', () => 'dropped'),
+      stalled.then(
+        () => 'answered',
+        () => 'dropped',
+      ),
       new Promise((resolve) => setTimeout(() => resolve('still waiting'), 300)),
     ]);
     assert.equal(outcome, 'still waiting');
