@@ -73,7 +73,10 @@ describe('app start in the browser', () => {
     // A spinner driven from script asks for every frame (about 24 in that time).
     expect((await framesRequested()) - before).toBeLessThanOrEqual(2);
     const running = await spinner.evaluate((box) =>
-      box.querySelector('div')!.getAnimations().map((animation) => animation.playState),
+      box
+        .querySelector('div')!
+        .getAnimations()
+        .map((animation) => animation.playState),
     );
     expect(running).toEqual(['running']);
     await page.context().close();
