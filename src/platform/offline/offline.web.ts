@@ -1,5 +1,4 @@
 import type { OfflinePort } from './index';
-import { helpWaitingWorkersTakeOver } from './take_over';
 
 // Written next to the page by the web build (scripts/build_service_worker.mjs).
 export const SERVICE_WORKER_URL = '/sw.js';
@@ -47,10 +46,7 @@ export function createWebOffline({ development }: WebOfflineOptions): OfflinePor
         clearTimeout(pause);
         for (const type of INPUT_EVENTS) window.removeEventListener(type, waitForPause, true);
         // Without a worker the app still runs, only not offline: nothing to tell the person.
-        container
-          .register(SERVICE_WORKER_URL, { scope: '/' })
-          .then(helpWaitingWorkersTakeOver)
-          .catch(() => {});
+        container.register(SERVICE_WORKER_URL, { scope: '/' }).catch(() => {});
       };
       const afterFirstScreen = () => {
         if (started) return;
