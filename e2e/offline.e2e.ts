@@ -9,7 +9,14 @@ import { STAND_IN_HEADER } from '#/platform/image_export/fetch_picture';
 import { catalogueNames } from '#/source/home/controller/catalogue';
 import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
-import { byTestId, openTile, packagedFile, viewerButton, waitForGallery } from './support/app';
+import {
+  byTestId,
+  openTile,
+  packagedFile,
+  tileButton,
+  viewerButton,
+  waitForGallery,
+} from './support/app';
 import { browserForFile } from './support/browser';
 import {
   storedAddresses,
@@ -20,6 +27,9 @@ import {
 import { serveFolder } from '../tools/browser/static_server.cjs';
 
 const browser = browserForFile();
+
+const FULL_3 = /\/velmora_3\.[0-9a-f]{32}\.jpg$/;
+const FULL_8 = /\/velmora_8\.[0-9a-f]{32}\.jpg$/;
 
 /** Opens a wallpaper from the gallery and waits until its full picture is on screen. */
 async function viewFully(page: Page, number: number): Promise<void> {
@@ -60,8 +70,6 @@ describe('the web app offline', () => {
     // Nothing went to the network and failed, and no policy was broken.
     expect(errors).toEqual([]);
   });
-
-  const FULL_8 = /\/velmora_8\.[0-9a-f]{32}\.jpg$/;
 
   it('refuses to save a picture never viewed online, and says so, rather than its stand-in', async () => {
     // Once the worker is in charge the server goes too: the browser's offline switch can reach a
@@ -126,20 +134,24 @@ describe('a new build', () => {
       () => document.querySelector('meta[name="velmora-build"]')?.getAttribute('content') ?? 'A',
     );
 
+  /** Build B: the same app with a changed page, and its own worker. */
+  const publishBuildB = () => {
+    const index = join(folder, 'index.html');
+    const changed = readFileSync(index, 'utf8').replace(
+      '</head>',
+      '<meta name="velmora-build" content="B" /></head>',
+    );
+    writeFileSync(index, changed);
+    execFileSync(process.execPath, ['scripts/build_service_worker.mjs', folder]);
+  };
+
   it('replaces the old one on the next load, and its store replaces the old store', async () => {
     const served = await serveFolder(folder);
     try {
       const { page, errors } = await openWithServiceWorker(browser(), served.url);
       const before = await storedAddresses(page);
 
-      // Build B: the same app with a changed page, and its own worker.
-      const index = join(folder, 'index.html');
-      const changed = readFileSync(index, 'utf8').replace(
-        '</head>',
-        '<meta name="velmora-build" content="B" /></head>',
-      );
-      writeFileSync(index, changed);
-      execFileSync(process.execPath, ['scripts/build_service_worker.mjs', folder]);
+      publishBuildB();
 
       await page.reload();
       await waitForGallery(page);
@@ -172,6 +184,35 @@ describe('a new build', () => {
       await page.reload();
       await waitForGallery(page);
       expect(await buildMark(page)).toBe('B');
+      expect(errors).toEqual([]);
+    } finally {
+      await served.close();
+    }
+  });
+
+  it('reloads into build B while the host holds a picture asked of the old worker, and B takes over', async () => {
+    const served = await serveFolder(folder);
+    try {
+      const { page, errors } = await openWithServiceWorker(browser(), served.url);
+      served.setFault((path) => (FULL_3.test(path) ? 'stall' : undefined));
+      publishBuildB();
+      await page.reload();
+      await waitForGallery(page);
+      // The old worker waits on the host for picture 3, and so B's worker waits for it.
+      await tileButton(page, 3).click();
+      const hasWaitingWorker = () =>
+        navigator.serviceWorker
+          .getRegistration()
+          .then((registration) => registration?.waiting?.state === 'installed');
+      const waiting = () => page.evaluate(hasWaitingWorker);
+      await page.waitForFunction(hasWaitingWorker, null, { timeout: 10_000 });
+
+      // The page reloads all the same, and that load lets B's worker in.
+      await page.reload({ timeout: 10_000 });
+      await waitForGallery(page);
+      expect(await buildMark(page)).toBe('B');
+      for (let wait = 0; (await waiting()) && wait < 50; wait++) await page.waitForTimeout(100);
+      expect(await waiting()).toBe(false);
       expect(errors).toEqual([]);
     } finally {
       await served.close();

@@ -23,9 +23,9 @@ const TYPES = {
 const GZIPPED = new Set(['.html', '.js', '.json', '.css', '.map', '.txt', '.webmanifest']);
 
 /**
- * What a switched-on fault answers instead of the folder: an answer, or 'abort' to drop the
- * connection.
- * @typedef {{ status: number, type?: string, body?: string } | 'abort'} HostFault
+ * What a switched-on fault answers instead of the folder: an answer, 'abort' to drop the
+ * connection, or 'stall' to never answer (until the server closes).
+ * @typedef {{ status: number, type?: string, body?: string } | 'abort' | 'stall'} HostFault
  */
 
 /**
@@ -65,8 +65,9 @@ function fileInside(root, pathname) {
  * once, at zlib's default level).
  *
  * `fault` lets a journey play an unlucky host: set it to a function of the request's path that
- * returns `{ status, type?, body? }` to answer with, `'abort'` to drop the connection, or
- * undefined to serve the folder as usual; set it back to null to stop.
+ * returns `{ status, type?, body? }` to answer with, `'abort'` to drop the connection, `'stall'`
+ * to leave the request unanswered, or undefined to serve the folder as usual; set it back to null
+ * to stop.
  * @param {string} folder
  * @param {{ gzip?: boolean }} [options]
  * @returns {Promise<ServedFolder>}
@@ -84,6 +85,7 @@ function serveFolder(folder, { gzip = false } = {}) {
       request.socket.destroy();
       return;
     }
+    if (faulty === 'stall') return;
     if (faulty) {
       const body = faulty.body ?? '';
       response.writeHead(faulty.status, {

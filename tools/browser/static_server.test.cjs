@@ -82,6 +82,17 @@ describe('the static server', () => {
     assert.equal((await get(served.url, '/')).body, 'the page');
     served.setFault(() => 'abort');
     await assert.rejects(get(served.url, '/'));
+    served.setFault(() => 'stall');
+    const stalled = get(served.url, '/');
+    const outcome = await Promise.race([
+      stalled.then(
+        () => 'answered',
+        () => 'dropped',
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 300)),
+    ]);
+    assert.equal(outcome, 'still waiting');
+    stalled.catch(() => {});
     served.setFault(null);
     assert.equal((await get(served.url, '/js/app.js')).status, 200);
   });
