@@ -23,6 +23,7 @@ import {
   tilesWithPictures,
   waitForPictures,
   openWithServiceWorker,
+  waitLettingNewWorkerIn,
 } from './support/offline';
 import { serveFolder } from '../tools/browser/static_server.cjs';
 
@@ -145,13 +146,38 @@ describe('a new build', () => {
     execFileSync(process.execPath, ['scripts/build_service_worker.mjs', folder]);
   };
 
-  it('replaces the old one on the next load, and its store replaces the old store', async () => {
+  /**
+   * From the moment B's worker has installed, the page asks for a stored file for 300 ms, so one
+   * request reaches A's worker as it is stopped to let B's in: the moment that holds B back.
+   */
+  const reachOldWorkerAsItStops = (page: Page) =>
+    page.addInitScript(() => {
+      void navigator.serviceWorker.getRegistration().then((registration) => {
+        const watch = (worker: ServiceWorker | null | undefined) =>
+          worker?.addEventListener('statechange', () => {
+            if (worker.state !== 'installed') return;
+            const until = performance.now() + 300;
+            const ask = () => {
+              if (performance.now() >= until) return;
+              void fetch('/robots.txt', { cache: 'no-store' }).finally(() => setTimeout(ask, 1));
+            };
+            ask();
+          });
+        registration?.addEventListener('updatefound', () => watch(registration.installing));
+      });
+    });
+
+  it.each([
+    ['', false],
+    [', though a request reaches the old worker as it is stopped', true],
+  ])('replaces the old one on the next load, and its store the old store%s', async (_, race) => {
     const served = await serveFolder(folder);
     try {
       const { page, errors } = await openWithServiceWorker(browser(), served.url);
       const before = await storedAddresses(page);
 
       publishBuildB();
+      if (race) await reachOldWorkerAsItStops(page);
 
       await page.reload();
       await waitForGallery(page);
@@ -171,9 +197,7 @@ describe('a new build', () => {
       // on a loaded machine that can take longer than a few seconds.
       const settled = (entries: string[]) =>
         entries.length === 1 && !entries.includes(oldEntry ?? '');
-      for (let wait = 0; !settled(await pageEntries()) && wait < 300; wait++) {
-        await page.waitForTimeout(100);
-      }
+      await waitLettingNewWorkerIn(page, async () => settled(await pageEntries()));
       expect(await pageEntries()).toHaveLength(1);
       expect(await pageEntries()).not.toContain(oldEntry);
       const after = await storedAddresses(page);

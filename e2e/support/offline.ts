@@ -11,6 +11,49 @@ export async function waitForServiceWorker(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
+/** Whether a new build's worker has installed and waits behind the running one. */
+export function hasWaitingWorker(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    navigator.serviceWorker
+      .getRegistration()
+      .then((registration) => registration?.waiting?.state === 'installed'),
+  );
+}
+
+// Chromium lets a new worker that skipped the wait in once the old one stops. A request of the
+// page that reaches the old worker as it is being stopped starts it again, and Chromium then
+// waits until the old worker has been idle for 30 s. With DevTools attached to the worker, as
+// the driver always is, that idle stop never comes, and the page's next load hangs behind the
+// waiting worker. Browsers without DevTools get there on their own; here the old worker is
+// stopped through DevTools once the new one has waited this long.
+const HARNESS_STALL_MS = 5000;
+
+/**
+ * Waits up to `timeout` for `done`, stopping the page's workers through DevTools if a new build's
+ * worker is still waiting after HARNESS_STALL_MS (see above). Resolves whether `done` came.
+ */
+export async function waitLettingNewWorkerIn(
+  page: Page,
+  done: () => Promise<boolean>,
+  timeout = 30_000,
+): Promise<boolean> {
+  const started = Date.now();
+  let stopped = false;
+  while (!(await done())) {
+    const waited = Date.now() - started;
+    if (waited > timeout) return false;
+    if (!stopped && waited > HARNESS_STALL_MS && (await hasWaitingWorker(page))) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('ServiceWorker.enable');
+      await cdp.send('ServiceWorker.stopAllWorkers');
+      await cdp.detach();
+      stopped = true;
+    }
+    await page.waitForTimeout(100);
+  }
+  return true;
+}
+
 /** A phone page on the gallery, with the build's service worker in charge of it. */
 export async function openWithServiceWorker(
   browser: Browser,
