@@ -25,7 +25,13 @@ import {
   waitForGallery,
 } from './support/app';
 import { browserForFile, openPhonePage } from './support/browser';
-import { openWithServiceWorker, storedAddresses, waitForPictures } from './support/offline';
+import {
+  hasWaitingWorker,
+  openWithServiceWorker,
+  storedAddresses,
+  waitForPictures,
+  waitLettingNewWorkerIn,
+} from './support/offline';
 import { serveFolder, type ServedFolder } from '../tools/browser/static_server.cjs';
 
 const browser = browserForFile();
@@ -88,10 +94,12 @@ describe('a host that answers a missing file with its page', () => {
     expect(await page.getByRole('alert').count()).toBe(0);
 
     // B's worker takes over with B's real bundle, and runs the app offline.
-    for (let wait = 0; wait < 300; wait++) {
-      if ((await allStored(page)).some((url) => url.endsWith(bundleB))) break;
-      await page.waitForTimeout(100);
-    }
+    await waitLettingNewWorkerIn(
+      page,
+      async () =>
+        (await allStored(page)).some((url) => url.endsWith(bundleB)) &&
+        !(await hasWaitingWorker(page)),
+    );
     await page.context().setOffline(true);
     await page.reload();
     await waitForGallery(page);
