@@ -3,7 +3,6 @@
  * would run on requestAnimationFrame and render the view again every frame, keeping the main
  * thread busy for as long as a spinner shows (the whole splash).
  */
-import { useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { TurningStyle } from './turning';
@@ -17,9 +16,10 @@ type CssAnimationStyle = {
   animationIterationCount: 'infinite';
 };
 
+// One compiled style (and one @keyframes rule) per period, made when first asked for.
 const turningStyles = new Map<number, TurningStyle>();
 
-function turningStyleOf(periodMs: number): TurningStyle {
+export function useTurningStyle(periodMs: number): TurningStyle {
   let style = turningStyles.get(periodMs);
   if (!style) {
     const animation: CssAnimationStyle = {
@@ -34,8 +34,4 @@ function turningStyleOf(periodMs: number): TurningStyle {
     turningStyles.set(periodMs, style);
   }
   return style;
-}
-
-export function useTurningStyle(periodMs: number): TurningStyle {
-  return useMemo(() => turningStyleOf(periodMs), [periodMs]);
 }

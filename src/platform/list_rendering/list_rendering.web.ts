@@ -1,4 +1,4 @@
-/** The browser renders every row ahead, so no row has to mount in the middle of a fling. */
+/** The browser renders every row ahead once the first scroll rests, so later flings mount none. */
 import type { ListRenderingPort } from './index';
 
 export const listRendering = { everyRowAhead: true } satisfies ListRenderingPort;
