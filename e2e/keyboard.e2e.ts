@@ -93,6 +93,26 @@ describe('the keyboard in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('reaches the last tile with Tab pressed faster than the grid renders rows in batches', async () => {
+    const { page, errors } = await openGallery(browser());
+    for (let number = 1; number <= CATALOGUE_SIZE; number++) await page.keyboard.press('Tab');
+    expect((await focused(page)).name).toBe(GalleryTexts.tile(CATALOGUE_SIZE));
+    expect(errors).toEqual([]);
+  });
+
+  it("leaves the rows ahead of the screen unrendered for a click's focus", async () => {
+    const { page, errors } = await openGallery(browser());
+    await tileButton(page, 1).click();
+    await waitForFadeIn(page);
+    await viewerButton(page, ViewerTexts.close).click();
+    await viewerImages(page).first().waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('button', { name: /^Wallpaper \d+$/ }).count()).toBeLessThan(
+      CATALOGUE_SIZE,
+    );
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     { open: 'Enter', closeWith: 'Escape', close: (page: Page) => page.keyboard.press('Escape') },
     {

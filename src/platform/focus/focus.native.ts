@@ -13,6 +13,9 @@ function useFocusRing(): FocusRing {
 
 export const focus = {
   useFocusRing,
+  fromKeyboard() {
+    return true;
+  },
   moveTo(target) {
     // Puts the screen reader's cursor on the view; without a screen reader nothing happens.
     AccessibilityInfo.sendAccessibilityEvent(target, 'focus');

@@ -10,10 +10,15 @@ function elementOf(target: unknown): HTMLElement | undefined {
   return typeof HTMLElement !== 'undefined' && target instanceof HTMLElement ? target : undefined;
 }
 
+// The browser draws its own ring only for focus from the keyboard.
+function focusedByKeyboard(target: unknown): boolean {
+  return elementOf(target)?.matches(':focus-visible') ?? false;
+}
+
 function useFocusRing(): FocusRing {
   const [shown, setShown] = useState(false);
   const onFocus = useCallback<FocusRing['onFocus']>((event) => {
-    setShown(elementOf(event.currentTarget)?.matches(':focus-visible') ?? false);
+    setShown(focusedByKeyboard(event.currentTarget));
   }, []);
   const onBlur = useCallback(() => setShown(false), []);
   return useMemo(() => ({ shown, onFocus, onBlur }), [shown, onFocus, onBlur]);
@@ -21,6 +26,10 @@ function useFocusRing(): FocusRing {
 
 export const focus = {
   useFocusRing,
+  fromKeyboard(event) {
+    // The focused element itself: the handler may sit on a view around it.
+    return focusedByKeyboard(event.target);
+  },
   keepOut(target, out) {
     // An inert subtree takes no focus, clicks or screen-reader attention.
     const element = elementOf(target);

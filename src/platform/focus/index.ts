@@ -19,6 +19,8 @@ export type FocusPort = {
    */
   keepOut(target: HostInstance, out: boolean): void;
   useFocusRing: UseFocusRing;
+  /** Whether focus came from the keyboard (or a D-pad), not from a click or a tap. */
+  fromKeyboard(event: FocusEvent): boolean;
 };
 
 /** Whether a focused pressable draws its focus ring, and the handlers that keep that up to date. */

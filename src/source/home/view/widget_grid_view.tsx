@@ -38,6 +38,7 @@ import { useTabOrder } from './use_tab_order';
 const FRAME_MS = 16;
 // In heights of the view: the rows on screen and two screens either side.
 const NEARBY_WINDOW = 5;
+const ROWS_PER_BATCH = 2;
 
 export type WidgetGridViewProps = {
   names: readonly string[];
@@ -81,10 +82,15 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
     [insets.left, insets.right],
   );
   const rows = Math.ceil(names.length / GRID_COLUMNS);
-  const { rowsAhead, onScroll: rowsAheadOnScroll } = useRowsAhead(listRendering.everyRowAhead);
-  const windowSize = rowsAhead
-    ? windowHoldingEveryRow(rowOffset(rows, rowHeight) + paddingBottom, viewHeight)
-    : NEARBY_WINDOW;
+  const {
+    rowsAhead,
+    onScroll: rowsAheadOnScroll,
+    onFocus,
+  } = useRowsAhead(listRendering.everyRowAhead);
+  const windowSize =
+    rowsAhead === 'nearby'
+      ? NEARBY_WINDOW
+      : windowHoldingEveryRow(rowOffset(rows, rowHeight) + paddingBottom, viewHeight);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       keepTopRow(event);
@@ -110,7 +116,7 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
   );
 
   return (
-    <View style={layersStyle} ref={host}>
+    <View style={layersStyle} ref={host} onFocus={onFocus}>
       <FlatList
         ref={list}
         testID={TestIds.grid}
@@ -125,9 +131,10 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
         contentContainerStyle={contentStyle}
         // Counted in rows of two: about a phone screen first, then small batches in idle moments
         // (in the browser, after the first scroll, until every row is there, so later flings find
-        // the rows they show already rendered). A frame apart rather than the list's 50 ms.
+        // the rows they show already rendered; for the keyboard, in one go). A frame apart rather
+        // than the list's 50 ms.
         initialNumToRender={4}
-        maxToRenderPerBatch={2}
+        maxToRenderPerBatch={rowsAhead === 'every row, at once' ? rows : ROWS_PER_BATCH}
         updateCellsBatchingPeriod={FRAME_MS}
         windowSize={windowSize}
       />
