@@ -93,9 +93,13 @@ describe('the keyboard in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('reaches the last tile with Tab pressed faster than the grid renders rows in batches', async () => {
+  it('renders every tile with the first Tab, and reaches the last one with Tab pressed at any pace', async () => {
     const { page, errors } = await openGallery(browser());
-    for (let number = 1; number <= CATALOGUE_SIZE; number++) await page.keyboard.press('Tab');
+    const tiles = page.getByRole('button', { name: /^Wallpaper \d+$/ });
+    await page.keyboard.press('Tab');
+    // In the same update as the focus: nothing waits for idle time, which may not come.
+    expect(await tiles.count()).toBe(CATALOGUE_SIZE);
+    for (let number = 2; number <= CATALOGUE_SIZE; number++) await page.keyboard.press('Tab');
     expect((await focused(page)).name).toBe(GalleryTexts.tile(CATALOGUE_SIZE));
     expect(errors).toEqual([]);
   });

@@ -13,6 +13,9 @@ function useFocusRing(): FocusRing {
 
 export const focus = {
   useFocusRing,
+  focusEnteringProps() {
+    return {};
+  },
   fromKeyboard() {
     return true;
   },

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import type { ViewProps } from 'react-native';
 
 import type { FocusPort, FocusRing } from './index';
 
@@ -26,6 +27,11 @@ function useFocusRing(): FocusRing {
 
 export const focus = {
   useFocusRing,
+  focusEnteringProps(onEnter) {
+    // react-native-web hands the capture-phase handler to the element (our patch: it dropped it);
+    // React Native's own types leave it out.
+    return { onFocusCapture: onEnter } as ViewProps;
+  },
   fromKeyboard(event) {
     // The focused element itself: the handler may sit on a view around it.
     return focusedByKeyboard(event.target);

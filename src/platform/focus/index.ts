@@ -1,4 +1,4 @@
-import type { FocusEvent, HostInstance } from 'react-native';
+import type { FocusEvent, HostInstance, ViewProps } from 'react-native';
 
 import { focus } from './focus';
 
@@ -21,6 +21,12 @@ export type FocusPort = {
   useFocusRing: UseFocusRing;
   /** Whether focus came from the keyboard (or a D-pad), not from a click or a tap. */
   fromKeyboard(event: FocusEvent): boolean;
+  /**
+   * The props that make a view hear of focus moving to anything inside it, before the views
+   * inside do: in the browser, the focus event's capture phase. Phones have no such phase, and
+   * there `onEnter` is never called.
+   */
+  focusEnteringProps(onEnter: (event: FocusEvent) => void): ViewProps;
 };
 
 /** Whether a focused pressable draws its focus ring, and the handlers that keep that up to date. */

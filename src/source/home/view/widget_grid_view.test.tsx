@@ -11,6 +11,18 @@ jest.mock('#/platform/list_rendering', () => ({
   },
 }));
 
+// As in the browser: the grid hears of focus in the capture phase, and Tab's focus is the keyboard's.
+jest.mock('#/platform/focus', () => {
+  const actual = jest.requireActual<typeof import('#/platform/focus')>('#/platform/focus');
+  return {
+    ...actual,
+    focus: {
+      ...actual.focus,
+      focusEnteringProps: (onEnter: unknown) => ({ onFocusCapture: onEnter }),
+    },
+  };
+});
+
 startEachTestFresh();
 
 const TILE_COUNT = 40;
@@ -85,7 +97,7 @@ describe('the gallery grid', () => {
     // Tab walks the tiles faster than batches arrive: past the last rendered tile it would leave
     // the grid.
     const { added, shown } = await tilesAddedPerBatch(async () => {
-      fireEvent(screen.getByTestId(TestIds.grid), 'focus');
+      fireEvent(screen.getByTestId(TestIds.grid), 'focusCapture');
     });
     expect(shown).toBe(TILE_COUNT);
     expect(added.slice(1).every((tiles) => tiles === 0)).toBe(true);

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TestIds } from '#/common/test_ids';
 import { BANNER_SIZE } from '#/platform/ads';
+import { focus } from '#/platform/focus';
 import { listRendering } from '#/platform/list_rendering';
 
 import { BannerStrip } from './banner_strip';
@@ -99,6 +100,8 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
     },
     [keepTopRow, onScrolled, rowsAheadOnScroll],
   );
+  // Heard before the cell's own list does, so the list renders the rows in the same update.
+  const focusEntering = useMemo(() => focus.focusEnteringProps(onFocus), [onFocus]);
   const { reachable, host } = useTabOrder();
   const { onCellPress, attachCell } = useReturnFocus(reachable, onTilePress, lastSeen.reveal);
 
@@ -116,7 +119,7 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
   );
 
   return (
-    <View style={layersStyle} ref={host} onFocus={onFocus}>
+    <View style={layersStyle} ref={host} {...focusEntering}>
       <FlatList
         ref={list}
         testID={TestIds.grid}
