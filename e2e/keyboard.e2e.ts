@@ -93,12 +93,13 @@ describe('the keyboard in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('renders every tile with the first Tab, and reaches the last one with Tab pressed at any pace', async () => {
+  it('renders rows ahead with every Tab, so Tab pressed at any pace reaches the last tile', async () => {
     const { page, errors } = await openGallery(browser());
     const tiles = page.getByRole('button', { name: /^Wallpaper \d+$/ });
+    const before = await tiles.count();
     await page.keyboard.press('Tab');
     // In the same update as the focus: nothing waits for idle time, which may not come.
-    expect(await tiles.count()).toBe(CATALOGUE_SIZE);
+    expect(await tiles.count()).toBeGreaterThan(before);
     for (let number = 2; number <= CATALOGUE_SIZE; number++) await page.keyboard.press('Tab');
     expect((await focused(page)).name).toBe(GalleryTexts.tile(CATALOGUE_SIZE));
     expect(errors).toEqual([]);

@@ -92,15 +92,13 @@ describe('the gallery grid', () => {
     expect(shown).toBe(TILE_COUNT);
   });
 
-  it('renders every other row in one batch as soon as keyboard focus comes into the grid', async () => {
+  it('renders every other row, a few at a time, as soon as keyboard focus comes into the grid', async () => {
     mockListRendering.everyRowAhead = true;
-    // Tab walks the tiles faster than batches arrive: past the last rendered tile it would leave
-    // the grid.
     const { added, shown } = await tilesAddedPerBatch(async () => {
       fireEvent(screen.getByTestId(TestIds.grid), 'focusCapture');
     });
+    expect(Math.max(...added.slice(1))).toBeLessThanOrEqual(4);
     expect(shown).toBe(TILE_COUNT);
-    expect(added.slice(1).every((tiles) => tiles === 0)).toBe(true);
   });
 
   it('renders only the rows near the view where the platform scrolls apart from rendering', async () => {

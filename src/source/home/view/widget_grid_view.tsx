@@ -39,7 +39,6 @@ import { useTabOrder } from './use_tab_order';
 const FRAME_MS = 16;
 // In heights of the view: the rows on screen and two screens either side.
 const NEARBY_WINDOW = 5;
-const ROWS_PER_BATCH = 2;
 
 export type WidgetGridViewProps = {
   names: readonly string[];
@@ -86,12 +85,11 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
   const {
     rowsAhead,
     onScroll: rowsAheadOnScroll,
-    onFocus,
+    onFocusEntering,
   } = useRowsAhead(listRendering.everyRowAhead);
-  const windowSize =
-    rowsAhead === 'nearby'
-      ? NEARBY_WINDOW
-      : windowHoldingEveryRow(rowOffset(rows, rowHeight) + paddingBottom, viewHeight);
+  const windowSize = rowsAhead
+    ? windowHoldingEveryRow(rowOffset(rows, rowHeight) + paddingBottom, viewHeight)
+    : NEARBY_WINDOW;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       keepTopRow(event);
@@ -100,8 +98,8 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
     },
     [keepTopRow, onScrolled, rowsAheadOnScroll],
   );
-  // Heard before the cell's own list does, so the list renders the rows in the same update.
-  const focusEntering = useMemo(() => focus.focusEnteringProps(onFocus), [onFocus]);
+  // Heard before the list's cells: the list then adds its batch in the same update as the focus.
+  const focusEntering = useMemo(() => focus.focusEnteringProps(onFocusEntering), [onFocusEntering]);
   const { reachable, host } = useTabOrder();
   const { onCellPress, attachCell } = useReturnFocus(reachable, onTilePress, lastSeen.reveal);
 
@@ -134,10 +132,10 @@ export function WidgetGridView({ names, onTilePress, banner }: WidgetGridViewPro
         contentContainerStyle={contentStyle}
         // Counted in rows of two: about a phone screen first, then small batches in idle moments
         // (in the browser, after the first scroll, until every row is there, so later flings find
-        // the rows they show already rendered; for the keyboard, in one go). A frame apart rather
-        // than the list's 50 ms.
+        // the rows they show already rendered; with the keyboard, a batch with every focus move as
+        // well). A frame apart rather than the list's 50 ms.
         initialNumToRender={4}
-        maxToRenderPerBatch={rowsAhead === 'every row, at once' ? rows : ROWS_PER_BATCH}
+        maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={FRAME_MS}
         windowSize={windowSize}
       />
