@@ -28,8 +28,8 @@ function useFocusRing(): FocusRing {
 export const focus = {
   useFocusRing,
   focusEnteringProps(onEnter) {
-    // react-native-web hands the capture-phase handler to the element (our patch: it dropped it);
-    // React Native's own types leave it out.
+    // Our patch has react-native-web hand the capture-phase handler to the element; React
+    // Native's own types leave it out.
     return { onFocusCapture: onEnter } as ViewProps;
   },
   fromKeyboard(event) {
