@@ -8,8 +8,12 @@ import { type Measure, measure, relativeChange } from './support/monkey/measure'
 import { type Monkey, SIZES } from './support/monkey/monkey';
 
 // Without the optimising compilers, the heap holds no machine code that grows as functions warm
-// up, so what it measures is what the page keeps.
-const browser = browserForFile(['--js-flags=--no-opt --no-maglev --no-sparkplug']);
+// up, and without bytecode flushing none that shrinks as they go cold (the page compiles every
+// function of its scripts on load, and flushing those left unused took 11 % off the heap between
+// the two measurements), so what it measures is what the page keeps.
+const browser = browserForFile([
+  '--js-flags=--no-opt --no-maglev --no-sparkplug --no-flush-bytecode',
+]);
 
 const DEFAULT_SEED = 20_261_219;
 const SEED = seedFromEnvironment();
