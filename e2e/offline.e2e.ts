@@ -235,7 +235,8 @@ describe('a new build', () => {
       await page.reload({ timeout: 10_000 });
       await waitForGallery(page);
       expect(await buildMark(page)).toBe('B');
-      for (let wait = 0; (await waiting()) && wait < 50; wait++) await page.waitForTimeout(100);
+      // Through the same recovery as the other updates: DevTools can keep the old worker running.
+      expect(await waitLettingNewWorkerIn(page, async () => !(await waiting()))).toBe(true);
       expect(await waiting()).toBe(false);
       expect(errors).toEqual([]);
     } finally {
