@@ -18,10 +18,10 @@ export type RowsAhead = {
  * Whether the list renders every row ahead, and the handlers that decide it. Until the first
  * scroll the list holds only the rows near the screen, so the start does not pay for rows nobody
  * may look at; the rest follow, a few at a time, once that scroll has come to rest, so the flings
- * after it find them rendered. Focus from the keyboard starts them straight away: the list then adds a
- * batch with every focus move, in the same update, so Tab never reaches past the last rendered
- * tile, where it would leave the grid. A click's focus does not count: it opens the viewer, whose
- * fade the rows would slow. With `wanted` false the answer stays false.
+ * after it find them rendered. Focus from the keyboard starts them straight away: the list then
+ * adds a batch with every focus move, in the same update, so Tab never reaches past the last
+ * rendered tile, where it would leave the grid. A click's focus does not count: it opens the
+ * viewer, whose fade the rows would slow. With `wanted` false the answer stays false.
  */
 export function useRowsAhead(wanted: boolean): RowsAhead {
   const [rowsAhead, setRowsAhead] = useState(false);
