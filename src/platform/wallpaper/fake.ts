@@ -49,8 +49,11 @@ const couldNotSet = () =>
  */
 export function createFakeWallpaper(options: FakeWallpaperOptions = {}): FakeWallpaper {
   const queue = createSettleQueue<string, WallpaperRequest>('wallpaper', couldNotSet);
+  // Named one by one: spread into this literal, Babel would read the getter below once, as a value.
+  const { outcome, otherLocations } = WALLPAPER_OFFERS[options.platform ?? 'android'];
   return {
-    ...WALLPAPER_OFFERS[options.platform ?? 'android'],
+    outcome,
+    otherLocations,
     requests: queue.requests,
     get pendingCount() {
       return queue.pendingCount;
