@@ -1,0 +1,3 @@
+import type { ReloadPort } from './index';
+
+export declare const reload: ReloadPort;

@@ -1,0 +1,7 @@
+import type { ReloadPort } from './index';
+
+export const reload = {
+  reloadApp() {
+    window.location.reload();
+  },
+} satisfies ReloadPort;
