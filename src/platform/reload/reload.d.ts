@@ -1,3 +1,3 @@
-import type { ReloadPort } from './index';
+import type { ReloadPort } from './contract';
 
 export declare const reload: ReloadPort;

@@ -1,4 +1,4 @@
-import type { ReloadPort } from './index';
+import type { ReloadPort } from './contract';
 
 // A release build has no way to load its script again: the root starts over instead.
 export const reload = {

@@ -1,4 +1,4 @@
-import type { ReloadPort } from './index';
+import type { ReloadPort } from './contract';
 
 export const reload = {
   reloadApp() {
