@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeAds } from '#/platform/ads/fake';
+import { launchScreen } from '#/platform/launch_screen';
 import { advance, renderApp, stackRoutes, startEachTestFresh } from '#/test_support/render_app';
 
 startEachTestFresh();
@@ -54,5 +55,27 @@ describe('a failure while drawing a page', () => {
     expect(stackRoutes()).toEqual(['SplashScreen']);
     await advance(3000);
     expect([stackRoutes(), galleryShown()]).toEqual([['/HomeScreen'], true]);
+  });
+
+  it("takes the platform's splash away when the failure comes before the app's splash has drawn", async () => {
+    const shown = jest.spyOn(launchScreen, 'appSplashShown');
+    const leaving = jest.spyOn(launchScreen, 'appSplashLeaving');
+    const background = Object.getOwnPropertyDescriptor(launchScreen, 'background')!;
+    Object.defineProperty(launchScreen, 'background', {
+      configurable: true,
+      get: () => {
+        throw new Error('the splash broke');
+      },
+    });
+    try {
+      await renderApp({ pastSplash: false });
+      expect(screen.getByText('the splash broke')).toBeOnTheScreen();
+      // Else the phone's native splash, or the page's own in a browser, would stay over this page.
+      expect([shown.mock.calls.length, leaving.mock.calls.length]).toEqual([1, 1]);
+    } finally {
+      Object.defineProperty(launchScreen, 'background', background);
+      shown.mockRestore();
+      leaving.mockRestore();
+    }
   });
 });
