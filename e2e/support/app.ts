@@ -134,6 +134,26 @@ export function gridScroller(page: Page): Locator {
   return byTestId(page, TestIds.grid);
 }
 
+/**
+ * Scrolls the grid to `offset` and resolves once the page has dispatched the scroll: the list has
+ * heard of it by then. (The browser reports a scroll in the next frame it draws; on a busy machine
+ * a resize asked for meanwhile can land in that same frame, and the scroll then reads as the new
+ * layout's.)
+ */
+export async function scrollGridTo(page: Page, offset: number): Promise<void> {
+  await gridScroller(page).evaluate(
+    (element, top) =>
+      new Promise<void>((resolve) => {
+        const before = element.scrollTop;
+        element.addEventListener('scroll', () => resolve(), { once: true });
+        element.scrollTop = top;
+        // Already there (or as far as it goes): no scroll to report.
+        if (element.scrollTop === before) resolve();
+      }),
+    offset,
+  );
+}
+
 /** Scrolls the grid to its end; the list grows as rows are rendered, so it takes a few steps. */
 export async function scrollToEnd(page: Page): Promise<void> {
   const scroller = gridScroller(page);
