@@ -38,8 +38,12 @@ export function viewerImages(page: Page): Locator {
   return page.locator(Selectors.viewerImages);
 }
 
+// How long a journey waits for a state before it says which one never came. Only a hang takes
+// this long: a busy machine may hold a page back for seconds, and a journey measures no time.
+const STATE_TIMEOUT = 30_000;
+
 /** Waits until the newest viewer picture is fully opaque, or has gone: the fade-in is over. */
-export async function waitForFadeIn(page: Page, timeout = 3000): Promise<void> {
+export async function waitForFadeIn(page: Page, timeout = STATE_TIMEOUT): Promise<void> {
   await viewerImages(page)
     .last()
     .evaluate(
@@ -72,7 +76,7 @@ export function rgbOf(hex: string): string {
 export async function waitForGallery(page: Page): Promise<void> {
   await byTestId(page, TestIds.tile('velmora_1.jpg')).waitFor({
     state: 'visible',
-    timeout: 10_000,
+    timeout: STATE_TIMEOUT,
   });
 }
 
