@@ -16,15 +16,22 @@ import { fileURLToPath } from 'node:url';
 export const BUSY_PIDS_VARIABLE = 'LOAD_BUSY_PIDS';
 
 // A spinner's whole program. It checks its parent between slices of spinning: once the runner is
-// gone (Linux hands an orphan to another parent) it stops, so no spinner outlives a killed run.
+// gone (Linux hands an orphan to another parent) it stops, so no spinner outlives a killed run. The
+// runner's PID comes as an argument: on a busy machine the runner may be gone before a spinner has
+// started, and its first parent would then already be the wrong one.
 const SPIN = `
-const parent = process.ppid;
-for (;;) {
+const parent = Number(process.argv[1]);
+while (process.ppid === parent) {
   const until = Date.now() + 100;
   while (Date.now() < until);
-  if (process.ppid !== parent) process.exit(0);
 }
 `;
+
+/**
+ * The arguments that start one spinner, to Node, for a runner of that PID.
+ * @param {number} runner
+ */
+export const spinnerArguments = (runner) => ['-e', SPIN, String(runner)];
 
 /**
  * @param {string[]} args
@@ -54,7 +61,7 @@ export function parseArguments(args) {
  */
 export function runLoaded({ busy, command }) {
   const spinners = Array.from({ length: busy }, () =>
-    spawn(process.execPath, ['-e', SPIN], { stdio: 'ignore' }),
+    spawn(process.execPath, spinnerArguments(process.pid), { stdio: 'ignore' }),
   );
   const stopSpinners = () => spinners.forEach((spinner) => spinner.kill('SIGKILL'));
   const pids = spinners.map((spinner) => spinner.pid).join(',');

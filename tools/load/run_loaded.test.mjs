@@ -6,7 +6,7 @@ import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
 
-import { BUSY_PIDS_VARIABLE, parseArguments } from './run_loaded.mjs';
+import { BUSY_PIDS_VARIABLE, parseArguments, spinnerArguments } from './run_loaded.mjs';
 
 const RUNNER = fileURLToPath(new URL('./run_loaded.mjs', import.meta.url));
 
@@ -50,7 +50,8 @@ async function runProbe(/** @type {string[]} */ options, exitCode = 0) {
   );
   let output = '';
   runner.stdout.on('data', (chunk) => (output += chunk));
-  const [code] = await once(runner, 'exit');
+  // 'close', not 'exit': the output may still be arriving when the process has exited.
+  const [code] = await once(runner, 'close');
   return { code, ...JSON.parse(output) };
 }
 
@@ -87,6 +88,15 @@ describe('run_loaded', () => {
     const { code, pids } = await runProbe(['--busy', '1'], 3);
     assert.equal(code, 3);
     await waitStopped(pids);
+  });
+
+  it('stops a spinner that starts after its runner has gone', { timeout: 10_000 }, async () => {
+    // Its parent is this process, not the runner it was started for: that runner is gone.
+    const spinner = spawn(process.execPath, spinnerArguments(process.pid + 1_000_000), {
+      stdio: 'ignore',
+    });
+    const [code] = await once(spinner, 'exit');
+    assert.equal(code, 0);
   });
 
   it(
