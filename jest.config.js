@@ -13,7 +13,7 @@ const {
   getWebPreset,
 } = require('jest-expo/config/getPlatformPreset');
 
-const ALIAS = { '^#/(.*)$': '<rootDir>/src/$1' };
+const ALIAS = { '^#/(.*)$': '<rootDir>/src/$1', '^#tools/(.*)$': '<rootDir>/tools/$1' };
 const OUTSIDE_APP = ['/node_modules/', '/e2e/', '/native/', '/dist/'];
 
 /** Test files named for another platform than these. */

@@ -40,6 +40,8 @@ import * as pageScrollerNative from './page_scroller/page_scroller.native';
 import * as pageScrollerWeb from './page_scroller/page_scroller.web';
 import * as pictureNative from './picture/picture.native';
 import * as pictureWeb from './picture/picture.web';
+import * as reloadNative from './reload/reload.native';
+import * as reloadWeb from './reload/reload.web';
 import * as sharingNative from './sharing/sharing.native';
 import * as sharingWeb from './sharing/sharing.web';
 import * as systemBackNative from './system_back/system_back.native';
@@ -146,6 +148,10 @@ const PORTS = [
   platformFiles<typeof import('./picture/picture')>('picture/picture', {
     native: pictureNative,
     web: pictureWeb,
+  }),
+  platformFiles<typeof import('./reload/reload')>('reload/reload', {
+    native: reloadNative,
+    web: reloadWeb,
   }),
   platformFiles<typeof import('./sharing/sharing')>('sharing/sharing', {
     native: sharingNative,
