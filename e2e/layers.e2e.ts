@@ -157,4 +157,10 @@ describe('one layer per Back or Escape', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it('repeats no element id while the favourites page lies over the gallery', async () => {
+    const { page } = await openStack(['favourites']);
+    const ids = await page.evaluate(() => [...document.querySelectorAll('[id]')].map((e) => e.id));
+    expect(ids.filter((id, at) => ids.indexOf(id) !== at)).toEqual([]);
+  });
 });
