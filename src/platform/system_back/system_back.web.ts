@@ -4,7 +4,7 @@
  */
 import { useEffect, useEffectEvent } from 'react';
 
-import type { SystemBackPort } from './index';
+import type { SystemBackPort } from './contract';
 
 /** What an entry of ours holds: the layers open at it, bottom first. */
 type EntryState = { velmoraLayers?: readonly string[] };

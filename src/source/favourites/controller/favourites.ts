@@ -1,4 +1,5 @@
 /** The person's favourite pictures, kept on the device. */
+import { createStore } from '#/common/shared/create_store';
 import { messageOf } from '#/platform/port_error';
 import type { StoragePort } from '#/platform/storage';
 import { catalogueNames } from '#/source/home/controller/catalogue';
@@ -60,13 +61,12 @@ function applied(names: readonly string[], { name, adding }: Change): readonly s
  * `subscribe` and `names`, so only those that show a favourite render when the list changes.
  */
 export class Favourites {
-  private list: readonly string[] = [];
+  private readonly list = createStore<readonly string[]>([]);
   /** What the store held when last read or written. */
   private stored: readonly string[] = [];
   /** Changes shown but not yet stored, oldest first. */
   private pending: Change[] = [];
   private loaded = false;
-  private readonly listeners = new Set<() => void>();
   private readonly ready: Promise<void>;
   /** Each change waits for the one before, so none reads the store while another writes it. */
   private writes: Promise<unknown> = Promise.resolve();
@@ -80,12 +80,9 @@ export class Favourites {
   }
 
   /** Newest first; the same array until the list changes. */
-  readonly names = (): readonly string[] => this.list;
+  readonly names = (): readonly string[] => this.list.get();
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.list.subscribe;
 
   /** Resolves once the stored list has been read and every change so far stored or undone. */
   settled(): Promise<void> {
@@ -99,7 +96,7 @@ export class Favourites {
     });
 
   has(name: string): boolean {
-    return this.list.includes(name);
+    return this.list.get().includes(name);
   }
 
   /**
@@ -141,10 +138,8 @@ export class Favourites {
   /** The stored list with the changes not yet stored, published when it differs. */
   private show(): void {
     const next = this.pending.reduce(applied, this.stored);
-    if (next.length === this.list.length && next.every((name, at) => this.list[at] === name)) {
-      return;
-    }
-    this.list = next;
-    this.listeners.forEach((listener) => listener());
+    const list = this.list.get();
+    if (next.length === list.length && next.every((name, at) => list[at] === name)) return;
+    this.list.set(next);
   }
 }
