@@ -22,7 +22,7 @@ export const TILE_RADIUS = 8;
 /** A gallery tile: the picture in a rounded, bordered card. */
 function widgetGridRowView({ item, pictureSize }: WidgetGridRowProps) {
   return (
-    <View style={styles.card} testID={TestIds.tile(item)} nativeID={TestIds.tile(item)}>
+    <View style={styles.card} testID={TestIds.tile(item)}>
       <CustomImage value={catalogueImagePath(item)} fit="cover" boxSize={pictureSize} />
     </View>
   );

@@ -14,13 +14,15 @@ export type FavouriteButtonProps = {
   size: number;
   /** Where the close button above it sits, already clear of the system bars. */
   under: EdgeOffsets<'left' | 'top'>;
+  /** Shows a message: here, that a change could not be kept. */
+  say: (said: Promise<string | undefined>) => void;
 };
 
 // Between two of the viewer's small buttons in a column.
 const GAP = 16;
 
 /** The viewer's heart: adds the picture shown to the favourites, or takes it off. */
-export function FavouriteButton({ name, size, under }: FavouriteButtonProps) {
+export function FavouriteButton({ name, size, under, say }: FavouriteButtonProps) {
   const { favourite, toggle } = useFavourite(name);
   const colors = new CustomColors();
   // In the close button's column, so it moves with it.
@@ -33,7 +35,9 @@ export function FavouriteButton({ name, size, under }: FavouriteButtonProps) {
         backgroundColor={colors.primary}
         size={size}
         tooltip={favourite ? ViewerTexts.removeFromFavourites : ViewerTexts.addToFavourites}
-        onPress={toggle}
+        onPress={() =>
+          say(toggle().then((kept) => (kept ? undefined : ViewerTexts.favouriteNotKept)))
+        }
       />
     </View>
   );

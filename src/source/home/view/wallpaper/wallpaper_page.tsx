@@ -132,8 +132,8 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
     setPreviewing(false);
     setRefocusPreview((count) => count + 1);
   }, []);
-  // A menu closes first, then the preview, then the viewer.
-  useSystemBack(menuOpen ? closeMenu : previewing ? closePreview : close);
+  // The menu and the preview are layers of their own above it, each closed on its own back.
+  useSystemBack(close);
 
   const step = (by: number) =>
     setIndex((current) => Math.min(names.length - 1, Math.max(0, current + by)));
@@ -224,7 +224,12 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
             />
           </View>
           {/* Under the close button, but reached after the buttons the viewer has always had. */}
-          <FavouriteButton name={shown} size={SMALL_SIZE} under={closeAt} />
+          <FavouriteButton
+            name={shown}
+            size={SMALL_SIZE}
+            under={closeAt}
+            say={(said) => perform(() => said)}
+          />
         </>
       )}
       {menuOpen && (

@@ -21,6 +21,7 @@ export const ViewerTexts = {
   moreOptions: 'More options',
   addToFavourites: 'Add to favourites',
   removeFromFavourites: 'Remove from favourites',
+  favouriteNotKept: "Couldn't keep this favourite",
   setOnLock: 'Set on lock screen',
   setOnBoth: 'Set on home and lock screens',
   saveTo: { device: 'Save to device', photos: 'Save to Photos', downloads: 'Download' },
