@@ -5,6 +5,7 @@ import { CUSTOM_FONT_FAMILY } from './fonts';
 
 const LARGE_SIZE = 18;
 const MEDIUM_SIZE = 16;
+const SMALL_SIZE = 14;
 
 // Until the font is loaded the family is left out, so no platform is asked for a family it does
 // not know yet.
@@ -34,4 +35,15 @@ export const CustomTextStyle = {
       color,
     };
   },
+  /** Status and hint text: the app's font at 14, line height 1.4 times the size. */
+  small(color: string, fontLoaded = true): TextStyle {
+    return {
+      ...appFamily(fontLoaded),
+      fontSize: SMALL_SIZE,
+      lineHeight: SMALL_SIZE * 1.4,
+      color,
+    };
+  },
+  /** Text kept in place but unseen while the app's font is still loading. */
+  waitingForFont: { opacity: 0 } satisfies TextStyle,
 } as const;

@@ -30,6 +30,12 @@ export type PackagedImageProps = {
   fit: PictureFit;
   resolution: CustomImageResolution;
   boxSize?: Box;
+  /** Words beside the error icon when the picture fails. */
+  failedLabel?: string;
+  /** The picture failed (true), or arrived after all (false). */
+  onFailedChange?: (failed: boolean) => void;
+  /** Whether it draws its own error icon on failure; false where the caller says more. */
+  showsFailure?: boolean;
 };
 
 /** A picture from the app's package, in the smallest rendition that covers its box. */
@@ -41,6 +47,9 @@ export function PackagedImage({
   fit,
   resolution,
   boxSize,
+  failedLabel,
+  onFailedChange,
+  showsFailure = true,
 }: PackagedImageProps) {
   const renditions = packagedSources(value, resolution);
   const givenBox =
@@ -49,7 +58,13 @@ export function PackagedImage({
   const [laidOutBox, setLaidOutBox] = useState<Box>();
   // The picture may still arrive after a failure (the browser tries again).
   const [failed, setFailed] = useState(false);
-  const boxStyle = [styles.box, { width, height }];
+  // A size of its own: the box keeps it rather than growing into its parent.
+  const boxStyle =
+    width === undefined && height === undefined ? styles.box : [styles.sizedBox, { width, height }];
+  const failedNow = (now: boolean) => {
+    setFailed(now);
+    onFailedChange?.(now);
+  };
   if (renditions === undefined) {
     return (
       <View style={boxStyle}>
@@ -75,13 +90,13 @@ export function PackagedImage({
           source={source}
           fit={fit}
           tintColor={color}
-          onLoad={() => setFailed(false)}
-          onError={() => setFailed(true)}
+          onLoad={() => failedNow(false)}
+          onError={() => failedNow(true)}
         />
       )}
-      {failed && (
+      {failed && showsFailure && (
         <View style={StyleSheet.absoluteFill}>
-          <ImageErrorIcon />
+          <ImageErrorIcon label={failedLabel} />
         </View>
       )}
     </View>

@@ -29,6 +29,8 @@ export const ViewerTexts = {
   next: 'Next wallpaper',
   previous: 'Previous wallpaper',
   picture: (number: number, count: number) => `Wallpaper ${number} of ${count}`,
+  pictureFailed: "Couldn't load this picture",
+  retry: 'Retry',
   preview: 'Preview',
   previewDone: 'Done',
   previewReset: 'Reset',
