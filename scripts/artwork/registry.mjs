@@ -64,7 +64,7 @@ export function registrySource(colors) {
   lines.push('  ],');
   lines.push('};');
   lines.push('');
-  lines.push('/** Each wallpaper\'s average colour, keyed by its packaged path. */');
+  lines.push("/** Each wallpaper's average colour, keyed by its packaged path. */");
   lines.push('export const packagedImageColors: Readonly<Record<string, string>> = {');
   colors.forEach((color, i) => lines.push(`  'assets/images/velmora_${i + 1}.jpg': '${color}',`));
   lines.push('};');
