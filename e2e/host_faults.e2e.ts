@@ -81,6 +81,17 @@ describe('a host that answers a missing file with its page', () => {
     await help.getByText('Velmora Wallpapers could not start.').waitFor({ timeout: 20_000 });
     const reload = help.getByRole('link', { name: 'Reload' });
     expect(await reload.isVisible()).toBe(true);
+    expect((await reload.boundingBox())?.height).toBeGreaterThanOrEqual(48);
+    // The spinner has stopped and gone: the start is over.
+    const spinner = page.locator('#launch-screen .spinner');
+    expect(await spinner.evaluate((element) => getComputedStyle(element).visibility)).toBe(
+      'hidden',
+    );
+    expect(
+      await spinner.evaluate(
+        (element) => element.getAnimations().filter((turn) => turn.playState === 'running').length,
+      ),
+    ).toBe(0);
     // B's worker refused the page in its bundle's place: nothing of B is stored.
     expect((await allStored(page)).filter((url) => url.endsWith(bundleB))).toEqual([]);
 
