@@ -1,4 +1,5 @@
 import { fakeConsentError } from '#/platform/ads/fake_consent';
+import { createFakeDailySchedule } from '#/platform/daily_schedule/fake';
 import { createFakeMediaLibrary } from '#/platform/media_library/fake';
 import { createFakeSharing } from '#/platform/sharing/fake';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
@@ -14,7 +15,14 @@ it.each([
     locations: [2, 3] as const,
     destination: 'device' as const,
     canShare: true,
-    labels: ['Set on lock screen', 'Set on home and lock screens', 'Save to device', 'Share'],
+    daily: true,
+    labels: [
+      'Set on lock screen',
+      'Set on home and lock screens',
+      'Save to device',
+      'Share',
+      'Daily wallpaper',
+    ],
   },
   {
     // The main button saves to Photos there already.
@@ -39,18 +47,22 @@ it.each([
     canShare: false,
     labels: ['Download'],
   },
-])('offers $labels on $platform', ({ outcome, locations, destination, canShare, labels }) => {
-  const items = viewerMenuItems(
-    {
-      wallpaper: createFakeWallpaper({ outcome, otherLocations: locations }),
-      mediaLibrary: createFakeMediaLibrary({ destination }),
-      sharing: createFakeSharing({ canShare }),
-    },
-    noPrivacyOptions,
-  );
-  expect(items.map((item) => item.label)).toEqual(labels);
-  expect(new Set(items.map((item) => item.key)).size).toBe(items.length);
-});
+])(
+  'offers $labels on $platform',
+  ({ outcome, locations, destination, canShare, daily, labels }) => {
+    const items = viewerMenuItems(
+      {
+        wallpaper: createFakeWallpaper({ outcome, otherLocations: locations }),
+        mediaLibrary: createFakeMediaLibrary({ destination }),
+        sharing: createFakeSharing({ canShare }),
+        dailySchedule: createFakeDailySchedule({ supported: daily ?? false }),
+      },
+      noPrivacyOptions,
+    );
+    expect(items.map((item) => item.label)).toEqual(labels);
+    expect(new Set(items.map((item) => item.key)).size).toBe(items.length);
+  },
+);
 
 it('lets any other failure of a port through, as a fault rather than a message', async () => {
   const failure = new TypeError('unexpected');

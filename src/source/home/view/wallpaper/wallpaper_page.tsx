@@ -5,7 +5,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useClearOfBars } from '#/common/style/clear_of_bars';
-import type { RootStackParamList } from '#/common/route/routes';
+import { DAILY_WALLPAPER_ROUTE, type RootStackParamList } from '#/common/route/routes';
 import { useKeyPresses } from '#/platform/keys';
 import { useServices } from '#/platform/services';
 import { useSystemBack } from '#/platform/system_back';
@@ -66,8 +66,9 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
   const [refocusMore, setRefocusMore] = useState(0);
   const privacyOptions = usePrivacyOptions();
   const menuItems = useMemo(
-    () => viewerMenuItems(services, privacyOptions),
-    [services, privacyOptions],
+    () =>
+      viewerMenuItems(services, privacyOptions, () => navigation.navigate(DAILY_WALLPAPER_ROUTE)),
+    [services, privacyOptions, navigation],
   );
   const onTop = useIsFocused();
   const closeAt = useClearOfBars(CLOSE_AT);
