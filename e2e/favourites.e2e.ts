@@ -64,7 +64,9 @@ describe('the daily wallpaper page', () => {
     const { page, errors } = await openGallery(browser());
     await page.getByRole('button', { name: GalleryTexts.favourites, exact: true }).click();
     await favouritesPage(page).getByText(FavouritesTexts.empty).waitFor();
-    expect(await page.getByRole('button', { name: FavouritesTexts.dailyWallpaper }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: FavouritesTexts.dailyWallpaper }).count()).toBe(
+      0,
+    );
     expect(await page.getByText(FavouritesTexts.dailyWallpaper).count()).toBe(0);
     await page.getByRole('button', { name: FavouritesTexts.back, exact: true }).click();
     await favouritesPage(page).waitFor({ state: 'detached' });

@@ -75,8 +75,9 @@ export function RoundButton({
     onPress();
   };
   const hover = { onHoverIn: showTooltip, onHoverOut: () => setTooltipShown(false) };
-  // A smaller button is pressed from a square of the smallest touch size around it as well.
-  const slop = Math.max(0, (MIN_TOUCH_SIZE - size) / 2);
+  // A smaller button is pressed from a square of at least the smallest touch size around it as
+  // well, a pixel more on each side so a press just past the square's edge is not lost.
+  const slop = size < MIN_TOUCH_SIZE ? (MIN_TOUCH_SIZE - size) / 2 + 1 : 0;
 
   return (
     <View style={{ width: size, height: size }}>
