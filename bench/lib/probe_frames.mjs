@@ -155,8 +155,12 @@ export function frameProbe(ids) {
       if (opacity >= 0.999 && viewer.full === null) viewer.full = { frame, drawn };
       if (viewer.fullPictureId !== undefined && element && opacity > 0) {
         // Any of its pictures drawn (the tile's rendition, at hand), then the full one itself.
+        // A picture decoded in step with the page (no decoding="async") is drawn in the frame
+        // that finds it complete; one decoded apart, once its decode() has settled.
         const pictures = Array.from(element.querySelectorAll('img'));
-        const ready = pictures.map(pictureReady);
+        const ready = pictures.map((img) =>
+          img.decoding === 'async' ? pictureReady(img) : img.complete && img.naturalWidth > 0,
+        );
         if (viewer.anyPicture === null && ready.some(Boolean)) {
           viewer.anyPicture = { frame, drawn };
         }

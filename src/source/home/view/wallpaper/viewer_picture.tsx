@@ -7,7 +7,8 @@ import { TestIds } from '#/common/test_ids';
 import { CustomImage } from '#/common/widgets/custom_image';
 import { catalogueImagePath } from '#/source/home/controller/catalogue';
 import type { Size } from '#/source/home/controller/crop_math';
-import { cardSizeFor } from '#/source/home/view/grid_geometry';
+import { pictureSizeOf } from '#/source/home/controller/picture_size';
+import { CELL_ASPECT_RATIO, cardSizeFor } from '#/source/home/view/grid_geometry';
 
 import { PictureFailed } from './picture_failed';
 
@@ -31,8 +32,8 @@ const FOCUS_RING_WIDTH = 3;
 
 /**
  * A page: on a dark ground, the rendition the tile drew (at hand already) scaled to the screen at
- * once, and the full picture over it as soon as it is decoded; it is opaque, so the swap shows no
- * gap. A full picture that fails says so and offers to try again.
+ * once, where it lies in the full picture, and the full picture over it as soon as it is decoded;
+ * it is opaque, so the swap shows no gap. A full picture that fails says so and offers to try again.
  */
 export function ViewerPicture({
   name,
@@ -58,7 +59,7 @@ export function ViewerPicture({
         aria-hidden={!shown}
         {...pictureProps}
       >
-        <View style={StyleSheet.absoluteFill}>
+        <View style={[styles.tileBand, tileBandOn(screen, pictureSizeOf(name))]}>
           <CustomImage value={path} fit="cover" boxSize={cardSizeFor(screen.width)} />
         </View>
         <View style={StyleSheet.absoluteFill} testID={TestIds.viewerFullPicture}>
@@ -92,7 +93,27 @@ export function ViewerPicture({
   );
 }
 
+/**
+ * Where the tile's rendition lies under the full picture: it is the full picture's middle band
+ * (its whole width, cut to the tile's 2 : 3 and centred), so drawn there, at the full picture's
+ * cover scale, it lines up with it and the full picture replaces it without a jump.
+ */
+function tileBandOn(screen: Size, picture: Size) {
+  const scale = Math.max(screen.width / picture.width, screen.height / picture.height);
+  const width = picture.width * scale;
+  const height = (picture.width / CELL_ASPECT_RATIO) * scale;
+  return {
+    width,
+    height,
+    left: (screen.width - width) / 2,
+    top: (screen.height - height) / 2,
+  };
+}
+
 const styles = StyleSheet.create({
+  tileBand: {
+    position: 'absolute',
+  },
   // The web wraps each page in a snap box of its own: take its whole height.
   page: {
     height: '100%',
