@@ -24,6 +24,8 @@ export type CustomImageProps = {
   onFailedChange?: (failed: boolean) => void;
   /** Whether it draws its own error icon on failure; false where the caller says more. */
   showsFailure?: boolean;
+  /** A packaged picture draws straight into its parent, a clipping box of `boxSize`. */
+  drawnInParent?: boolean;
 };
 
 /** Shows a packaged image or a web image, chosen by the form of `value`. */
@@ -38,6 +40,7 @@ export function CustomImage({
   failedLabel,
   onFailedChange,
   showsFailure = true,
+  drawnInParent,
 }: CustomImageProps) {
   if (isLocalImage(value)) {
     return (
@@ -52,6 +55,7 @@ export function CustomImage({
         failedLabel={failedLabel}
         onFailedChange={onFailedChange}
         showsFailure={showsFailure}
+        drawnInParent={drawnInParent}
       />
     );
   }

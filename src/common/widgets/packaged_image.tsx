@@ -36,6 +36,11 @@ export type PackagedImageProps = {
   onFailedChange?: (failed: boolean) => void;
   /** Whether it draws its own error icon on failure; false where the caller says more. */
   showsFailure?: boolean;
+  /**
+   * Draws straight into its parent, a box of `boxSize` that clips, with no box of its own: one
+   * element fewer for each of the gallery's tiles.
+   */
+  drawnInParent?: boolean;
 };
 
 /** A picture from the app's package, in the smallest rendition that covers its box. */
@@ -50,6 +55,7 @@ export function PackagedImage({
   failedLabel,
   onFailedChange,
   showsFailure = true,
+  drawnInParent = false,
 }: PackagedImageProps) {
   const renditions = packagedSources(value, resolution);
   const givenBox =
@@ -79,12 +85,8 @@ export function PackagedImage({
         ? last
         : { width: layout.width, height: layout.height },
     );
-  return (
-    <View
-      style={boxStyle}
-      testID={TestIds.imageBox}
-      onLayout={needsLayout(renditions, givenBox) ? onLayout : undefined}
-    >
+  const layers = (
+    <>
       {source !== undefined && (
         <Picture
           source={source}
@@ -99,6 +101,16 @@ export function PackagedImage({
           <ImageErrorIcon label={failedLabel} />
         </View>
       )}
+    </>
+  );
+  if (drawnInParent && boxSize !== undefined) return layers;
+  return (
+    <View
+      style={boxStyle}
+      testID={TestIds.imageBox}
+      onLayout={needsLayout(renditions, givenBox) ? onLayout : undefined}
+    >
+      {layers}
     </View>
   );
 }

@@ -26,6 +26,12 @@ describe('a tile while its picture loads', () => {
   });
 });
 
+it('draws its picture straight into its card, with no box of its own', async () => {
+  await renderApp();
+  expect(within(card()).queryByTestId(TestIds.imageBox)).toBeNull();
+  expect(pictureIn(card())).toBeTruthy();
+});
+
 describe('a tile whose picture failed', () => {
   async function failTile() {
     await renderApp();

@@ -44,6 +44,7 @@ function widgetGridRowView({
         value={path}
         fit="cover"
         boxSize={pictureSize}
+        drawnInParent={pictureSize !== undefined}
         failedLabel={GalleryTexts.tapToRetry}
         onFailedChange={onFailedChange}
       />

@@ -60,7 +60,12 @@ export function ViewerPicture({
         {...pictureProps}
       >
         <View style={[styles.tileBand, tileBandOn(screen, pictureSizeOf(name))]}>
-          <CustomImage value={path} fit="cover" boxSize={cardSizeFor(screen.width)} />
+          <CustomImage
+            value={path}
+            fit="cover"
+            boxSize={cardSizeFor(screen.width)}
+            drawnInParent
+          />
         </View>
         <View style={StyleSheet.absoluteFill} testID={TestIds.viewerFullPicture}>
           <CustomImage
@@ -113,6 +118,7 @@ function tileBandOn(screen: Size, picture: Size) {
 const styles = StyleSheet.create({
   tileBand: {
     position: 'absolute',
+    overflow: 'hidden',
   },
   // The web wraps each page in a snap box of its own: take its whole height.
   page: {
