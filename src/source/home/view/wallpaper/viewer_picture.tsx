@@ -60,12 +60,7 @@ export function ViewerPicture({
         {...pictureProps}
       >
         <View style={[styles.tileBand, tileBandOn(screen, pictureSizeOf(name))]}>
-          <CustomImage
-            value={path}
-            fit="cover"
-            boxSize={cardSizeFor(screen.width)}
-            drawnInParent
-          />
+          <CustomImage value={path} fit="cover" boxSize={cardSizeFor(screen.width)} drawnInParent />
         </View>
         <View style={StyleSheet.absoluteFill} testID={TestIds.viewerFullPicture}>
           <CustomImage
