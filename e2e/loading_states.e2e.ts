@@ -34,7 +34,8 @@ const fullPicture = (number: number) =>
 async function openWithRoutes(routes: (page: Page) => Promise<unknown>) {
   const opened = await openPhonePage(browser(), undefined, { serviceWorkers: 'block' });
   await routes(opened.page);
-  await opened.page.goto(baseUrl());
+  // Not to the load event: a picture held back may be one the load waits for.
+  await opened.page.goto(baseUrl(), { waitUntil: 'commit' });
   await waitForGallery(opened.page);
   return opened;
 }
@@ -60,7 +61,6 @@ describe('pictures still loading', () => {
   it('fill their tile with the picture’s own colour, then draw in it', async () => {
     const held = heldRequests();
     const { page, errors } = await openWithRoutes((page) => page.route(gridPicture(3), held.hold));
-    await page.waitForFunction(() => document.readyState === 'complete');
     const fill = await tile(page, 3).evaluate((card) => getComputedStyle(card).backgroundColor);
     expect(fill).toBe(rgbOf(averageColorOf('velmora_3.jpg')));
     expect(fill).not.toBe(rgbOf(Palette.cardSurface));
@@ -162,7 +162,11 @@ describe('pictures that fail', () => {
     expect((await box(retry)).height).toBeGreaterThanOrEqual(48);
     failing = false;
     await retry.click();
-    await waitForPictures(byTestId(page, TestIds.viewerFullPicture));
+    await waitForPictures(
+      byTestId(page, TestIds.viewerImage('velmora_9.jpg')).locator(
+        `[data-testid="${TestIds.viewerFullPicture}"]`,
+      ),
+    );
     expect(await page.getByText(ViewerTexts.pictureFailed).count()).toBe(0);
     expect(errors.filter(notLoaded)).toEqual([]);
   });

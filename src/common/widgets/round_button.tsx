@@ -93,6 +93,8 @@ export function RoundButton({
           {...hover}
           accessible={false}
           focusable={false}
+          // The browser's Pressable makes every pressable a tab stop unless told otherwise.
+          tabIndex={-1}
           aria-hidden
           importantForAccessibility="no-hide-descendants"
         />
