@@ -23,7 +23,7 @@ export function ImageErrorIcon({ label }: ImageErrorIconProps) {
         <AppText
           style={[
             styles.label,
-            CustomTextStyle.small(Palette.onSurface, fontLoaded),
+            CustomTextStyle.status(Palette.onSurface, fontLoaded),
             !fontLoaded && CustomTextStyle.waitingForFont,
           ]}
           numberOfLines={2}

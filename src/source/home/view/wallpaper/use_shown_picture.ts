@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '#/common/route/routes';
 import { noteWallpaperSeen } from '#/common/shared/last_seen_wallpaper';
-import { sharedState } from '#/common/shared/local_storage';
+import { arrayListSaved } from '#/common/shared/local_storage';
 
 export type ShownPicture = {
   /** The pictures swiped through, in order. */
@@ -46,6 +46,7 @@ function swipedThrough(
   imageName: string,
   within: readonly string[] | undefined,
 ): readonly string[] {
-  const pictures = within ?? sharedState.arrayListSaved ?? [];
+  // Read as the viewer opens: the catalogue is the same forty names for the life of the app.
+  const pictures = within ?? arrayListSaved.get() ?? [];
   return pictures.includes(imageName) ? [...pictures] : [imageName];
 }

@@ -60,7 +60,7 @@ export function WallpaperMessage({ text, bottom, onHidden }: WallpaperMessagePro
       >
         <AppText
           style={[
-            CustomTextStyle.small(Palette.white, fontLoaded),
+            CustomTextStyle.status(Palette.white, fontLoaded),
             !fontLoaded && CustomTextStyle.waitingForFont,
           ]}
         >
