@@ -52,7 +52,7 @@ describe('a host that answers a missing file with its page', () => {
     await viewerButton(page, 'Set as Wallpaper').click();
     await page.getByRole('status').getByText(ViewerTexts.setFailed).waitFor();
     expect(downloads).toEqual([]);
-    expect(await page.getByRole('status').getByText('Image saved').count()).toBe(0);
+    expect(await page.getByRole('status').getByText(ViewerTexts.saved.downloads).count()).toBe(0);
     expect((await allStored(page)).filter((url) => FULL_7.test(url))).toEqual([]);
     await viewerButton(page, 'Close').click();
 
@@ -138,7 +138,7 @@ describe('pictures that fail to load', () => {
     expect(errors.filter(notLoaded)).toEqual([]);
   });
 
-  it('show the error icon in the viewer, and arrive when the browser is back online', async () => {
+  it('say so in the viewer, and arrive when the browser is back online', async () => {
     const { page, errors } = await openWithoutWorker();
     const FULL_9 = /\/images\/velmora_9\.[0-9a-f]{32}\.jpg$/;
     served.setFault((path) => (FULL_9.test(path) ? { status: 503 } : undefined));
@@ -147,12 +147,13 @@ describe('pictures that fail to load', () => {
     await tileButton(page, 9).click();
     const viewerPicture = byTestId(page, TestIds.viewerImage('velmora_9.jpg'));
     await viewerPicture.waitFor();
-    await errorIconIn(page, TestIds.viewerImage('velmora_9.jpg')).waitFor();
+    // Said over the page, with a way to try again (see loading_states.e2e.ts).
+    await page.getByText(ViewerTexts.pictureFailed).waitFor();
     served.setFault(null);
     await page.context().setOffline(true);
     await page.context().setOffline(false);
     await waitForPictures(viewerPicture);
-    expect(await errorIconIn(page, TestIds.viewerImage('velmora_9.jpg')).count()).toBe(0);
+    expect(await page.getByText(ViewerTexts.pictureFailed).count()).toBe(0);
     expect(errors.filter(notLoaded)).toEqual([]);
   });
 });

@@ -28,7 +28,21 @@ describe('the splash’s word that the app could not start, on a first visit', (
     const bundle = pageBundle(build.folder);
     served.setFault((path) => (path === bundle ? fault : undefined));
     await page.goto(served.url);
-    await page.getByRole('alert').getByText(HELP).waitFor();
+    const help = page.getByRole('alert');
+    await help.getByText(HELP).waitFor();
+    // A way out a thumb can press, and a start that no longer claims to be loading.
+    expect(
+      (await help.getByRole('link', { name: 'Reload' }).boundingBox())?.height,
+    ).toBeGreaterThanOrEqual(48);
+    const spinner = page.locator('#launch-screen .spinner');
+    expect(await spinner.evaluate((element) => getComputedStyle(element).visibility)).toBe(
+      'hidden',
+    );
+    expect(
+      await spinner.evaluate(
+        (element) => element.getAnimations().filter((turn) => turn.playState === 'running').length,
+      ),
+    ).toBe(0);
   });
 
   it('never comes while the bundle is still on its way', async () => {
