@@ -14,6 +14,8 @@ export const TestIds = {
   viewerFocusRing: 'viewer-focus-ring',
   /** The tile's image tag, "imageHero_" + name. */
   tile: (name: string) => `imageHero_${name}`,
+  /** The picture the preview draws in its frame. */
+  previewPicture: 'preview-picture',
   /** The viewer's image is tagged with the name itself. */
   viewerImage: (name: string) => name,
 } as const;

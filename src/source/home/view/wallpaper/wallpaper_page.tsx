@@ -12,7 +12,7 @@ import { RoundButton } from '#/common/widgets/round_button';
 import { useKeyPresses } from '#/platform/keys';
 import { useServices } from '#/platform/services';
 import { useSystemBack } from '#/platform/system_back';
-import { HOME_SCREEN } from '#/platform/wallpaper';
+import { HOME_SCREEN, type WallpaperLocation } from '#/platform/wallpaper';
 import { catalogueImagePath } from '#/source/home/controller/catalogue';
 import {
   FIRST_PREVIEWED,
@@ -20,6 +20,7 @@ import {
   keepFramings,
   shownFraming,
   type PictureFramings,
+  type PreviewScreen,
 } from '#/common/shared/framing_memory';
 import { noteWallpaperSeen } from '#/common/shared/last_seen_wallpaper';
 import { pictureSizeOf } from '#/source/home/controller/picture_size';
@@ -34,6 +35,7 @@ import { WallpaperMessage } from './wallpaper_message';
 import { WallpaperPager } from './wallpaper_pager';
 import { WallpaperPreview } from './preview/wallpaper_preview';
 import { ViewerTexts } from './wallpaper_texts';
+import { useFramedScreen } from './use_framed_screen';
 
 export type WallpaperPageProps = {
   /** The catalogue file name, without its directory: the picture the viewer opens on. */
@@ -61,8 +63,8 @@ const MORE_ICON = 'more-vert';
 // The Preview button's gap below More options; the menu, opening just under More options, covers
 // it while open.
 const PREVIEW_GAP = 16;
-// The preview's controls take the places of Close and More options.
-const PREVIEW_CONTROLS_AT = { top: TOP, left: SIDE, right: SIDE };
+// The preview hears the system's back itself, in its own history entry.
+const leftToThePreview = () => {};
 
 /** The wallpapers full screen, swiped one to the next, with close, favourite, more, set and preview buttons. */
 export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
@@ -92,8 +94,9 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
   );
   // Below More options wherever that is, so the two never overlap.
   const previewAt = { top: moreAt.top + SMALL_SIZE + PREVIEW_GAP, right: moreAt.right };
-  const previewControlsAt = useClearOfBars(PREVIEW_CONTROLS_AT);
   const window = useWindowDimensions();
+  // What is set, saved and shared is framed for the display upright, not for the window.
+  const framedScreen = useFramedScreen();
   const [previewing, setPreviewing] = useState(false);
   const [refocusPreview, setRefocusPreview] = useState(0);
   // The framings live in the process's memory; this only redraws when they change.
@@ -125,7 +128,8 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
   }, []);
   const openPreview = () => {
     setMenuOpen(false);
-    changeFramings((kept) => ({ ...kept, lastPreviewed: kept.lastPreviewed ?? FIRST_PREVIEWED }));
+    // On the screen the main button sets, whichever was previewed last.
+    changeFramings((kept) => ({ ...kept, lastPreviewed: FIRST_PREVIEWED }));
     setPreviewing(true);
   };
   const closePreview = useCallback(() => {
@@ -133,7 +137,7 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
     setRefocusPreview((count) => count + 1);
   }, []);
   // A menu closes first, then the preview, then the viewer.
-  useSystemBack(menuOpen ? closeMenu : previewing ? closePreview : close);
+  useSystemBack(menuOpen ? closeMenu : previewing ? leftToThePreview : close);
 
   const step = (by: number) =>
     setIndex((current) => Math.min(names.length - 1, Math.max(0, current + by)));
@@ -142,9 +146,15 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
     onTop && !menuOpen && !previewing,
   );
 
+  const apply = (location: WallpaperLocation, previewed: PreviewScreen) => {
+    closePreview();
+    const framed = screenFramingsOf(shown, framedScreen, previewed);
+    perform(() => setWallpaper(services.wallpaper, assetPath, location, framed));
+  };
+
   const pick = (item: ViewerMenuItem) => {
     closeMenu();
-    const framed = screenFramingsOf(shown, window);
+    const framed = screenFramingsOf(shown, framedScreen);
     perform(() => item.run(assetPath, framed), `${item.key} ${assetPath}`);
   };
 
@@ -159,12 +169,15 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
       />
       {previewing && (
         <WallpaperPreview
+          imageName={shown}
           pictureLabel={ViewerTexts.picture(index + 1, names.length)}
           picture={pictureSizeOf(shown)}
           framings={framings}
           onFramingsChange={changeFramings}
           onDone={closePreview}
-          offsets={previewControlsAt}
+          framedScreen={framedScreen}
+          otherLocations={services.wallpaper.otherLocations}
+          onApply={apply}
         />
       )}
       {!previewing && (
@@ -206,7 +219,7 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
                     services.wallpaper,
                     assetPath,
                     HOME_SCREEN,
-                    screenFramingsOf(shown, window),
+                    screenFramingsOf(shown, framedScreen),
                   ),
                 )
               }

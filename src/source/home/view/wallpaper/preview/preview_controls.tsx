@@ -1,6 +1,6 @@
-/** The preview's controls: Reset, Done and the Home / Lock screen switch. */
+/** The preview's controls: Reset, Done, the Home / Lock screen switch, and below, Apply. */
 import { useEffect, useRef, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { CustomColors, Palette } from '#/common/colors/custom_colors';
 import { CustomTextStyle } from '#/common/style/style';
@@ -11,21 +11,46 @@ import type { PreviewScreen } from '#/common/shared/framing_memory';
 
 import { ViewerTexts } from '../wallpaper_texts';
 
+/** Where the controls sit in the frame, from its edges, kept clear of the system's bars. */
+export type PreviewControlOffsets = { top: number; left: number; right: number; bottom: number };
+
 export type PreviewControlsProps = {
   screen: PreviewScreen;
   onScreenChange: (screen: PreviewScreen) => void;
+  separate: boolean;
+  onSeparateChange: (separate: boolean) => void;
   onReset: () => void;
   onDone: () => void;
-  /** Where the controls sit: the viewer's button offsets, kept clear of the system's bars. */
-  offsets: { top: number; left: number; right: number };
+  onApply: () => void;
+  /** Whether Apply's menu is open (where it has one). */
+  applyMenuOpen?: boolean;
+  offsets: PreviewControlOffsets;
+  /** The frame's width: a narrow one stacks the switch's two options. */
+  width: number;
 };
 
+/** The drawn height of the preview's buttons; each takes presses over `PREVIEW_TOUCH_HEIGHT`. */
 export const PREVIEW_CONTROL_HEIGHT = 40;
-const ROW_GAP = 12;
+export const PREVIEW_TOUCH_HEIGHT = 48;
+const ROW_GAP = 4;
+// The switch's two options side by side need this much of the frame's width: narrower (a phone
+// on its side, a 200-wide window) they go one above the other.
+const SWITCH_ROW_WIDTH = 272;
 
-/** Height of the preview's controls from the page's top: its drawing starts below this. */
-export function previewControlsBottom(top: number): number {
-  return top + 2 * PREVIEW_CONTROL_HEIGHT + ROW_GAP;
+/** Whether the switch's options go one above the other in a frame of this width. */
+export function switchStacked(width: number, offsets: PreviewControlOffsets): boolean {
+  return width - offsets.left - offsets.right < SWITCH_ROW_WIDTH;
+}
+
+/** From the frame's top to the bottom of the top controls' touch areas. */
+export function previewControlsBottom(width: number, offsets: PreviewControlOffsets): number {
+  const switchRows = switchStacked(width, offsets) ? 2 : 1;
+  return offsets.top + (1 + switchRows) * PREVIEW_TOUCH_HEIGHT + ROW_GAP;
+}
+
+/** From the frame's bottom to the top of Apply and the switch above it. */
+export function previewBottomControlsTop(offsets: PreviewControlOffsets): number {
+  return offsets.bottom + 2 * PREVIEW_TOUCH_HEIGHT + ROW_GAP;
 }
 
 const SCREENS: readonly { screen: PreviewScreen; label: string }[] = [
@@ -33,28 +58,38 @@ const SCREENS: readonly { screen: PreviewScreen; label: string }[] = [
   { screen: 'lock', label: ViewerTexts.previewLock },
 ];
 
-/** Reset and Done where the viewer's top buttons were, the Home / Lock screen switch beneath. */
+/**
+ * Reset and Done where the viewer's top buttons were, the Home / Lock screen switch beneath;
+ * at the bottom, where the set button was, Apply, with the switch to frame each screen apart.
+ */
 export function PreviewControls({
   screen,
   onScreenChange,
+  separate,
+  onSeparateChange,
   onReset,
   onDone,
+  onApply,
+  applyMenuOpen,
   offsets,
+  width,
 }: PreviewControlsProps) {
   const colors = new CustomColors();
+  const fontLoaded = useAppFont();
   const chosen = useRef<View>(null);
   // Keyboard and screen-reader users start in the preview, on the screen it shows.
   useEffect(() => (chosen.current ? focus.moveTo(chosen.current) : undefined), []);
+  const stacked = switchStacked(width, offsets);
   return (
     <>
-      <View style={[styles.reset, { top: offsets.top, left: offsets.left }]}>
+      <View style={[styles.holder, { top: offsets.top, left: offsets.left }]}>
         <PreviewButton
           label={ViewerTexts.previewReset}
           background={Palette.previewControls}
           onPress={onReset}
         />
       </View>
-      <View style={[styles.done, { top: offsets.top, right: offsets.right }]}>
+      <View style={[styles.holder, { top: offsets.top, right: offsets.right }]}>
         <PreviewButton
           label={ViewerTexts.previewDone}
           background={colors.primaryVariant}
@@ -62,10 +97,16 @@ export function PreviewControls({
         />
       </View>
       <View
-        style={[styles.switch, { top: offsets.top + PREVIEW_CONTROL_HEIGHT + ROW_GAP }]}
+        style={[
+          styles.switch,
+          stacked && styles.switchStacked,
+          { top: offsets.top + PREVIEW_TOUCH_HEIGHT + ROW_GAP },
+        ]}
         role="radiogroup"
         accessibilityLabel={ViewerTexts.previewSwitch}
       >
+        {/* Side by side the options share one glass, drawn at their pills' height. */}
+        {!stacked && <View style={styles.switchGlass} />}
         {SCREENS.map((option) => {
           const selected = option.screen === screen;
           return (
@@ -75,11 +116,51 @@ export function PreviewControls({
               role="radio"
               selected={selected}
               label={option.label}
-              background={selected ? colors.primaryVariant : Palette.transparent}
+              // Each option on the switch's dark glass; a stacked option carries its own.
+              background={
+                selected ? colors.primaryVariant : stacked ? Palette.previewControls : undefined
+              }
               onPress={() => onScreenChange(option.screen)}
             />
           );
         })}
+      </View>
+      <View
+        style={[
+          styles.bottom,
+          { bottom: offsets.bottom, left: offsets.left, right: offsets.right },
+        ]}
+      >
+        <Pressable
+          style={styles.separateRow}
+          onPress={() => onSeparateChange(!separate)}
+          // The switch inside is what a screen reader and the keyboard reach.
+          accessible={false}
+          focusable={false}
+        >
+          <View style={styles.glass}>
+            <AppText
+              style={[CustomTextStyle.medium(Palette.white, fontLoaded), styles.separateLabel]}
+              numberOfLines={2}
+            >
+              {ViewerTexts.previewSeparately}
+            </AppText>
+            <Switch
+              value={separate}
+              onValueChange={onSeparateChange}
+              accessibilityLabel={ViewerTexts.previewSeparately}
+              thumbColor={separate ? colors.primary : Palette.cardSurface}
+              trackColor={{ false: Palette.switchTrackOff, true: Palette.switchTrackOn }}
+            />
+          </View>
+        </Pressable>
+        <PreviewButton
+          label={ViewerTexts.previewApply}
+          background={colors.primaryVariant}
+          onPress={onApply}
+          menuOpen={applyMenuOpen}
+          wide
+        />
       </View>
     </>
   );
@@ -87,13 +168,19 @@ export function PreviewControls({
 
 type PreviewButtonProps = {
   label: string;
-  background: string;
+  /** The drawn pill's colour; none leaves it to what lies behind. */
+  background?: string;
   onPress: () => void;
   role?: 'button' | 'radio';
   selected?: boolean;
   hostRef?: RefObject<View | null>;
+  /** For a button that opens a menu: whether the menu is open. */
+  menuOpen?: boolean;
+  /** Drawn wider than its word: the preview's main action. */
+  wide?: boolean;
 };
 
+/** A pill 40 high, pressed anywhere over the 48 high area around it. */
 function PreviewButton({
   label,
   background,
@@ -101,6 +188,8 @@ function PreviewButton({
   role = 'button',
   selected,
   hostRef,
+  menuOpen,
+  wide = false,
 }: PreviewButtonProps) {
   const ring = useFocusRing();
   const colors = new CustomColors();
@@ -110,45 +199,90 @@ function PreviewButton({
       ref={hostRef}
       role={role}
       aria-checked={role === 'radio' ? selected : undefined}
+      aria-haspopup={menuOpen === undefined ? undefined : 'menu'}
+      aria-expanded={menuOpen}
       accessibilityLabel={label}
       onPress={onPress}
       onFocus={ring.onFocus}
       onBlur={ring.onBlur}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: background },
-        pressed && styles.pressed,
-        ring.shown && [styles.focusRing, { outlineColor: colors.primary }],
-      ]}
+      style={styles.touchArea}
     >
-      <AppText style={CustomTextStyle.medium(Palette.white, fontLoaded)} numberOfLines={1}>
-        {label}
-      </AppText>
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.pill,
+            wide && styles.widePill,
+            background !== undefined && { backgroundColor: background },
+            pressed && styles.pressed,
+            ring.shown && [styles.focusRing, { outlineColor: colors.primary }],
+          ]}
+        >
+          <AppText style={CustomTextStyle.medium(Palette.white, fontLoaded)} numberOfLines={1}>
+            {label}
+          </AppText>
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  reset: {
-    position: 'absolute',
-  },
-  done: {
+  holder: {
     position: 'absolute',
   },
   switch: {
     position: 'absolute',
     alignSelf: 'center',
     flexDirection: 'row',
+  },
+  switchGlass: {
+    ...StyleSheet.absoluteFill,
+    top: (PREVIEW_TOUCH_HEIGHT - PREVIEW_CONTROL_HEIGHT) / 2,
+    bottom: (PREVIEW_TOUCH_HEIGHT - PREVIEW_CONTROL_HEIGHT) / 2,
     borderRadius: PREVIEW_CONTROL_HEIGHT / 2,
     backgroundColor: Palette.previewControls,
   },
-  button: {
+  switchStacked: {
+    flexDirection: 'column',
+  },
+  bottom: {
+    position: 'absolute',
+    alignItems: 'center',
+    gap: ROW_GAP,
+  },
+  separateRow: {
+    height: PREVIEW_TOUCH_HEIGHT,
+    maxWidth: '100%',
+    justifyContent: 'center',
+  },
+  glass: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: PREVIEW_CONTROL_HEIGHT,
+    paddingLeft: 16,
+    paddingRight: 8,
+    borderRadius: PREVIEW_CONTROL_HEIGHT / 2,
+    backgroundColor: Palette.previewControls,
+  },
+  separateLabel: {
+    flexShrink: 1,
+    marginRight: 8,
+  },
+  touchArea: {
+    height: PREVIEW_TOUCH_HEIGHT,
+    minWidth: PREVIEW_TOUCH_HEIGHT,
+    justifyContent: 'center',
+  },
+  pill: {
     height: PREVIEW_CONTROL_HEIGHT,
     minWidth: 64,
     paddingHorizontal: 16,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: PREVIEW_CONTROL_HEIGHT / 2,
+  },
+  widePill: {
+    minWidth: 120,
   },
   pressed: {
     opacity: 0.85,
