@@ -7,6 +7,7 @@ import { AppText } from '#/common/widgets/app_text';
 import { clockFormat } from '#/platform/clock_format';
 
 import { ViewerTexts } from '../wallpaper_texts';
+import { drawingFit } from './drawing_scale';
 import { clockText, untilNextMinute } from './clock_text';
 
 // The app's own icon, as the system draws it on a notification.
@@ -17,22 +18,24 @@ export type LockScreenDrawingProps = {
   top: number;
   /** From the frame's bottom to where the drawing must end, clear of the controls there. */
   bottom: number;
-  /** The frame's height. */
+  /** The frame's size. */
+  width: number;
   height: number;
 };
 
 /** A lock screen over the picture: the time, large, the date, and one notification. */
-export function LockScreenDrawing({ top, bottom, height }: LockScreenDrawingProps) {
+export function LockScreenDrawing({ top, bottom, width, height }: LockScreenDrawingProps) {
   const now = useMinuteClock();
   const { time, date } = clockText(now, clockFormat.uses24HourClock());
   const [drawnHeight, setDrawnHeight] = useState(0);
-  // A short frame (a phone on its side) gets the same lock screen, smaller, under the controls.
+  // A short or narrow frame (a phone on its side) gets the same lock screen, smaller, between the
+  // controls.
   const room = height - top - bottom;
-  const scale = drawnHeight > room && room > 0 ? room / drawnHeight : 1;
+  const { layoutWidth, scale } = drawingFit(width, room, drawnHeight);
   return (
     <View style={[styles.column, { paddingTop: top }]}>
       <View
-        style={[styles.drawing, { transform: [{ scale }] }]}
+        style={[styles.drawing, { width: layoutWidth, transform: [{ scale }] }]}
         onLayout={({ nativeEvent }) => setDrawnHeight(nativeEvent.layout.height)}
       >
         <AppText style={styles.date}>{date}</AppText>
@@ -73,6 +76,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
   },
   drawing: {
+    alignSelf: 'center',
     alignItems: 'center',
     transformOrigin: 'top',
   },

@@ -27,6 +27,8 @@ export type PreviewControlsProps = {
   offsets: PreviewControlOffsets;
   /** The frame's width: a narrow one stacks the switch's two options. */
   width: number;
+  /** From the frame's bottom to the top of Apply and the switch above it, once laid out. */
+  onBottomControlsTop: (top: number) => void;
 };
 
 /** The drawn height of the preview's buttons; each takes presses over `PREVIEW_TOUCH_HEIGHT`. */
@@ -48,7 +50,7 @@ export function previewControlsBottom(width: number, offsets: PreviewControlOffs
   return offsets.top + (1 + switchRows) * PREVIEW_TOUCH_HEIGHT + ROW_GAP;
 }
 
-/** From the frame's bottom to the top of Apply and the switch above it. */
+/** From the frame's bottom to the top of Apply and the switch above it, its words on one line. */
 export function previewBottomControlsTop(offsets: PreviewControlOffsets): number {
   return offsets.bottom + 2 * PREVIEW_TOUCH_HEIGHT + ROW_GAP;
 }
@@ -73,6 +75,7 @@ export function PreviewControls({
   applyMenuOpen,
   offsets,
   width,
+  onBottomControlsTop,
 }: PreviewControlsProps) {
   const colors = new CustomColors();
   const fontLoaded = useAppFont();
@@ -130,6 +133,9 @@ export function PreviewControls({
           styles.bottom,
           { bottom: offsets.bottom, left: offsets.left, right: offsets.right },
         ]}
+        onLayout={({ nativeEvent }) =>
+          onBottomControlsTop(offsets.bottom + nativeEvent.layout.height)
+        }
       >
         <Pressable
           style={styles.separateRow}
@@ -141,7 +147,6 @@ export function PreviewControls({
           <View style={styles.glass}>
             <AppText
               style={[CustomTextStyle.medium(Palette.white, fontLoaded), styles.separateLabel]}
-              numberOfLines={2}
             >
               {ViewerTexts.previewSeparately}
             </AppText>
@@ -150,7 +155,8 @@ export function PreviewControls({
               onValueChange={onSeparateChange}
               accessibilityLabel={ViewerTexts.previewSeparately}
               thumbColor={separate ? colors.primary : Palette.cardSurface}
-              trackColor={{ false: Palette.switchTrackOff, true: Palette.switchTrackOn }}
+              // Off, its track is the glass of the preview's drawing, seen on the dark controls.
+              trackColor={{ false: Palette.previewGlass, true: Palette.switchTrackOn }}
             />
           </View>
         </Pressable>
@@ -227,11 +233,14 @@ function PreviewButton({
 }
 
 const styles = StyleSheet.create({
+  // Over Apply and its switch in a frame too short for all of them.
   holder: {
     position: 'absolute',
+    zIndex: 1,
   },
   switch: {
     position: 'absolute',
+    zIndex: 1,
     alignSelf: 'center',
     flexDirection: 'row',
   },
@@ -251,7 +260,7 @@ const styles = StyleSheet.create({
     gap: ROW_GAP,
   },
   separateRow: {
-    height: PREVIEW_TOUCH_HEIGHT,
+    minHeight: PREVIEW_TOUCH_HEIGHT,
     maxWidth: '100%',
     justifyContent: 'center',
   },
@@ -259,6 +268,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: PREVIEW_CONTROL_HEIGHT,
+    paddingVertical: 4,
     paddingLeft: 16,
     paddingRight: 8,
     borderRadius: PREVIEW_CONTROL_HEIGHT / 2,

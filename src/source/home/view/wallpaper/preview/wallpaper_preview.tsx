@@ -71,10 +71,12 @@ const KEY_STEP = 0.1;
 // The clock and icons keep this far from the controls above and below them.
 const DRAWING_GAP = 16;
 // The controls' places in a frame filling the window: Reset and Done where Close and More options
-// were, Apply as high as the set button was. A frame smaller than the window (a wide window) has
-// them closer to its edges, and its corners rounded as a phone's are.
+// were, Apply as high as the set button was. A small frame (a phone on its side, a 200-wide
+// window) has them closer to its edges. A frame smaller than the window has its corners rounded as
+// a phone's are.
 const FULL_OFFSETS: PreviewControlOffsets = { top: 48, left: 28, right: 28, bottom: 25 };
-const FRAMED_OFFSETS: PreviewControlOffsets = { top: 16, left: 12, right: 12, bottom: 16 };
+const SMALL_OFFSETS: PreviewControlOffsets = { top: 16, left: 12, right: 12, bottom: 16 };
+const SMALL_FRAME: Size = { width: 320, height: 600 };
 const FRAME_CORNER = 24;
 const MENU_GAP = 4;
 
@@ -98,7 +100,10 @@ export function WallpaperPreview({
   const insets = useSafeAreaInsets();
   const frame = frameIn(window, framedScreen);
   const fills = frame.width === window.width && frame.height === window.height;
-  const offsets = offsetsIn(frame, window, insets, fills ? FULL_OFFSETS : FRAMED_OFFSETS);
+  const small = frame.width < SMALL_FRAME.width || frame.height < SMALL_FRAME.height;
+  const offsets = offsetsIn(frame, window, insets, small ? SMALL_OFFSETS : FULL_OFFSETS);
+  // The separate-framing switch may wrap its words: the drawing ends above wherever it is.
+  const [bottomControls, setBottomControls] = useState(previewBottomControlsTop(offsets));
   const frameSize = { width: frame.width, height: frame.height };
   const screen: PreviewScreen = framings.lastPreviewed ?? FIRST_PREVIEWED;
   const framing = framingOn(framings, screen);
@@ -151,7 +156,7 @@ export function WallpaperPreview({
   useAndroidBack(onDone);
 
   const drawingTop = previewControlsBottom(frame.width, offsets) + DRAWING_GAP;
-  const drawingBottom = previewBottomControlsTop(offsets) + DRAWING_GAP;
+  const drawingBottom = bottomControls + DRAWING_GAP;
   return (
     <View
       style={styles.backdrop}
@@ -184,9 +189,9 @@ export function WallpaperPreview({
               importantForAccessibility="no-hide-descendants"
             >
               {screen === 'lock' ? (
-                <LockScreenDrawing top={drawingTop} bottom={drawingBottom} height={frame.height} />
+                <LockScreenDrawing top={drawingTop} bottom={drawingBottom} {...frameSize} />
               ) : (
-                <HomeScreenDrawing top={drawingTop} bottom={drawingBottom} height={frame.height} />
+                <HomeScreenDrawing top={drawingTop} bottom={drawingBottom} {...frameSize} />
               )}
             </View>
           </View>
@@ -204,6 +209,7 @@ export function WallpaperPreview({
           applyMenuOpen={choices.length === 0 ? undefined : applyMenuOpen}
           offsets={offsets}
           width={frame.width}
+          onBottomControlsTop={setBottomControls}
         />
       </View>
       {applyMenuOpen && (
