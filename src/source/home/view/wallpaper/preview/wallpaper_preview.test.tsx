@@ -3,47 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Palette } from '#/common/colors/custom_colors';
 import { TestIds } from '#/common/test_ids';
-import type { KeyHandlers, KeyName } from '#/platform/keys';
 import { createFakeMediaLibrary } from '#/platform/media_library/fake';
 import type { PlatformServices } from '#/platform/services';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
 import { recordBackListeners } from '#/test_support/back_listeners';
+import { pressEscape, pressKey } from '#/test_support/browser_keys';
 import { advance, renderApp, stackRoutes, startEachTestFresh } from '#/test_support/render_app';
 
-// Phones have no keys and leave the back button to the stack; here both behave as in a browser,
-// where every page still mounted hears Escape and the keys.
-const mockKeys = new Set<() => KeyHandlers>();
-const mockBacks = new Set<() => () => void>();
-jest.mock('#/platform/keys', () => {
-  const { useEffect, useEffectEvent } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useKeyPresses(handlers: KeyHandlers, enabled = true) {
-      const latest = useEffectEvent(() => handlers);
-      useEffect(() => {
-        if (!enabled) return;
-        const entry = () => latest();
-        mockKeys.add(entry);
-        return () => void mockKeys.delete(entry);
-      }, [enabled]);
-    },
-  };
-});
-jest.mock('#/platform/system_back', () => {
-  const { useEffect, useEffectEvent } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useSystemBack(onBack: () => void) {
-      const latest = useEffectEvent(() => onBack);
-      useEffect(() => {
-        const entry = () => latest();
-        mockBacks.add(entry);
-        return () => void mockBacks.delete(entry);
-      }, []);
-    },
-  };
-});
+jest.mock('#/platform/keys', () => jest.requireActual('#/test_support/browser_keys').keysModule);
+jest.mock(
+  '#/platform/system_back',
+  () => jest.requireActual('#/test_support/browser_keys').systemBackModule,
+);
 
-const press = (key: KeyName) => act(() => [...mockKeys].forEach((handlers) => handlers()[key]?.()));
-const pressEscape = () => act(() => [...mockBacks].forEach((onBack) => onBack()()));
+const press = pressKey;
 
 startEachTestFresh();
 
