@@ -1,5 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Palette } from '#/common/colors/custom_colors';
 import { TestIds } from '#/common/test_ids';
