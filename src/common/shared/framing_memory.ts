@@ -1,4 +1,5 @@
 /** The framings the person made in the viewer's preview, by picture and screen. */
+import { createStore, type Store } from './create_store';
 
 /**
  * How the person framed a picture: the zoom over the picture covering the screen, and the point
@@ -60,21 +61,27 @@ export function shownFraming(kept: PictureFramings): Framing | undefined {
   return framingOn(kept, 'home');
 }
 
+/** Every picture's framings, by catalogue name. */
+export type FramingsByPicture = ReadonlyMap<string, PictureFramings>;
+
 /**
- * The framings the person made, by catalogue name, for as long as the app runs: the viewer shows
- * a picture as last framed, and what is set or saved is that framing.
+ * The framings the person made, for as long as the app runs: the viewer shows a picture as last
+ * framed, and what is set or saved is that framing.
  */
-const framings = new Map<string, PictureFramings>();
+export const framingsStore: Store<FramingsByPicture> = createStore<FramingsByPicture>(new Map());
 
-export function framingsOf(imageName: string): PictureFramings {
-  return framings.get(imageName) ?? {};
+/** A picture's framings, in `all` (the store's now unless given). */
+export function framingsOf(
+  imageName: string,
+  all: FramingsByPicture = framingsStore.get(),
+): PictureFramings {
+  return all.get(imageName) ?? {};
 }
 
-export function keepFramings(imageName: string, kept: PictureFramings): void {
-  framings.set(imageName, kept);
-}
-
-/** Forgets every framing (tests use it between cases). */
-export function forgetFramings(): void {
-  framings.clear();
+/** Changes a picture's framings in the store. */
+export function changeFramingsOf(
+  imageName: string,
+  change: (kept: PictureFramings) => PictureFramings,
+): void {
+  framingsStore.set((all) => new Map(all).set(imageName, change(framingsOf(imageName, all))));
 }

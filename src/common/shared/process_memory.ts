@@ -4,7 +4,7 @@
  * wallpaper request (`wallpaper_outcome`), the picture the viewer showed last
  * (`last_seen_wallpaper`) and the framings made in the viewer's preview (`framing_memory`). It survives the activity being re-created and ends with the process.
  */
-import { forgetFramings } from './framing_memory';
+import { framingsStore } from './framing_memory';
 import { forgetLastSeenWallpaper } from './last_seen_wallpaper';
 import { resetSharedState } from './local_storage';
 import { forgetNavigationState } from './navigation_memory';
@@ -16,5 +16,5 @@ export function resetProcessMemory(): void {
   forgetNavigationState();
   forgetWallpaperOutcomes();
   forgetLastSeenWallpaper();
-  forgetFramings();
+  framingsStore.reset();
 }

@@ -7,6 +7,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { CustomColors } from '#/common/colors/custom_colors';
 import { useClearOfBars } from '#/common/style/clear_of_bars';
 import type { RootStackParamList } from '#/common/route/routes';
+import { useStore } from '#/common/shared/create_store';
 import { sharedState } from '#/common/shared/local_storage';
 import { RoundButton } from '#/common/widgets/round_button';
 import { useKeyPresses } from '#/platform/keys';
@@ -16,8 +17,9 @@ import { HOME_SCREEN, type WallpaperLocation } from '#/platform/wallpaper';
 import { catalogueImagePath } from '#/source/home/controller/catalogue';
 import {
   FIRST_PREVIEWED,
+  changeFramingsOf,
   framingsOf,
-  keepFramings,
+  framingsStore,
   shownFraming,
   type PictureFramings,
   type PreviewScreen,
@@ -99,14 +101,10 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
   const framedScreen = useFramedScreen();
   const [previewing, setPreviewing] = useState(false);
   const [refocusPreview, setRefocusPreview] = useState(0);
-  // The framings live in the process's memory; this only redraws when they change.
-  const [, setFramingsDrawn] = useState(0);
-  const framings = framingsOf(shown);
+  const allFramings = useStore(framingsStore);
+  const framings = framingsOf(shown, allFramings);
   const changeFramings = useCallback(
-    (change: (kept: PictureFramings) => PictureFramings) => {
-      keepFramings(shown, change(framingsOf(shown)));
-      setFramingsDrawn((count) => count + 1);
-    },
+    (change: (kept: PictureFramings) => PictureFramings) => changeFramingsOf(shown, change),
     [shown],
   );
 
@@ -164,7 +162,7 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
         names={names}
         index={index}
         onIndexChange={setIndex}
-        framingOf={(name) => shownFraming(framingsOf(name))}
+        framingOf={(name) => shownFraming(framingsOf(name, allFramings))}
         screen={window}
       />
       {previewing && (
