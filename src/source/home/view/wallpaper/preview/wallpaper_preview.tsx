@@ -166,7 +166,10 @@ export function WallpaperPreview({
       accessibilityLabel={ViewerTexts.preview}
       onAccessibilityEscape={onDone}
     >
-      <View style={[styles.frame, frame, !fills && styles.phoneCorners]}>
+      <View
+        testID={TestIds.previewFrame}
+        style={[styles.frame, frame, !fills && styles.phoneCorners]}
+      >
         <View
           testID={TestIds.previewPicture}
           style={[styles.picture, framing && placedStyle(framing, picture, frameSize)]}
