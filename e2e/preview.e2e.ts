@@ -46,7 +46,7 @@ const SIZES: WindowSize[] = [
 
 describe('the preview’s frame and controls', () => {
   it.each(SIZES)(
-    'in a $width x $height window: the screen upright, every control inside it, the clock clear of the switch',
+    'in a $width x $height window: the screen upright, every control over it or beside it, the clock clear',
     async (size) => {
       const { page, errors } = await openPreview(size);
       const frame = await box(byTestId(page, TestIds.previewFrame));
@@ -57,20 +57,33 @@ describe('the preview’s frame and controls', () => {
         expect(frame.height).toBeCloseTo(size.height, 0);
         expect(frame.x).toBeCloseTo((size.width - frame.width) / 2, 0);
       }
-      const controls = ['Reset', 'Done', 'Home screen', 'Lock screen', 'Apply'];
-      for (const name of controls) {
-        expect({ name, inside: inside(await box(control(page, name)), frame) }).toEqual({
-          name,
-          inside: true,
-        });
-      }
+      // Over the frame, or (a phone on its side) beside it: never over its edge, never off the window.
+      const window = { x: 0, y: 0, ...size };
+      const placeOf = (at: Box) =>
+        !inside(at, window)
+          ? 'off the window'
+          : inside(at, frame)
+            ? 'over the frame'
+            : at.x + at.width <= frame.x || at.x >= frame.x + frame.width
+              ? 'beside the frame'
+              : 'across the frame’s edge';
+      const expected = size.width === 915 ? 'beside the frame' : 'over the frame';
       const separately = page.getByRole('switch', { name: ViewerTexts.previewSeparately });
-      expect(inside(await box(separately), frame)).toBe(true);
+      for (const [name, locator] of [
+        ...['Reset', 'Done', 'Home screen', 'Lock screen', 'Apply'].map(
+          (name) => [name, control(page, name)] as const,
+        ),
+        [ViewerTexts.previewSeparately, separately] as const,
+      ]) {
+        expect({ name, place: placeOf(await box(locator)) }).toEqual({ name, place: expected });
+      }
 
       await control(page, 'Lock screen').click();
       const date = await box(page.getByText(/day,/).first());
       const switchBox = await box(page.getByRole('radiogroup'));
-      expect(date.y - (switchBox.y + switchBox.height)).toBeGreaterThanOrEqual(16);
+      // The clock clear of the switch above it, or of the frame's top where the switch is beside.
+      const above = expected === 'over the frame' ? switchBox.y + switchBox.height : frame.y;
+      expect(date.y - above).toBeGreaterThanOrEqual(16);
       expect(errors).toEqual([]);
       await page.context().close();
     },

@@ -1,6 +1,6 @@
 /** The preview's controls: Reset, Done, the Home / Lock screen switch, and below, Apply. */
 import { useEffect, useRef, type RefObject } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
 
 import { CustomColors, Palette } from '#/common/colors/custom_colors';
 import { CustomTextStyle } from '#/common/style/style';
@@ -8,6 +8,8 @@ import { useAppFont } from '#/common/style/use_app_font';
 import { AppText } from '#/common/widgets/app_text';
 import { focus, useFocusRing } from '#/platform/focus';
 import type { PreviewScreen } from '#/common/shared/framing_memory';
+import type { Size } from '#/source/home/controller/crop_math';
+import type { FrameBox } from '#/source/home/controller/framed_screen';
 
 import { ViewerTexts } from '../wallpaper_texts';
 
@@ -24,17 +26,34 @@ export type PreviewControlsProps = {
   onApply: () => void;
   /** Whether Apply's menu is open (where it has one). */
   applyMenuOpen?: boolean;
-  offsets: PreviewControlOffsets;
-  /** The frame's width: a narrow one stacks the switch's two options. */
-  width: number;
+  layout: PreviewControlsLayout;
   /** From the frame's bottom to the top of Apply and the switch above it, once laid out. */
   onBottomControlsTop: (top: number) => void;
 };
+
+/**
+ * Where the controls go: over the frame, `offsets` from its edges (a narrow one stacks the switch's
+ * options); or, where a wide window leaves room beside a frame too narrow for them (a phone on
+ * its side), beside it, `offsets` from the window's top and bottom and `sides` the window's
+ * width left and right of the frame.
+ */
+export type PreviewControlsLayout =
+  | { kind: 'over'; offsets: PreviewControlOffsets; width: number }
+  | {
+      kind: 'beside';
+      offsets: PreviewControlOffsets;
+      frameWidth: number;
+      sides: { left: number; right: number };
+    };
 
 /** The drawn height of the preview's buttons; each takes presses over `PREVIEW_TOUCH_HEIGHT`. */
 export const PREVIEW_CONTROL_HEIGHT = 40;
 export const PREVIEW_TOUCH_HEIGHT = 48;
 const ROW_GAP = 4;
+// Beside the frame, the controls keep this far from it.
+const BESIDE_GAP = 16;
+/** The room a side of the window needs for the controls to go beside the frame. */
+export const BESIDE_ROOM = 280;
 // The switch's two options side by side need this much of the frame's width: narrower (a phone
 // on its side, a 200-wide window) they go one above the other.
 const SWITCH_ROW_WIDTH = 272;
@@ -44,15 +63,17 @@ export function switchStacked(width: number, offsets: PreviewControlOffsets): bo
   return width - offsets.left - offsets.right < SWITCH_ROW_WIDTH;
 }
 
-/** From the frame's top to the bottom of the top controls' touch areas. */
-export function previewControlsBottom(width: number, offsets: PreviewControlOffsets): number {
-  const switchRows = switchStacked(width, offsets) ? 2 : 1;
-  return offsets.top + (1 + switchRows) * PREVIEW_TOUCH_HEIGHT + ROW_GAP;
+/** From the frame's top to the bottom of the top controls' touch areas over it. */
+export function previewControlsBottom(layout: PreviewControlsLayout): number {
+  if (layout.kind === 'beside') return layout.offsets.top;
+  const switchRows = switchStacked(layout.width, layout.offsets) ? 2 : 1;
+  return layout.offsets.top + (1 + switchRows) * PREVIEW_TOUCH_HEIGHT + ROW_GAP;
 }
 
 /** From the frame's bottom to the top of Apply and the switch above it, its words on one line. */
-export function previewBottomControlsTop(offsets: PreviewControlOffsets): number {
-  return offsets.bottom + 2 * PREVIEW_TOUCH_HEIGHT + ROW_GAP;
+export function previewBottomControlsTop(layout: PreviewControlsLayout): number {
+  if (layout.kind === 'beside') return layout.offsets.bottom;
+  return layout.offsets.bottom + 2 * PREVIEW_TOUCH_HEIGHT + ROW_GAP;
 }
 
 const SCREENS: readonly { screen: PreviewScreen; label: string }[] = [
@@ -73,8 +94,7 @@ export function PreviewControls({
   onDone,
   onApply,
   applyMenuOpen,
-  offsets,
-  width,
+  layout,
   onBottomControlsTop,
 }: PreviewControlsProps) {
   const colors = new CustomColors();
@@ -82,17 +102,18 @@ export function PreviewControls({
   const chosen = useRef<View>(null);
   // Keyboard and screen-reader users start in the preview, on the screen it shows.
   useEffect(() => (chosen.current ? focus.moveTo(chosen.current) : undefined), []);
-  const stacked = switchStacked(width, offsets);
+  const stacked = layout.kind === 'over' && switchStacked(layout.width, layout.offsets);
+  const at = placesOf(layout);
   return (
     <>
-      <View style={[styles.holder, { top: offsets.top, left: offsets.left }]}>
+      <View style={[styles.holder, at.reset]}>
         <PreviewButton
           label={ViewerTexts.previewReset}
           background={Palette.previewControls}
           onPress={onReset}
         />
       </View>
-      <View style={[styles.holder, { top: offsets.top, right: offsets.right }]}>
+      <View style={[styles.holder, at.done]}>
         <PreviewButton
           label={ViewerTexts.previewDone}
           background={colors.primaryVariant}
@@ -100,11 +121,7 @@ export function PreviewControls({
         />
       </View>
       <View
-        style={[
-          styles.switch,
-          stacked && styles.switchStacked,
-          { top: offsets.top + PREVIEW_TOUCH_HEIGHT + ROW_GAP },
-        ]}
+        style={[styles.switch, stacked && styles.switchStacked, at.switch]}
         role="radiogroup"
         accessibilityLabel={ViewerTexts.previewSwitch}
       >
@@ -129,12 +146,11 @@ export function PreviewControls({
         })}
       </View>
       <View
-        style={[
-          styles.bottom,
-          { bottom: offsets.bottom, left: offsets.left, right: offsets.right },
-        ]}
+        style={[styles.holder, styles.separateHolder, at.separate]}
         onLayout={({ nativeEvent }) =>
-          onBottomControlsTop(offsets.bottom + nativeEvent.layout.height)
+          onBottomControlsTop(
+            layout.offsets.bottom + PREVIEW_TOUCH_HEIGHT + ROW_GAP + nativeEvent.layout.height,
+          )
         }
       >
         <Pressable
@@ -160,6 +176,8 @@ export function PreviewControls({
             />
           </View>
         </Pressable>
+      </View>
+      <View style={[styles.holder, at.apply]}>
         <PreviewButton
           label={ViewerTexts.previewApply}
           background={colors.primaryVariant}
@@ -170,6 +188,59 @@ export function PreviewControls({
       </View>
     </>
   );
+}
+
+// Apply's menu rises this far above it.
+const MENU_GAP = 4;
+// As wide as the menu is at least: its right edge where it lines up with Apply's left.
+const MENU_MIN_WIDTH = 200;
+
+/** Where Apply's menu hangs in the window: rising from Apply, lined up with it. */
+export function applyMenuAnchor(
+  layout: PreviewControlsLayout,
+  frame: FrameBox,
+  window: Size,
+): { bottom: number; right: number } {
+  const { bottom, right } = layout.offsets;
+  const rise = bottom + PREVIEW_TOUCH_HEIGHT + MENU_GAP;
+  if (layout.kind === 'beside') {
+    return {
+      bottom: rise,
+      right: Math.max(right, layout.sides.right - BESIDE_GAP - MENU_MIN_WIDTH),
+    };
+  }
+  // Its right edge at the frame's controls.
+  return {
+    bottom: window.height - frame.top - frame.height + rise,
+    right: window.width - frame.left - frame.width + right,
+  };
+}
+
+type Places = Record<'reset' | 'done' | 'switch' | 'separate' | 'apply', ViewStyle>;
+
+function placesOf(layout: PreviewControlsLayout): Places {
+  const { top, left, right, bottom } = layout.offsets;
+  const belowTop = top + PREVIEW_TOUCH_HEIGHT + ROW_GAP;
+  if (layout.kind === 'over') {
+    return {
+      reset: { top, left },
+      done: { top, right },
+      switch: { top: belowTop, alignSelf: 'center' },
+      separate: { bottom: bottom + PREVIEW_TOUCH_HEIGHT + ROW_GAP, left, right },
+      apply: { bottom, alignSelf: 'center' },
+    };
+  }
+  // From the window's edges to the frame's, and the gap beyond.
+  const toLeftOfFrame = layout.sides.right + layout.frameWidth + BESIDE_GAP;
+  const toRightOfFrame = layout.sides.left + layout.frameWidth + BESIDE_GAP;
+  const leftRoom = layout.sides.left - BESIDE_GAP - left;
+  return {
+    reset: { top, right: toLeftOfFrame },
+    done: { top, left: toRightOfFrame },
+    switch: { top: belowTop, right: toLeftOfFrame },
+    separate: { bottom, right: toLeftOfFrame, maxWidth: leftRoom, alignItems: 'flex-end' },
+    apply: { bottom, left: toRightOfFrame },
+  };
 }
 
 type PreviewButtonProps = {
@@ -254,10 +325,8 @@ const styles = StyleSheet.create({
   switchStacked: {
     flexDirection: 'column',
   },
-  bottom: {
-    position: 'absolute',
+  separateHolder: {
     alignItems: 'center',
-    gap: ROW_GAP,
   },
   separateRow: {
     minHeight: PREVIEW_TOUCH_HEIGHT,

@@ -38,11 +38,14 @@ import { applyChoices, type ApplyChoice } from './apply_choices';
 import { HomeScreenDrawing } from './home_screen_drawing';
 import { LockScreenDrawing } from './lock_screen_drawing';
 import {
-  PREVIEW_TOUCH_HEIGHT,
+  BESIDE_ROOM,
   PreviewControls,
+  applyMenuAnchor,
   previewBottomControlsTop,
   previewControlsBottom,
+  switchStacked,
   type PreviewControlOffsets,
+  type PreviewControlsLayout,
 } from './preview_controls';
 
 export type WallpaperPreviewProps = {
@@ -78,7 +81,6 @@ const FULL_OFFSETS: PreviewControlOffsets = { top: 48, left: 28, right: 28, bott
 const SMALL_OFFSETS: PreviewControlOffsets = { top: 16, left: 12, right: 12, bottom: 16 };
 const SMALL_FRAME: Size = { width: 320, height: 600 };
 const FRAME_CORNER = 24;
-const MENU_GAP = 4;
 
 /**
  * The picture under a drawn home or lock screen, in the frame of the screen it is for, where the
@@ -100,10 +102,10 @@ export function WallpaperPreview({
   const insets = useSafeAreaInsets();
   const frame = frameIn(window, framedScreen);
   const fills = frame.width === window.width && frame.height === window.height;
-  const small = frame.width < SMALL_FRAME.width || frame.height < SMALL_FRAME.height;
-  const offsets = offsetsIn(frame, window, insets, small ? SMALL_OFFSETS : FULL_OFFSETS);
+  const layout = controlsLayout(frame, window, insets);
   // The separate-framing switch may wrap its words: the drawing ends above wherever it is.
-  const [bottomControls, setBottomControls] = useState(previewBottomControlsTop(offsets));
+  const [measuredBottom, setMeasuredBottom] = useState(previewBottomControlsTop(layout));
+  const bottomControls = layout.kind === 'over' ? measuredBottom : previewBottomControlsTop(layout);
   const frameSize = { width: frame.width, height: frame.height };
   const screen: PreviewScreen = framings.lastPreviewed ?? FIRST_PREVIEWED;
   const framing = framingOn(framings, screen);
@@ -155,8 +157,24 @@ export function WallpaperPreview({
   // Android's back leaves the preview before it would close the viewer.
   useAndroidBack(onDone);
 
-  const drawingTop = previewControlsBottom(frame.width, offsets) + DRAWING_GAP;
+  const drawingTop = previewControlsBottom(layout) + DRAWING_GAP;
   const drawingBottom = bottomControls + DRAWING_GAP;
+  const controls = (
+    <PreviewControls
+      screen={screen}
+      onScreenChange={(next) => onFramingsChange((kept) => ({ ...kept, lastPreviewed: next }))}
+      separate={Boolean(framings.separate)}
+      onSeparateChange={(separate) =>
+        onFramingsChange((kept) => framedSeparately(kept, separate, screen))
+      }
+      onReset={() => onFramingsChange((kept) => withFraming(kept, screen, undefined))}
+      onDone={onDone}
+      onApply={apply}
+      applyMenuOpen={choices.length === 0 ? undefined : applyMenuOpen}
+      layout={layout}
+      onBottomControlsTop={setMeasuredBottom}
+    />
+  );
   return (
     <View
       style={styles.backdrop}
@@ -199,36 +217,13 @@ export function WallpaperPreview({
             </View>
           </View>
         </FramingGestures>
-        <PreviewControls
-          screen={screen}
-          onScreenChange={(next) => onFramingsChange((kept) => ({ ...kept, lastPreviewed: next }))}
-          separate={Boolean(framings.separate)}
-          onSeparateChange={(separate) =>
-            onFramingsChange((kept) => framedSeparately(kept, separate, screen))
-          }
-          onReset={() => onFramingsChange((kept) => withFraming(kept, screen, undefined))}
-          onDone={onDone}
-          onApply={apply}
-          applyMenuOpen={choices.length === 0 ? undefined : applyMenuOpen}
-          offsets={offsets}
-          width={frame.width}
-          onBottomControlsTop={setBottomControls}
-        />
+        {layout.kind === 'over' && controls}
       </View>
+      {layout.kind === 'beside' && controls}
       {applyMenuOpen && (
         <WallpaperMenu
           items={choices}
-          // Rising from Apply, its right edge at the frame's controls.
-          anchor={{
-            bottom:
-              window.height -
-              frame.top -
-              frame.height +
-              offsets.bottom +
-              PREVIEW_TOUCH_HEIGHT +
-              MENU_GAP,
-            right: window.width - frame.left - frame.width + offsets.right,
-          }}
+          anchor={applyMenuAnchor(layout, frame, window)}
           onPick={pick}
           onDismiss={closeApplyMenu}
         />
@@ -237,11 +232,31 @@ export function WallpaperPreview({
   );
 }
 
+/** Over the frame, or beside a frame too narrow for them where the window leaves room. */
+function controlsLayout(frame: FrameBox, window: Size, insets: Insets): PreviewControlsLayout {
+  const small = frame.width < SMALL_FRAME.width || frame.height < SMALL_FRAME.height;
+  const offsets = offsetsIn(frame, window, insets, small ? SMALL_OFFSETS : FULL_OFFSETS);
+  const sides = { left: frame.left, right: window.width - frame.left - frame.width };
+  const roomBeside = Math.min(sides.left, sides.right) >= BESIDE_ROOM;
+  if (!switchStacked(frame.width, offsets) || !roomBeside) {
+    return { kind: 'over', offsets, width: frame.width };
+  }
+  const wholeWindow = { left: 0, top: 0, ...window };
+  return {
+    kind: 'beside',
+    offsets: offsetsIn(wholeWindow, window, insets, SMALL_OFFSETS),
+    frameWidth: frame.width,
+    sides,
+  };
+}
+
+type Insets = { top: number; left: number; right: number; bottom: number };
+
 /** The controls' offsets inside the frame, each kept clear of the system's bars on its side. */
 function offsetsIn(
   frame: FrameBox,
   window: Size,
-  insets: { top: number; left: number; right: number; bottom: number },
+  insets: Insets,
   base: PreviewControlOffsets,
 ): PreviewControlOffsets {
   const clear = (offset: number, inset: number, frameEdge: number) =>
