@@ -62,7 +62,8 @@ describe('a framing is made for the screen upright, whatever the window', () => 
         window: { ...window, scale, fontScale: 1 },
         screen: { ...display, scale, fontScale: 1 },
       });
-      const wallpaper = createFakeWallpaper({ answerWith: 'Wallpaper set' });
+      // Left unanswered: only the request is looked at.
+      const wallpaper = createFakeWallpaper();
       await renderApp({ services: { wallpaper } });
       fireEvent.press(screen.getByRole('button', { name: 'Wallpaper 5' }));
       await advance(400);

@@ -212,6 +212,7 @@ describe('what is set is what was framed', () => {
       { assetPath: 'assets/images/velmora_5.jpg', location: 1, framings },
       { assetPath: 'assets/images/velmora_5.jpg', location: 2, framings },
     ]);
+    await advance(0);
   });
 
   it('saves the picture as the viewer shows it', async () => {
@@ -230,6 +231,7 @@ describe('what is set is what was framed', () => {
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Save to device' }));
     expect(mediaLibrary.framings).toEqual([undefined, FRAMED]);
+    await advance(0);
   });
 
   it('hands no framing after Reset, as before there was any', async () => {
@@ -239,6 +241,7 @@ describe('what is set is what was framed', () => {
     done();
     fireEvent.press(screen.getByRole('button', { name: 'Set as Wallpaper' }));
     expect(wallpaper.requests).toEqual([{ assetPath: 'assets/images/velmora_5.jpg', location: 1 }]);
+    await advance(0);
   });
 
   describe('Apply', () => {
