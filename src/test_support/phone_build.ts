@@ -38,6 +38,9 @@ export type PhoneBuildHarness = {
   sharing: SharingPort;
   /** iOS only: the wallpaper service, which saves to Photos. */
   wallpaper: WallpaperPort;
+  /** Android only: the wallpaper service, with the wallpaper module's calls in `wallpaperCalls`. */
+  androidWallpaper: WallpaperPort;
+  wallpaperCalls: unknown[][];
   /** Files by address: the app's cache, and on iOS its bundle. */
   files: Map<string, string>;
   /** What the media library holds, in the order it was added. */
@@ -68,6 +71,7 @@ export function loadPhoneBuild(
   const permission = { granted: true, asked: 0, writeOnly: [] as boolean[] };
   const store: { failure?: Error } = {};
   const manipulations: unknown[][] = [];
+  const wallpaperCalls: unknown[][] = [];
 
   jest.doMock('react-native/Libraries/NativeModules/specs/NativeSourceCode', () => ({
     __esModule: true,
@@ -89,6 +93,14 @@ export function loadPhoneBuild(
     manifestBaseUrl: null,
   }));
   jest.doMock('expo-file-system', () => fakeFileSystem(files));
+  jest.doMock(join(__dirname, '../../modules/device-wallpaper'), () => ({
+    DeviceWallpaper: {
+      setWallpaperFromFileAsync: jest.fn(async (...call: unknown[]) => {
+        wallpaperCalls.push(call);
+        return 'ok';
+      }),
+    },
+  }));
   jest.doMock('expo-image-manipulator', () =>
     fakeImageManipulatorModule(manipulations, async () => {
       const uri = `${CACHE}ImageManipulator/framed-${manipulations.length}.jpg`;
@@ -162,8 +174,21 @@ export function loadPhoneBuild(
     wallpaper: jest.requireActual<{ wallpaper: WallpaperPort }>(
       '#/platform/wallpaper/wallpaper.ios',
     ).wallpaper,
+    androidWallpaper: jest.requireActual<{ wallpaper: WallpaperPort }>(
+      '#/platform/wallpaper/wallpaper.android',
+    ).wallpaper,
   };
-  return { ...ports, files, mediaStore, shared, nativeDownloads, permission, store, manipulations };
+  return {
+    ...ports,
+    wallpaperCalls,
+    files,
+    mediaStore,
+    shared,
+    nativeDownloads,
+    permission,
+    store,
+    manipulations,
+  };
 }
 
 function fakeFileSystem(files: Map<string, string>) {
@@ -198,6 +223,9 @@ function fakeFileSystem(files: Map<string, string>) {
     async move(to: File) {
       await this.copy(to);
       files.delete(this.uri);
+    }
+    delete() {
+      if (!files.delete(this.uri)) throw new Error(`${this.uri} does not exist`);
     }
   }
   return {
