@@ -1,6 +1,6 @@
 /** The preview in every window: a frame of the screen upright, its controls, and Apply. */
 import { readFile } from 'node:fs/promises';
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { TestIds } from '#/common/test_ids';
@@ -21,7 +21,7 @@ const control = (page: Page, name: string): Locator =>
 /** The drawn pill inside a preview button, whose touch area is larger. */
 const pill = (page: Page, name: string): Locator => control(page, name).locator('> div');
 
-async function openPreview(size: WindowSize, context = {}) {
+async function openPreview(size: WindowSize, context: BrowserContextOptions = {}) {
   const opened = await openViewer(browser(), 5, { size, context });
   await viewerButton(opened.page, 'Preview').click();
   await control(opened.page, ViewerTexts.previewDone).waitFor();
@@ -88,6 +88,24 @@ describe('the preview’s frame and controls', () => {
       await page.context().close();
     },
   );
+
+  it('fits a 200-wide window on a desktop, whose screen upright is a narrower frame', async () => {
+    const size = { width: 200, height: 250 };
+    const { page, errors } = await openPreview(size, { screen: { width: 1920, height: 1080 } });
+    const frame = await box(byTestId(page, TestIds.previewFrame));
+    expect(frame.width).toBeLessThan(200);
+    const window = { x: 0, y: 0, ...size };
+    const boxes: Box[] = [];
+    for (const name of ['Reset', 'Done', 'Home screen', 'Lock screen', 'Apply']) {
+      const at = await box(control(page, name));
+      expect({ name, inside: inside(at, window) }).toEqual({ name, inside: true });
+      boxes.push(at);
+    }
+    const [reset, done] = boxes as [Box, Box];
+    expect(reset.x + reset.width).toBeLessThanOrEqual(done.x);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 
   it.each([
     // Within the 4 px around the pill: 3.5 off its edge, inside the last pixel row of the area.

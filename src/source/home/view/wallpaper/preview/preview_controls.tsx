@@ -146,7 +146,7 @@ export function PreviewControls({
         })}
       </View>
       <View
-        style={[styles.holder, styles.separateHolder, at.separate]}
+        style={[styles.bottomHolder, styles.separateHolder, at.separate]}
         onLayout={({ nativeEvent }) =>
           onBottomControlsTop(
             layout.offsets.bottom + PREVIEW_TOUCH_HEIGHT + ROW_GAP + nativeEvent.layout.height,
@@ -177,7 +177,7 @@ export function PreviewControls({
           </View>
         </Pressable>
       </View>
-      <View style={[styles.holder, at.apply]}>
+      <View style={[styles.bottomHolder, at.apply]}>
         <PreviewButton
           label={ViewerTexts.previewApply}
           background={colors.primaryVariant}
@@ -324,6 +324,9 @@ const styles = StyleSheet.create({
   },
   switchStacked: {
     flexDirection: 'column',
+  },
+  bottomHolder: {
+    position: 'absolute',
   },
   separateHolder: {
     alignItems: 'center',

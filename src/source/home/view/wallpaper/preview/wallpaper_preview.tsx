@@ -80,6 +80,7 @@ const DRAWING_GAP = 16;
 const FULL_OFFSETS: PreviewControlOffsets = { top: 48, left: 28, right: 28, bottom: 25 };
 const SMALL_OFFSETS: PreviewControlOffsets = { top: 16, left: 12, right: 12, bottom: 16 };
 const SMALL_FRAME: Size = { width: 320, height: 600 };
+const CONTROLS_MIN_WIDTH = 200;
 const FRAME_CORNER = 24;
 
 /**
@@ -102,7 +103,9 @@ export function WallpaperPreview({
   const insets = useSafeAreaInsets();
   const frame = frameIn(window, framedScreen);
   const fills = frame.width === window.width && frame.height === window.height;
-  const layout = controlsLayout(frame, window, insets);
+  const { layout, box } = controlsLayout(frame, window, insets);
+  // Over the frame, the controls are drawn in it; lent more room, or beside it, over the window.
+  const inFrame = box === frame;
   // The separate-framing switch may wrap its words: the drawing ends above wherever it is.
   const [measuredBottom, setMeasuredBottom] = useState(previewBottomControlsTop(layout));
   const bottomControls = layout.kind === 'over' ? measuredBottom : previewBottomControlsTop(layout);
@@ -217,13 +220,17 @@ export function WallpaperPreview({
             </View>
           </View>
         </FramingGestures>
-        {layout.kind === 'over' && controls}
+        {inFrame && controls}
       </View>
-      {layout.kind === 'beside' && controls}
+      {!inFrame && (
+        <View style={[styles.controlsBox, box]} pointerEvents="box-none">
+          {controls}
+        </View>
+      )}
       {applyMenuOpen && (
         <WallpaperMenu
           items={choices}
-          anchor={applyMenuAnchor(layout, frame, window)}
+          anchor={applyMenuAnchor(layout, box, window)}
           onPick={pick}
           onDismiss={closeApplyMenu}
         />
@@ -233,21 +240,34 @@ export function WallpaperPreview({
 }
 
 /** Over the frame, or beside a frame too narrow for them where the window leaves room. */
-function controlsLayout(frame: FrameBox, window: Size, insets: Insets): PreviewControlsLayout {
+function controlsLayout(
+  frame: FrameBox,
+  window: Size,
+  insets: Insets,
+): { layout: PreviewControlsLayout; box: FrameBox } {
+  const sides = { left: frame.left, right: window.width - frame.left - frame.width };
   const small = frame.width < SMALL_FRAME.width || frame.height < SMALL_FRAME.height;
   const offsets = offsetsIn(frame, window, insets, small ? SMALL_OFFSETS : FULL_OFFSETS);
-  const sides = { left: frame.left, right: window.width - frame.left - frame.width };
-  const roomBeside = Math.min(sides.left, sides.right) >= BESIDE_ROOM;
-  if (!switchStacked(frame.width, offsets) || !roomBeside) {
-    return { kind: 'over', offsets, width: frame.width };
+  if (switchStacked(frame.width, offsets) && Math.min(sides.left, sides.right) >= BESIDE_ROOM) {
+    const wholeWindow = { left: 0, top: 0, ...window };
+    return {
+      layout: {
+        kind: 'beside',
+        offsets: offsetsIn(wholeWindow, window, insets, SMALL_OFFSETS),
+        frameWidth: frame.width,
+        sides,
+      },
+      box: wholeWindow,
+    };
   }
-  const wholeWindow = { left: 0, top: 0, ...window };
-  return {
-    kind: 'beside',
-    offsets: offsetsIn(wholeWindow, window, insets, SMALL_OFFSETS),
-    frameWidth: frame.width,
-    sides,
-  };
+  // A frame narrower than the controls can be, with no room beside it (a desktop's screen
+  // upright in a 200-wide window), lends them the window's width.
+  if (frame.width < Math.min(window.width, CONTROLS_MIN_WIDTH)) {
+    const box = { ...frame, left: 0, width: window.width };
+    const lent = offsetsIn(box, window, insets, SMALL_OFFSETS);
+    return { layout: { kind: 'over', offsets: lent, width: box.width }, box };
+  }
+  return { layout: { kind: 'over', offsets, width: frame.width }, box: frame };
 }
 
 type Insets = { top: number; left: number; right: number; bottom: number };
@@ -282,6 +302,9 @@ const styles = StyleSheet.create({
   frame: {
     position: 'absolute',
     overflow: 'hidden',
+  },
+  controlsBox: {
+    position: 'absolute',
   },
   phoneCorners: {
     borderRadius: FRAME_CORNER,
