@@ -35,6 +35,8 @@ import { mediaLibrary as mediaLibraryIos } from './media_library/media_library.i
 import { mediaLibrary as mediaLibraryWeb } from './media_library/media_library.web';
 import { picture as pictureNative } from './picture/picture.native';
 import { picture as pictureWeb } from './picture/picture.web';
+import { reload as reloadNative } from './reload/reload.native';
+import { reload as reloadWeb } from './reload/reload.web';
 import { sharing as sharingNative } from './sharing/sharing.native';
 import { sharing as sharingWeb } from './sharing/sharing.web';
 import { systemBack as systemBackNative } from './system_back/system_back.native';
@@ -127,6 +129,8 @@ export type PlatformFilesImplementTheirPorts = [
     typeof import('./page_scroller/page_scroller'),
     typeof import('./page_scroller/page_scroller.web')
   >,
+  Implements<typeof import('./reload/reload'), typeof import('./reload/reload.native')>,
+  Implements<typeof import('./reload/reload'), typeof import('./reload/reload.web')>,
   Implements<typeof import('./offline/offline'), typeof import('./offline/offline.native')>,
   Implements<typeof import('./offline/offline'), typeof import('./offline/offline.web')>,
   Implements<
@@ -192,6 +196,7 @@ it.each([
   { port: 'icon_drawing', siblings: [iconDrawingNative, iconDrawingWeb] },
   { port: 'page_scroller', siblings: [pageScrollerNative, pageScrollerWeb] },
   { port: 'offline', siblings: [offlineNative, offlineWeb] },
+  { port: 'reload', siblings: [reloadNative, reloadWeb] },
   { port: 'system_back', siblings: [systemBackNative, systemBackWeb] },
   { port: 'wallpaper', siblings: [wallpaperAndroid, wallpaperIos, wallpaperWeb] },
   { port: 'keys', siblings: [keysNative, keysWeb] },
