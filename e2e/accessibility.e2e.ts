@@ -93,12 +93,11 @@ describe('accessibility by axe-core', () => {
     await tileButton(page, 5).click();
     await waitForFadeIn(page);
     await viewerButton(page, ViewerTexts.preview).click();
-    const sentence = page.getByRole('img', { name: /under a lock screen/ });
-    await sentence.waitFor();
-    const lock = await axeFindings(page);
-    await page.getByRole('radio', { name: ViewerTexts.previewHome }).click();
     await page.getByRole('img', { name: /under a home screen/ }).waitFor();
     const home = await axeFindings(page);
+    await page.getByRole('radio', { name: ViewerTexts.previewLock }).click();
+    await page.getByRole('img', { name: /under a lock screen/ }).waitFor();
+    const lock = await axeFindings(page);
     // The drawing's own words and shapes are out of the screen reader's way.
     const snapshot = await page.getByRole('dialog', { name: ViewerTexts.preview }).ariaSnapshot();
     expect(snapshot).not.toMatch(/Velmora Wallpapers|\d:\d\d/);

@@ -3,8 +3,10 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
+import { TestIds } from '#/common/test_ids';
+
 import { findStaircases } from '../scripts/artwork/banding.mjs';
-import { box, openViewer, packagedFile, viewerButton } from './support/app';
+import { box, byTestId, openViewer, packagedFile, viewerButton } from './support/app';
 import { PHONE, browserForFile } from './support/browser';
 
 const browser = browserForFile();
@@ -67,7 +69,7 @@ describe('framing a picture in the preview', () => {
       context: { deviceScaleFactor: SCALE, acceptDownloads: true },
     });
     await viewerButton(page, 'Preview').click();
-    await page.getByText(/^\d{1,2}:\d{2}$/).waitFor();
+    await page.getByRole('button', { name: 'Done' }).waitFor();
     for (let i = 0; i < 3; i++) await page.keyboard.press('+');
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowUp');
@@ -105,9 +107,12 @@ describe('framing a picture in the preview', () => {
 
   it('zooms with ctrl + wheel and a drag moves the picture, in the preview only', async () => {
     const { page, errors } = await openViewer(browser(), 7);
-    const picture = page.locator('[data-testid="velmora_7.jpg"]');
-    const transformOf = () => picture.evaluate((element) => getComputedStyle(element).transform);
-    expect(await transformOf()).toBe('none');
+    const viewerPicture = page.locator('[data-testid="velmora_7.jpg"]');
+    // The preview draws the picture in a frame of its own, over the viewer's.
+    const picture = byTestId(page, TestIds.previewPicture);
+    const transformOf = (of = picture) =>
+      of.evaluate((element) => getComputedStyle(element).transform);
+    expect(await transformOf(viewerPicture)).toBe('none');
 
     await viewerButton(page, 'Preview').click();
     await page.mouse.move(SIZE.width / 2, SIZE.height / 2);
@@ -131,7 +136,9 @@ describe('framing a picture in the preview', () => {
 
     await page.getByRole('button', { name: 'Done' }).click();
     // The viewer keeps showing the framing.
-    expect(new DOMMatrixReadOnlyLike(await transformOf()).scale).toBeCloseTo(zoomed.scale);
+    expect(new DOMMatrixReadOnlyLike(await transformOf(viewerPicture)).scale).toBeCloseTo(
+      zoomed.scale,
+    );
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -1,6 +1,7 @@
 // Renders the installed web app's icons from the app's mark (run after generate_assets.mjs, which
 // draws the mark): the launcher icon as it is, and a maskable one whose mark keeps clear of the
-// circle or squircle a launcher may cut it to.
+// circle or squircle a launcher may cut it to; and the small icon the preview's notification
+// shows, packaged with the app (36 logical pixels at 3x).
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +20,7 @@ const ICONS = [
     size: 512,
     layers: ['assets/android-icon-background.png', 'assets/android-icon-foreground.png'],
   },
+  { out: 'assets/images', file: 'notification_icon.png', size: 108, layers: ['assets/icon.png'] },
 ];
 
 /** @param {{ size: number, layers: readonly string[] }} icon layers bottom first, as paths from the project's root */
@@ -39,11 +41,12 @@ async function render({ size, layers }) {
 }
 
 async function main() {
-  await mkdir(path.join(ROOT, OUT), { recursive: true });
   for (const icon of ICONS) {
+    const out = icon.out ?? OUT;
+    await mkdir(path.join(ROOT, out), { recursive: true });
     const png = await render(icon);
-    await writeFile(path.join(ROOT, OUT, icon.file), png);
-    console.log(`${OUT}/${icon.file}  ${icon.size} px  ${(png.length / 1024).toFixed(1)} KB`);
+    await writeFile(path.join(ROOT, out, icon.file), png);
+    console.log(`${out}/${icon.file}  ${icon.size} px  ${(png.length / 1024).toFixed(1)} KB`);
   }
 }
 

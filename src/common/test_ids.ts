@@ -18,6 +18,10 @@ export const TestIds = {
   viewerFocusRing: 'viewer-focus-ring',
   /** The tile's image tag, "imageHero_" + name. */
   tile: (name: string) => `imageHero_${name}`,
+  /** The preview's frame: the screen being framed, upright. */
+  previewFrame: 'preview-frame',
+  /** The picture the preview draws in its frame. */
+  previewPicture: 'preview-picture',
   /** The viewer's image is tagged with the name itself. */
   viewerImage: (name: string) => name,
 } as const;

@@ -39,6 +39,8 @@ export type PhoneBuildHarness = {
   sharing: SharingPort;
   /** iOS only: the wallpaper service, which saves to Photos. */
   wallpaper: WallpaperPort;
+  /** Android only: the wallpaper service, with the wallpaper module's calls in `wallpaperCalls`. */
+  androidWallpaper: WallpaperPort;
   /** Files by address: the app's cache, and on iOS its bundle. */
   files: Map<string, string>;
   /** What the media library holds, in the order it was added. */
@@ -178,6 +180,9 @@ export function loadPhoneBuild(
     wallpaper: jest.requireActual<{ wallpaper: WallpaperPort }>(
       '#/platform/wallpaper/wallpaper.ios',
     ).wallpaper,
+    androidWallpaper: jest.requireActual<{ wallpaper: WallpaperPort }>(
+      '#/platform/wallpaper/wallpaper.android',
+    ).wallpaper,
   };
   const appServices = () => ({
     wallpaper: jest.requireActual<{ wallpaper: WallpaperPort }>('#/platform/wallpaper').wallpaper,
@@ -252,6 +257,9 @@ function fakeFileSystem(files: Map<string, string>) {
     async move(to: File) {
       await this.copy(to);
       files.delete(this.uri);
+    }
+    delete() {
+      if (!files.delete(this.uri)) throw new Error(`${this.uri} does not exist`);
     }
   }
   return {

@@ -6,7 +6,7 @@
  * value is a store (`create_store`), which components read through `useStore`. It survives the
  * activity being re-created and ends with the process.
  */
-import { forgetFramings } from './framing_memory';
+import { framingsStore } from './framing_memory';
 import { forgetLastSeenWallpaper } from './last_seen_wallpaper';
 import { resetSharedState } from './local_storage';
 import { forgetNavigationState } from './navigation_memory';
@@ -18,5 +18,5 @@ export function resetProcessMemory(): void {
   forgetNavigationState();
   forgetWallpaperOutcomes();
   forgetLastSeenWallpaper();
-  forgetFramings();
+  framingsStore.reset();
 }

@@ -21,7 +21,7 @@ const making = new Map<string, Promise<string>>();
  * read, `E_EXPORT_FAILED` when the copy cannot be written.
  */
 export function cachedCopyOf(image: BundledImage, fileName: string): Promise<string> {
-  // Beside expo-asset's own downloads, which carry hashed names ("ExponentAsset-<hash>.jpg").
+  // Where expo-asset's own downloads are, under hashed names ("ExponentAsset-<hash>.jpg").
   const copy = new File(Paths.cache, fileName);
   if (copy.exists) return Promise.resolve(copy.uri);
   let made = making.get(fileName);
@@ -32,12 +32,44 @@ export function cachedCopyOf(image: BundledImage, fileName: string): Promise<str
   return made;
 }
 
+// What expo-asset names the file it downloads or copies a picture into, in the same cache.
+const EXPO_ASSET_DOWNLOAD = /^ExponentAsset-/;
+
 async function makeCopy(image: BundledImage, copy: File): Promise<string> {
-  const source = new File(await readableFileOf(image));
+  return placeCopy(new File(await readableFileOf(image)), copy);
+}
+
+/** Whether `file` (a file:// address) is one expo-asset downloaded or copied a picture into. */
+export function isExpoAssetDownload(file: string): boolean {
+  return EXPO_ASSET_DOWNLOAD.test(new File(file).name);
+}
+
+/**
+ * The named copy of a picture (`fileName`, "velmora_5.jpg", as `cachedCopyOf` keeps it) made from
+ * `download`, a file expo-asset has just downloaded for it, which then goes: the one the wallpaper
+ * of a development build reads is the copy that saving and sharing use. Rejects with
+ * `E_EXPORT_FAILED`.
+ */
+export async function namedCopyFrom(download: string, fileName: string): Promise<string> {
+  const copy = new File(Paths.cache, fileName);
+  const source = new File(download);
+  if (!copy.exists) return placeCopy(source, copy);
+  try {
+    source.delete();
+  } catch {
+    // Left for the system to clear with the cache: the named copy is there all the same.
+  }
+  return copy.uri;
+}
+
+async function placeCopy(source: File, copy: File): Promise<string> {
   // Written beside the copy and renamed into place, so an interrupted copy is never taken for one.
   const partial = new File(Paths.cache, `${copy.name}.part`);
   try {
-    await source.copy(partial, { overwrite: true });
+    // expo-asset's own file is only a step on the way: moved, so no second copy stays beside the
+    // named one. A file it only points at (the iOS app's bundle) is copied.
+    if (EXPO_ASSET_DOWNLOAD.test(source.name)) await source.move(partial, { overwrite: true });
+    else await source.copy(partial, { overwrite: true });
     await partial.move(copy, { overwrite: true });
   } catch (failure: unknown) {
     throw new ImageExportError(

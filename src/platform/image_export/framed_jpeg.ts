@@ -82,8 +82,3 @@ function addGrain(context: CanvasRenderingContext2D, width: number, height: numb
   }
   context.putImageData(image, 0, 0);
 }
-
-/** "velmora_5.jpg" → "velmora_5_framed.jpg": a framed export is not the packaged picture. */
-export function framedFileNameOf(fileName: string): string {
-  return fileName.replace(/(\.[^.]*)?$/, '_framed.jpg');
-}

@@ -7,3 +7,8 @@ export const FRAMED_JPEG_QUALITY = 0.97;
 
 /** A part of a picture, and the size in device pixels of the screen it fills. */
 export type FramedPicture = { crop: PictureCrop; size: { width: number; height: number } };
+
+/** "velmora_5.jpg" → "velmora_5_framed.jpg": a framed export is not the packaged picture. */
+export function framedFileNameOf(fileName: string): string {
+  return fileName.replace(/(\.[^.]*)?$/, '_framed.jpg');
+}

@@ -6,7 +6,9 @@ import {
   type PhoneOs,
 } from '#/test_support/phone_build';
 
-const CACHED_COPY = 'file:///data/user/0/com.velmora.wallpapers/cache/velmora_5.jpg';
+const CACHE = 'file:///data/user/0/com.velmora.wallpapers/cache/';
+const CACHED_COPY = `${CACHE}velmora_5.jpg`;
+const FRAMED_COPY = `${CACHE}velmora_5_framed.jpg`;
 
 const builds: { os: PhoneOs; build: PhoneBuild; source: RegExp }[] = [
   {
@@ -67,6 +69,27 @@ describe.each(builds)('in an $os $build build', ({ os, build, source }) => {
     expect([...phone.files.keys()].filter((file) => file.endsWith('.part'))).toEqual([]);
   });
 
+  it('leaves in the cache only the named copy and the last framed picture, cut out without resampling', async () => {
+    const phone = load();
+    const framed = {
+      crop: { left: 352, top: 945, width: 737, height: 1311 },
+      size: { width: 1080, height: 2400 },
+    };
+    await phone.mediaLibrary.saveImage(PICTURE_PATH, framed);
+    await phone.sharing.shareImage(PICTURE_PATH, framed);
+    await phone.sharing.shareImage(PICTURE_PATH);
+    const cached = [...phone.files.keys()].filter((file) => file.startsWith(CACHE));
+    expect(cached.sort()).toEqual([CACHED_COPY, FRAMED_COPY]);
+    expect(phone.shared).toEqual([FRAMED_COPY, CACHED_COPY]);
+    expect(phone.mediaStore.map(({ fileName }) => fileName)).toEqual(['velmora_5_framed.jpg']);
+    // Each framed picture made from the named copy, cut out and nothing more.
+    expect(phone.manipulations.filter(([call]) => call === 'manipulate')).toEqual([
+      ['manipulate', CACHED_COPY],
+      ['manipulate', CACHED_COPY],
+    ]);
+    expect(phone.manipulations.filter(([call]) => call === 'resize')).toEqual([]);
+  });
+
   it('makes the copy again once the system has cleared the cache', async () => {
     const phone = load();
     await phone.sharing.shareImage(PICTURE_PATH);
@@ -75,6 +98,19 @@ describe.each(builds)('in an $os $build build', ({ os, build, source }) => {
     await phone.sharing.shareImage(PICTURE_PATH);
     expect(phone.nativeDownloads).toHaveLength(2);
     expect(phone.files.has(CACHED_COPY)).toBe(true);
+  });
+});
+
+describe('setting the wallpaper in an Android development build', () => {
+  // A release build hands the module the packaged resource's name, and makes no file (its
+  // expo-asset takes the resource as downloaded only under Android's own resolution).
+  it('reads the named copy in the cache that saving uses, and leaves no second copy', async () => {
+    const phone = loadPhoneBuild('android', 'development');
+    await phone.androidWallpaper.setWallpaperFromAsset(PICTURE_PATH, 1);
+    await phone.mediaLibrary.saveImage(PICTURE_PATH);
+    await phone.androidWallpaper.setWallpaperFromAsset(PICTURE_PATH, 2);
+    expect(phone.wallpaperCalls.map(([file]) => file)).toEqual([CACHED_COPY, CACHED_COPY]);
+    expect([...phone.files.keys()]).toEqual([CACHED_COPY]);
   });
 });
 

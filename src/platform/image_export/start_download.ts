@@ -2,8 +2,8 @@ import { messageOf } from '#/platform/port_error';
 
 import { ImageExportError } from './errors';
 import { fetchFullPicture, type FetchPicture } from './fetch_picture';
-import { framedFileNameOf, framedJpeg } from './framed_jpeg';
-import type { FramedPicture } from './framed_picture';
+import { framedJpeg } from './framed_jpeg';
+import { framedFileNameOf, type FramedPicture } from './framed_picture';
 
 // A browser may still be reading the blob after the click returns; revoking at once can cut the
 // file short. A minute is ample for a picture already in memory.

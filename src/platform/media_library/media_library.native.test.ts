@@ -73,8 +73,8 @@ describe('saving a framed picture', () => {
         phone.mediaStore.map((stored) => [stored.fileName, stored.bytes, stored.album]),
       ).toEqual([
         ['velmora_5.jpg', 'picture bytes', album],
-        ['framed-4.jpg', 'framed bytes', album],
-        ['framed-10.jpg', 'framed bytes', album],
+        ['velmora_5_framed.jpg', 'framed bytes', album],
+        ['velmora_5_framed.jpg', 'framed bytes', album],
       ]);
     },
   );

@@ -35,7 +35,7 @@ export async function saveToLibrary(assetPath: string, options: SaveOptions): Pr
   if (options.askFirst) await requireAddPermission();
   const fileName = fileNameOf(assetPath);
   const packaged = await cachedCopyOf(image, fileName);
-  const file = options.framed ? await framedFileOf(packaged, options.framed) : packaged;
+  const file = options.framed ? await framedFileOf(packaged, fileName, options.framed) : packaged;
   try {
     // A framed picture is a new one each time: there is no earlier copy of it to look for.
     if (options.intoAlbum) await addToAlbum(file, options.framed ? undefined : fileName);

@@ -16,8 +16,9 @@ export const sharing = {
   canShareImages: () => true,
   async shareImage(assetPath: string, framed?: FramedPicture) {
     // A file under the picture's own name: the share sheet and the receiving app show it.
-    const packaged = await cachedCopyOf(packagedImageOf(assetPath), fileNameOf(assetPath));
-    const file = framed ? await framedFileOf(packaged, framed) : packaged;
+    const fileName = fileNameOf(assetPath);
+    const packaged = await cachedCopyOf(packagedImageOf(assetPath), fileName);
+    const file = framed ? await framedFileOf(packaged, fileName, framed) : packaged;
     try {
       await shareAsync(file, { mimeType: 'image/jpeg', UTI: 'public.jpeg' });
     } catch (failure: unknown) {

@@ -1,8 +1,8 @@
 /** Sharing in the browser: the full picture handed to the Web Share API as a file. */
 import { ImageExportError } from '#/platform/image_export/errors';
 import { fetchFullPicture } from '#/platform/image_export/fetch_picture';
-import { framedFileNameOf, framedJpeg } from '#/platform/image_export/framed_jpeg';
-import type { FramedPicture } from '#/platform/image_export/framed_picture';
+import { framedJpeg } from '#/platform/image_export/framed_jpeg';
+import { framedFileNameOf, type FramedPicture } from '#/platform/image_export/framed_picture';
 import {
   addressOf,
   exportErrorFrom,

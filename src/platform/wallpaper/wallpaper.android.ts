@@ -1,6 +1,6 @@
 import { fullResolutionOf, type ImageResolver } from '#/assets/packaged_image_lookup';
 import { localFileOf } from '#/platform/image_export/local_file';
-import { packagedImageOf } from '#/platform/image_export/packaged_image';
+import { fileNameOf, packagedImageOf } from '#/platform/image_export/packaged_image';
 import { messageOf } from '#/platform/port_error';
 
 import {
@@ -41,7 +41,7 @@ export function createAndroidWallpaper(resolveImage: ImageResolver): WallpaperPo
           'This build of the app cannot set the wallpaper.',
         );
       }
-      const fileUri = await localFileOf(image, WallpaperPlatformError);
+      const fileUri = await localFileOf(image, fileNameOf(assetPath), WallpaperPlatformError);
       const set = async (screens: WallpaperLocation, crop: NativeCrop | undefined) => {
         try {
           // Without a crop the argument is left out, and the system fits the picture as ever.

@@ -34,6 +34,11 @@ it('saves the picture as the viewer shows it framed, for the person to set from 
     size: { width: 1179, height: 2556 },
   };
   await phone.wallpaper.setWallpaperFromAsset(PICTURE_PATH, 1, { shown });
-  expect(phone.manipulations).toContainEqual(['resize', { width: 1179, height: 2556 }]);
+  // Cut out at the picture's own pixels; Photos and the system scale it.
+  expect(phone.manipulations).toContainEqual([
+    'crop',
+    { originX: 360, originY: 800, width: 720, height: 1600 },
+  ]);
+  expect(phone.manipulations.filter(([call]) => call === 'resize')).toEqual([]);
   expect(phone.mediaStore.map((stored) => stored.bytes)).toEqual(['framed bytes']);
 });

@@ -12,13 +12,18 @@ import { useKeyPresses } from '#/platform/keys';
 import { useSystemBack } from '#/platform/system_back';
 
 import { useAndroidBack } from './use_android_back';
-import type { ViewerMenuItem } from './viewer_menu_items';
 
-export type WallpaperMenuProps = {
-  items: readonly ViewerMenuItem[];
-  /** Where the menu hangs from: the top and right of the button's corner. */
-  anchor: { top: number; right: number };
-  onPick: (item: ViewerMenuItem) => void;
+/** What the menu needs of an entry: `key` is stable across renders and the item's test ID. */
+export type MenuEntry = { key: string; label: string };
+
+export type WallpaperMenuProps<Item extends MenuEntry> = {
+  items: readonly Item[];
+  /**
+   * Where the menu hangs from: the top and right of the button's corner, or for a button at the
+   * bottom, where it rises from.
+   */
+  anchor: { top: number; right: number } | { bottom: number; right: number };
+  onPick: (item: Item) => void;
   /** A tap outside, Escape or back: the menu closes without acting. */
   onDismiss: () => void;
 };
@@ -27,8 +32,13 @@ const ITEM_HEIGHT = 48;
 const MENU_MIN_WIDTH = 200;
 const MENU_MAX_WIDTH = 280;
 
-/** A small menu under its button; the arrow keys move between its items. */
-export function WallpaperMenu({ items, anchor, onPick, onDismiss }: WallpaperMenuProps) {
+/** A small menu under its button (or over one at the bottom); the arrow keys move between its items. */
+export function WallpaperMenu<Item extends MenuEntry>({
+  items,
+  anchor,
+  onPick,
+  onDismiss,
+}: WallpaperMenuProps<Item>) {
   const hosts = useRef<(View | null)[]>([]);
   const [current, setCurrent] = useState(0);
   const fontLoaded = useAppFont();
@@ -90,7 +100,7 @@ export function WallpaperMenu({ items, anchor, onPick, onDismiss }: WallpaperMen
 }
 
 type MenuItemProps = {
-  item: ViewerMenuItem;
+  item: MenuEntry;
   fontLoaded: boolean;
   hostRef: (host: View | null) => void;
   onFocus: () => void;

@@ -6,17 +6,20 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useClearOfBars } from '#/common/style/clear_of_bars';
 import { DAILY_WALLPAPER_ROUTE, type RootStackParamList } from '#/common/route/routes';
+import { useStore } from '#/common/shared/create_store';
 import { useKeyPresses } from '#/platform/keys';
 import { useServices } from '#/platform/services';
 import { useSystemBack } from '#/platform/system_back';
-import { HOME_SCREEN } from '#/platform/wallpaper';
+import { HOME_SCREEN, type WallpaperLocation } from '#/platform/wallpaper';
 import { catalogueImagePath } from '#/source/home/controller/catalogue';
 import {
   FIRST_PREVIEWED,
+  changeFramingsOf,
   framingsOf,
-  keepFramings,
+  framingsStore,
   shownFraming,
   type PictureFramings,
+  type PreviewScreen,
 } from '#/common/shared/framing_memory';
 import { pictureSizeOf } from '#/source/home/controller/picture_size';
 import { screenFramingsOf } from '#/source/home/controller/screen_framings';
@@ -32,6 +35,7 @@ import { WallpaperMessage } from './wallpaper_message';
 import { WallpaperPager } from './wallpaper_pager';
 import { WallpaperPreview } from './preview/wallpaper_preview';
 import { ViewerTexts } from './wallpaper_texts';
+import { useFramedScreen } from './use_framed_screen';
 
 export type WallpaperPageProps = {
   /** The catalogue file name, without its directory: the picture the viewer opens on. */
@@ -52,8 +56,6 @@ const SET_AT = { right: 25, bottom: 25 };
 const MENU_GAP = 4;
 // The message sits 100 above the bottom where the set button is 25 from it: 19 above the button.
 const MESSAGE_GAP = 19;
-// The preview's controls take the places of Close and More options.
-const PREVIEW_CONTROLS_AT = { top: TOP, left: SIDE, right: SIDE };
 
 /** The wallpapers full screen, swiped one to the next, with close, favourite, more, set and preview buttons. */
 export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
@@ -78,18 +80,15 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
     () => ({ top: moreAt.top + VIEWER_SMALL_BUTTON + MENU_GAP, right: moreAt.right }),
     [moreAt],
   );
-  const previewControlsAt = useClearOfBars(PREVIEW_CONTROLS_AT);
   const window = useWindowDimensions();
+  // What is set, saved and shared is framed for the display upright, not for the window.
+  const framedScreen = useFramedScreen();
   const [previewing, setPreviewing] = useState(false);
   const [refocusPreview, setRefocusPreview] = useState(0);
-  // The framings live in the process's memory; this only redraws when they change.
-  const [, setFramingsDrawn] = useState(0);
-  const framings = framingsOf(shown);
+  const allFramings = useStore(framingsStore);
+  const framings = framingsOf(shown, allFramings);
   const changeFramings = useCallback(
-    (change: (kept: PictureFramings) => PictureFramings) => {
-      keepFramings(shown, change(framingsOf(shown)));
-      setFramingsDrawn((count) => count + 1);
-    },
+    (change: (kept: PictureFramings) => PictureFramings) => changeFramingsOf(shown, change),
     [shown],
   );
 
@@ -104,7 +103,8 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
   }, []);
   const openPreview = () => {
     setMenuOpen(false);
-    changeFramings((kept) => ({ ...kept, lastPreviewed: kept.lastPreviewed ?? FIRST_PREVIEWED }));
+    // On the screen the main button sets, whichever was previewed last.
+    changeFramings((kept) => ({ ...kept, lastPreviewed: FIRST_PREVIEWED }));
     setPreviewing(true);
   };
   const closePreview = useCallback(() => {
@@ -119,9 +119,15 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
     onTop && !menuOpen && !previewing,
   );
 
+  const apply = (location: WallpaperLocation, previewed: PreviewScreen) => {
+    closePreview();
+    const framed = screenFramingsOf(shown, framedScreen, previewed);
+    perform(() => setWallpaper(services.wallpaper, assetPath, location, framed));
+  };
+
   const pick = (item: ViewerMenuItem) => {
     closeMenu();
-    const framed = screenFramingsOf(shown, window);
+    const framed = screenFramingsOf(shown, framedScreen);
     perform(() => item.run(assetPath, framed), `${item.key} ${assetPath}`);
   };
 
@@ -131,17 +137,20 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
         names={names}
         index={index}
         onIndexChange={setIndex}
-        framingOf={(name) => shownFraming(framingsOf(name))}
+        framingOf={(name) => shownFraming(framingsOf(name, allFramings))}
         screen={window}
       />
       {previewing && (
         <WallpaperPreview
+          imageName={shown}
           pictureLabel={ViewerTexts.picture(index + 1, names.length)}
           picture={pictureSizeOf(shown)}
           framings={framings}
           onFramingsChange={changeFramings}
           onDone={closePreview}
-          offsets={previewControlsAt}
+          framedScreen={framedScreen}
+          otherLocations={services.wallpaper.otherLocations}
+          onApply={apply}
         />
       )}
       {!previewing && (
@@ -162,7 +171,7 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
                 services.wallpaper,
                 assetPath,
                 HOME_SCREEN,
-                screenFramingsOf(shown, window),
+                screenFramingsOf(shown, framedScreen),
               ),
             )
           }

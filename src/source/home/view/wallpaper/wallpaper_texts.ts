@@ -39,6 +39,13 @@ export const ViewerTexts = {
   previewHome: 'Home screen',
   previewLock: 'Lock screen',
   previewSwitch: 'Preview under',
+  previewApply: 'Apply',
+  applyOn: {
+    home: 'Home screen',
+    lock: 'Lock screen',
+    both: 'Home and lock screens',
+  },
+  previewSeparately: 'Frame each screen separately',
   previewShown: {
     home: (picture: string) =>
       `${picture} under a home screen: a search bar, app icons and a dock.`,

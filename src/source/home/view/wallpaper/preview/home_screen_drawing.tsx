@@ -1,30 +1,35 @@
 /** The home screen drawn over the picture in the preview. */
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Palette, PreviewIconColors } from '#/common/colors/custom_colors';
 
+import { drawingFit } from './drawing_scale';
+
 export type HomeScreenDrawingProps = {
-  /** From the page's top to where the drawing may start, clear of the preview's controls. */
+  /** From the frame's top to where the drawing may start, clear of the preview's controls. */
   top: number;
-  /** From the page's bottom to where the drawing may end, clear of the system's bars. */
+  /** From the frame's bottom to where the drawing may end, clear of the controls there. */
   bottom: number;
+  /** The frame's size. */
+  width: number;
+  height: number;
 };
 
 const ICONS_PER_ROW = 4;
 const ROWS = 2;
 
 /** A home screen over the picture: two rows of app icons, a search bar and a dock. */
-export function HomeScreenDrawing({ top, bottom }: HomeScreenDrawingProps) {
-  const { height } = useWindowDimensions();
+export function HomeScreenDrawing({ top, bottom, width, height }: HomeScreenDrawingProps) {
   const [drawnHeight, setDrawnHeight] = useState(0);
-  // A short screen (a phone on its side) gets the same home screen, smaller, under the controls.
+  // A short or narrow frame (a phone on its side) gets the same home screen, smaller, between the
+  // controls.
   const room = height - top - bottom;
-  const scale = drawnHeight > room && room > 0 ? room / drawnHeight : 1;
+  const { layoutWidth, scale } = drawingFit(width, room, drawnHeight);
   return (
     <View style={[styles.column, { paddingBottom: bottom }]}>
       <View
-        style={[styles.drawing, { transform: [{ scale }] }]}
+        style={[styles.drawing, { width: layoutWidth, transform: [{ scale }] }]}
         onLayout={({ nativeEvent }) => setDrawnHeight(nativeEvent.layout.height)}
       >
         {Array.from({ length: ROWS }, (_, row) => (
@@ -58,6 +63,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   drawing: {
+    alignSelf: 'center',
     alignItems: 'center',
     transformOrigin: 'bottom',
   },

@@ -1,48 +1,22 @@
-import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Palette } from '#/common/colors/custom_colors';
-import type { KeyHandlers, KeyName } from '#/platform/keys';
+import { TestIds } from '#/common/test_ids';
 import { createFakeMediaLibrary } from '#/platform/media_library/fake';
+import type { PlatformServices } from '#/platform/services';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
 import { recordBackListeners } from '#/test_support/back_listeners';
+import { pressEscape, pressKey } from '#/test_support/browser_keys';
 import { advance, renderApp, stackRoutes, startEachTestFresh } from '#/test_support/render_app';
 
-// Phones have no keys and leave the back button to the stack; here both behave as in a browser,
-// where every page still mounted hears Escape and the keys.
-const mockKeys = new Set<() => KeyHandlers>();
-const mockBacks = new Set<() => () => void>();
-jest.mock('#/platform/keys', () => {
-  const { useEffect, useEffectEvent } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useKeyPresses(handlers: KeyHandlers, enabled = true) {
-      const latest = useEffectEvent(() => handlers);
-      useEffect(() => {
-        if (!enabled) return;
-        const entry = () => latest();
-        mockKeys.add(entry);
-        return () => void mockKeys.delete(entry);
-      }, [enabled]);
-    },
-  };
-});
-jest.mock('#/platform/system_back', () => {
-  const { useEffect, useEffectEvent } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useSystemBack(onBack: () => void) {
-      const latest = useEffectEvent(() => onBack);
-      useEffect(() => {
-        const entry = () => latest();
-        mockBacks.add(entry);
-        return () => void mockBacks.delete(entry);
-      }, []);
-    },
-  };
-});
+jest.mock('#/platform/keys', () => jest.requireActual('#/test_support/browser_keys').keysModule);
+jest.mock(
+  '#/platform/system_back',
+  () => jest.requireActual('#/test_support/browser_keys').systemBackModule,
+);
 
-const press = (key: KeyName) => act(() => [...mockKeys].forEach((handlers) => handlers()[key]?.()));
-// As in the browser, only the newest layer hears it.
-const pressEscape = () => act(() => [...mockBacks].at(-1)?.()());
+const press = pressKey;
 
 startEachTestFresh();
 
@@ -56,11 +30,15 @@ const button = (name: string) => screen.queryByRole('button', { name });
 const openPreview = () => fireEvent.press(screen.getByRole('button', { name: 'Preview' }));
 const done = () => fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 const radio = (name: string) => screen.getByRole('radio', { name });
+const separately = () => screen.getByRole('switch', { name: 'Frame each screen separately' });
 const drawingSentence = () =>
   screen.getByRole('img', { name: /under a/ }).props.accessibilityLabel as string;
 
-/** The shown picture's zoom and shift, 1 and 0 when it is drawn as it always was. */
-function placement(name = 'velmora_5.jpg') {
+/**
+ * The zoom and shift of the preview's picture, or of the viewer's picture `name`: 1 and 0 when it
+ * is drawn as it always was.
+ */
+function placement(name: string = TestIds.previewPicture) {
   const { transform } = StyleSheet.flatten(
     screen.getByTestId(name, { includeHiddenElements: true }).props.style,
   );
@@ -94,22 +72,27 @@ describe('the Preview button', () => {
 });
 
 describe('the preview', () => {
-  it('shows a lock screen first, then the home screen, each told in one sentence', async () => {
+  it('opens on the home screen, which the main button sets, each screen told in one sentence', async () => {
     await openViewer();
     openPreview();
-    expect(drawingSentence()).toBe(
-      'Wallpaper 5 of 40 under a lock screen: the time, the date and a notification.',
-    );
-    expect(radio('Lock screen')).toBeChecked();
-    // The drawing's own texts are hidden from screen readers.
-    expect(screen.queryByText('Velmora Wallpapers')).toBeNull();
-
-    fireEvent.press(radio('Home screen'));
     expect(drawingSentence()).toBe(
       'Wallpaper 5 of 40 under a home screen: a search bar, app icons and a dock.',
     );
     expect(radio('Home screen')).toBeChecked();
-    expect(radio('Lock screen')).not.toBeChecked();
+
+    fireEvent.press(radio('Lock screen'));
+    expect(drawingSentence()).toBe(
+      'Wallpaper 5 of 40 under a lock screen: the time, the date and a notification.',
+    );
+    expect(radio('Lock screen')).toBeChecked();
+    expect(radio('Home screen')).not.toBeChecked();
+    // The drawing's own texts are hidden from screen readers.
+    expect(screen.queryByText('Velmora Wallpapers')).toBeNull();
+
+    // Left on the lock screen, it opens on the home screen again.
+    done();
+    openPreview();
+    expect(radio('Home screen')).toBeChecked();
   });
 
   it('hides the viewer’s buttons but Done, and gives them back after', async () => {
@@ -152,71 +135,84 @@ describe('the preview', () => {
     expect(placement()).toEqual({ zoom: 1, x: 0, y: 0 });
   });
 
-  it('keeps a framing per screen and per picture, and the viewer shows the last screen’s', async () => {
+  it('frames both screens as one unless each is framed separately, and keeps them per picture', async () => {
     await openViewer();
     openPreview();
     press('+');
-    done();
+    fireEvent.press(radio('Lock screen'));
+    // One framing for both screens.
     expect(placement().zoom).toBeCloseTo(1.25);
+    done();
+    expect(placement('velmora_5.jpg').zoom).toBeCloseTo(1.25);
 
     // Outside the preview the arrows swipe as before; the next picture has no framing.
     press('ArrowRight');
     expect(placement('velmora_6.jpg').zoom).toBe(1);
     press('ArrowLeft');
-    expect(placement().zoom).toBeCloseTo(1.25);
 
     openPreview();
-    fireEvent.press(radio('Home screen'));
-    expect(placement().zoom).toBe(1);
-    // Zooming out from 1× stays at 1×.
-    press('-');
-    press('+');
-    press('+');
-    done();
-    expect(placement().zoom).toBeCloseTo(1.5625);
-    openPreview();
-    expect(radio('Home screen')).toBeChecked();
+    fireEvent.press(separately());
+    expect(separately()).toBeChecked();
     fireEvent.press(radio('Lock screen'));
+    // Each screen starts from the framing they shared.
     expect(placement().zoom).toBeCloseTo(1.25);
+    press('+');
+    expect(placement().zoom).toBeCloseTo(1.5625);
+    fireEvent.press(radio('Home screen'));
+    expect(placement().zoom).toBeCloseTo(1.25);
+    // Zooming out from 1× stays at 1×.
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    press('-');
+    expect(placement().zoom).toBe(1);
+    done();
+    // The viewer shows the home screen's framing: what its main button sets.
+    expect(placement('velmora_5.jpg').zoom).toBe(1);
+
+    // Framed together again, both take the one in view.
+    openPreview();
+    fireEvent.press(radio('Lock screen'));
+    fireEvent.press(separately());
+    expect(separately()).not.toBeChecked();
+    fireEvent.press(radio('Home screen'));
+    expect(placement().zoom).toBeCloseTo(1.5625);
   });
 });
 
 describe('what is set is what was framed', () => {
   // "+" three times on the 750 x 1334 test screen (2 device pixels each), centred.
-  const LOCK_FRAMED = {
+  const FRAMED = {
     crop: { left: 352, top: 945, width: 737, height: 1311 },
     size: { width: 1500, height: 2668 },
   };
+  // "+" once.
+  const FRAMED_LESS = {
+    crop: { left: 144, top: 576, width: 1152, height: 2049 },
+    size: { width: 1500, height: 2668 },
+  };
 
-  async function frameLockScreen(wallpaper: ReturnType<typeof createFakeWallpaper>) {
-    await renderApp({ services: { wallpaper } });
+  async function openFramed(services: Partial<PlatformServices> = {}) {
+    await renderApp({ services });
     fireEvent.press(screen.getByRole('button', { name: 'Wallpaper 5' }));
     await advance(400);
     openPreview();
     press('+');
     press('+');
     press('+');
-    done();
   }
 
-  it('hands each screen its framing, and the one the viewer shows', async () => {
+  it('hands both screens the one framing, which the viewer shows', async () => {
     const wallpaper = createFakeWallpaper({ answerWith: 'Wallpaper set' });
-    await frameLockScreen(wallpaper);
+    await openFramed({ wallpaper });
+    done();
     fireEvent.press(screen.getByRole('button', { name: 'Set as Wallpaper' }));
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Set on lock screen' }));
+    const framings = { home: FRAMED, lock: FRAMED, shown: FRAMED };
     expect(wallpaper.requests).toEqual([
-      {
-        assetPath: 'assets/images/velmora_5.jpg',
-        location: 1,
-        framings: { lock: LOCK_FRAMED, shown: LOCK_FRAMED },
-      },
-      {
-        assetPath: 'assets/images/velmora_5.jpg',
-        location: 2,
-        framings: { lock: LOCK_FRAMED, shown: LOCK_FRAMED },
-      },
+      { assetPath: 'assets/images/velmora_5.jpg', location: 1, framings },
+      { assetPath: 'assets/images/velmora_5.jpg', location: 2, framings },
     ]);
+    await advance(0);
   });
 
   it('saves the picture as the viewer shows it', async () => {
@@ -234,17 +230,113 @@ describe('what is set is what was framed', () => {
     await advance(4000);
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Save to device' }));
-    expect(mediaLibrary.framings).toEqual([undefined, LOCK_FRAMED]);
+    expect(mediaLibrary.framings).toEqual([undefined, FRAMED]);
+    await advance(0);
   });
 
   it('hands no framing after Reset, as before there was any', async () => {
     const wallpaper = createFakeWallpaper({ answerWith: 'Wallpaper set' });
-    await frameLockScreen(wallpaper);
-    openPreview();
+    await openFramed({ wallpaper });
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     done();
     fireEvent.press(screen.getByRole('button', { name: 'Set as Wallpaper' }));
     expect(wallpaper.requests).toEqual([{ assetPath: 'assets/images/velmora_5.jpg', location: 1 }]);
+    await advance(0);
+  });
+
+  describe('Apply', () => {
+    /** Home framed with "+" once, the lock screen with "+" three times, the lock screen in view. */
+    async function frameEachScreen(services: Partial<PlatformServices>) {
+      await renderApp({ services });
+      fireEvent.press(screen.getByRole('button', { name: 'Wallpaper 5' }));
+      await advance(400);
+      openPreview();
+      press('+');
+      fireEvent.press(separately());
+      fireEvent.press(radio('Lock screen'));
+      press('+');
+      press('+');
+    }
+    const apply = () => fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    const menuItems = () =>
+      screen.queryAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+
+    it.each([
+      {
+        previewed: 'Lock screen',
+        offered: ['Lock screen', 'Home screen', 'Home and lock screens'],
+      },
+      {
+        previewed: 'Home screen',
+        offered: ['Home screen', 'Lock screen', 'Home and lock screens'],
+      },
+    ])(
+      'on Android offers the previewed screen first: $previewed',
+      async ({ previewed, offered }) => {
+        await frameEachScreen({ wallpaper: createFakeWallpaper() });
+        fireEvent.press(radio(previewed));
+        apply();
+        expect(menuItems()).toEqual(offered);
+      },
+    );
+
+    it.each([
+      { choice: 'Home screen', location: 1 },
+      { choice: 'Lock screen', location: 2 },
+      { choice: 'Home and lock screens', location: 3 },
+    ])(
+      'on Android sets $choice with each screen’s own framing, then shows the viewer',
+      async ({ choice, location }) => {
+        const wallpaper = createFakeWallpaper({ answerWith: 'Wallpaper set' });
+        await frameEachScreen({ wallpaper });
+        apply();
+        fireEvent.press(screen.getByRole('menuitem', { name: choice }));
+        expect(wallpaper.requests).toEqual([
+          {
+            assetPath: 'assets/images/velmora_5.jpg',
+            location,
+            framings: { home: FRAMED_LESS, lock: FRAMED, shown: FRAMED },
+          },
+        ]);
+        await advance(0);
+        expect(button('Done')).toBeNull();
+        expect(screen.getByText('Wallpaper set')).toBeOnTheScreen();
+      },
+    );
+
+    it.each([
+      {
+        platform: 'iOS',
+        os: 'ios',
+        says: 'Saved to Photos. Set it from Photos as your wallpaper.',
+      },
+      { platform: 'a browser', os: 'web', says: 'Saved to Downloads' },
+    ] as const)(
+      'in $platform saves the previewed screen’s framing at once',
+      async ({ os, says }) => {
+        const wallpaper = createFakeWallpaper({ answerWith: 'done', platform: os });
+        await frameEachScreen({ wallpaper });
+        apply();
+        expect(menuItems()).toEqual([]);
+        expect(wallpaper.requests).toEqual([
+          {
+            assetPath: 'assets/images/velmora_5.jpg',
+            location: 1,
+            framings: { home: FRAMED_LESS, lock: FRAMED, shown: FRAMED },
+          },
+        ]);
+        await advance(0);
+        expect(screen.getByText(says)).toBeOnTheScreen();
+      },
+    );
+
+    it('closes only its menu on Escape', async () => {
+      await frameEachScreen({ wallpaper: createFakeWallpaper() });
+      apply();
+      pressEscape();
+      expect(menuItems()).toEqual([]);
+      expect(button('Done')).toBeOnTheScreen();
+    });
   });
 });
 
@@ -279,13 +371,43 @@ describe('leaving, in order: a menu, then the preview, then the viewer', () => {
 });
 
 describe('the preview’s look', () => {
-  it('draws Done in the theme’s darker blue and Reset on a dark glass', async () => {
+  it('draws Done and Apply in the theme’s darker blue and Reset on a dark glass, 40 high', async () => {
     await openViewer();
     openPreview();
-    const styleOf = (name: string) =>
-      StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
     // White words need the darker blue for 4.5:1.
-    expect(styleOf('Done')).toMatchObject({ backgroundColor: '#1976D2', height: 40 });
-    expect(styleOf('Reset')).toMatchObject({ backgroundColor: Palette.previewControls });
+    expect(pillStyle(button('Done'))).toMatchObject({ backgroundColor: '#1976D2', height: 40 });
+    expect(pillStyle(button('Apply'))).toMatchObject({ backgroundColor: '#1976D2', height: 40 });
+    expect(pillStyle(button('Reset'))).toMatchObject({
+      backgroundColor: Palette.previewControls,
+      height: 40,
+    });
+  });
+
+  it.each(['Reset', 'Done', 'Apply', 'Home screen', 'Lock screen'])(
+    'takes presses on %s over at least 48 x 48',
+    async (name) => {
+      await openViewer();
+      openPreview();
+      const control = screen.getByRole(/button|radio/, { name });
+      const { height, minWidth } = StyleSheet.flatten(control.props.style);
+      expect(height).toBeGreaterThanOrEqual(48);
+      expect(minWidth).toBeGreaterThanOrEqual(48);
+    },
+  );
+
+  it('shows the app’s icon on the lock screen’s notification', async () => {
+    await openViewer();
+    openPreview();
+    fireEvent.press(radio('Lock screen'));
+    const icon = screen.UNSAFE_getByType(Image);
+    expect(icon.props.source).toEqual(
+      require('../../../../../../assets/images/notification_icon.png'),
+    );
   });
 });
+
+/** The drawn pill inside a preview button, whose touch area is larger. */
+function pillStyle(control: ReturnType<typeof button>) {
+  const pill = control?.children[0];
+  return typeof pill === 'object' ? StyleSheet.flatten(pill?.props.style) : undefined;
+}
