@@ -30,14 +30,11 @@ import { GestureRootView } from '#/platform/gesture_root';
 import { launchScreen } from '#/platform/launch_screen';
 import { offline } from '#/platform/offline';
 import { ServicesProvider, type PlatformServices } from '#/platform/services';
-import { dailySchedule } from '#/platform/daily_schedule';
-import { storage } from '#/platform/storage';
-import { wallpaper } from '#/platform/wallpaper';
+import { defineScheduledRun } from '#/source/daily_wallpaper/controller/scheduled_run';
 import { FavouritesProvider } from '#/source/favourites/controller/favourites_context';
 import { firstScreenDrawn } from '#/source/home/view/first_screen';
 import { HomePage } from '#/source/home/view/home_page';
 import { laterPage } from '#/source/later_pages/later_page';
-import { laterPages } from '#/source/later_pages/later_pages_loader';
 import { SplashScreen } from '#/source/splash_screen/splash_screen_page';
 
 /** Starts the app: platform setup first, then the root. */
@@ -46,11 +43,7 @@ export async function main(): Promise<void> {
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
   // Before anything is drawn: a scheduled run starts this script with no screen at all.
-  dailySchedule.define(async () => {
-    const { runDailyCheck, battery } = await laterPages.load();
-    const outcome = await runDailyCheck({ storage, wallpaper, battery });
-    console.log(`Daily wallpaper: ${JSON.stringify(outcome)}`);
-  });
+  defineScheduledRun();
   // The platform's splash stays until the app's own splash has drawn its first frame.
   launchScreen.holdUntilAppSplash();
   void loadAppFonts();

@@ -1,9 +1,10 @@
 /** The daily wallpaper page's state: the stored settings and the changes it makes. */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { battery } from '#/platform/battery';
 import { messageOf } from '#/platform/port_error';
 import { useServices } from '#/platform/services';
-import { changeNow } from '#/source/daily_wallpaper/controller/daily_change';
+import { runDailyChange } from '#/source/daily_wallpaper/controller/daily_change';
 import {
   DAILY_KEYS,
   DEFAULT_DAILY_SETTINGS,
@@ -79,7 +80,7 @@ export function useDailySettings() {
 
   const changeNowPressed = useCallback(async () => {
     setChanging(true);
-    await changeNow({ storage, wallpaper });
+    await runDailyChange({ storage, wallpaper, battery }, 'change-now');
     setStatus(await readDailyStatus(storage));
     setChanging(false);
   }, [storage, wallpaper]);
