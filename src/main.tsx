@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import {
   DefaultTheme,
   NavigationContainer,
+  useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type Theme,
 } from '@react-navigation/native';
@@ -35,6 +36,7 @@ import { FavouritesProvider } from '#/source/favourites/controller/favourites_co
 import { firstScreenDrawn } from '#/source/home/view/first_screen';
 import { HomePage } from '#/source/home/view/home_page';
 import { laterPage } from '#/source/later_pages/later_page';
+import { QuickActionsHandler } from '#/source/quick_actions/quick_actions_handler';
 import { SplashScreen } from '#/source/splash_screen/splash_screen_page';
 
 /** Starts the app: platform setup first, then the root. */
@@ -85,15 +87,18 @@ export type MyAppProps = {
 export function MyApp({ services, navigationRef, safeAreaMetrics }: MyAppProps) {
   // Read once per mount: a remounted root picks up where the stack was.
   const [initialState] = useState(rememberedNavigationState);
+  const ownNavigationRef = useNavigationContainerRef<RootStackParamList>();
+  const navigation = navigationRef ?? ownNavigationRef;
   return (
     <GestureRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         {/* Every page is dark under the status bar: the splash, the title bar, the pictures. */}
         <StatusBar style="light" />
         <ServicesProvider services={services}>
+          <QuickActionsHandler navigation={navigation} />
           <FavouritesProvider>
             <NavigationContainer
-              ref={navigationRef}
+              ref={navigation}
               theme={navigationTheme}
               documentTitle={{ enabled: false }}
               initialState={initialState}

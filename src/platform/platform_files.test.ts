@@ -2,6 +2,9 @@ import { ads as adsNative } from './ads/ads.native';
 import { ads as adsWeb } from './ads/ads.web';
 import { consent as consentNative } from './ads/consent.native';
 import { consent as consentWeb } from './ads/consent.web';
+import { batterySettings as batterySettingsAndroid } from './battery_settings/battery_settings.android';
+import { batterySettings as batterySettingsIos } from './battery_settings/battery_settings.ios';
+import { batterySettings as batterySettingsWeb } from './battery_settings/battery_settings.web';
 import { animation as animationNative } from './animation/animation.native';
 import { animation as animationWeb } from './animation/animation.web';
 import { assetAddress as assetAddressNative } from './asset_address/asset_address.native';
@@ -35,10 +38,15 @@ import { mediaLibrary as mediaLibraryIos } from './media_library/media_library.i
 import { mediaLibrary as mediaLibraryWeb } from './media_library/media_library.web';
 import { picture as pictureNative } from './picture/picture.native';
 import { picture as pictureWeb } from './picture/picture.web';
+import { quickActions as quickActionsNative } from './quick_actions/quick_actions.native';
+import { quickActions as quickActionsWeb } from './quick_actions/quick_actions.web';
 import { sharing as sharingNative } from './sharing/sharing.native';
 import { sharing as sharingWeb } from './sharing/sharing.web';
 import { systemBack as systemBackNative } from './system_back/system_back.native';
 import { systemBack as systemBackWeb } from './system_back/system_back.web';
+import { toast as toastAndroid } from './toast/toast.android';
+import { toast as toastIos } from './toast/toast.ios';
+import { toast as toastWeb } from './toast/toast.web';
 import { wallpaper as wallpaperAndroid } from './wallpaper/wallpaper.android';
 import { wallpaper as wallpaperIos } from './wallpaper/wallpaper.ios';
 import { wallpaper as wallpaperWeb } from './wallpaper/wallpaper.web';
@@ -159,6 +167,29 @@ export type PlatformFilesImplementTheirPorts = [
   >,
   Implements<typeof import('./sharing/sharing'), typeof import('./sharing/sharing.native')>,
   Implements<typeof import('./sharing/sharing'), typeof import('./sharing/sharing.web')>,
+  Implements<
+    typeof import('./battery_settings/battery_settings'),
+    typeof import('./battery_settings/battery_settings.android')
+  >,
+  Implements<
+    typeof import('./battery_settings/battery_settings'),
+    typeof import('./battery_settings/battery_settings.ios')
+  >,
+  Implements<
+    typeof import('./battery_settings/battery_settings'),
+    typeof import('./battery_settings/battery_settings.web')
+  >,
+  Implements<
+    typeof import('./quick_actions/quick_actions'),
+    typeof import('./quick_actions/quick_actions.native')
+  >,
+  Implements<
+    typeof import('./quick_actions/quick_actions'),
+    typeof import('./quick_actions/quick_actions.web')
+  >,
+  Implements<typeof import('./toast/toast'), typeof import('./toast/toast.android')>,
+  Implements<typeof import('./toast/toast'), typeof import('./toast/toast.ios')>,
+  Implements<typeof import('./toast/toast'), typeof import('./toast/toast.web')>,
   // Types only: the Android file loads native modules that Jest does not have.
   Implements<
     typeof import('./daily_schedule/daily_schedule'),
@@ -197,6 +228,12 @@ it.each([
   { port: 'keys', siblings: [keysNative, keysWeb] },
   { port: 'media_library', siblings: [mediaLibraryAndroid, mediaLibraryIos, mediaLibraryWeb] },
   { port: 'sharing', siblings: [sharingNative, sharingWeb] },
+  {
+    port: 'battery_settings',
+    siblings: [batterySettingsAndroid, batterySettingsIos, batterySettingsWeb],
+  },
+  { port: 'quick_actions', siblings: [quickActionsNative, quickActionsWeb] },
+  { port: 'toast', siblings: [toastAndroid, toastIos, toastWeb] },
 ])('every $port platform file offers the same members', ({ siblings }) => {
   const [first, ...others] = siblings.map((port) => Object.keys(port).sort());
   for (const members of others) expect(members).toEqual(first);

@@ -1,0 +1,3 @@
+import type { BatterySettingsPort } from './index';
+
+export declare const batterySettings: BatterySettingsPort;

@@ -1,0 +1,3 @@
+import type { QuickActionsPort } from './index';
+
+export declare const quickActions: QuickActionsPort;

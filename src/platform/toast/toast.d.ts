@@ -1,0 +1,3 @@
+import type { ToastPort } from './index';
+
+export declare const toast: ToastPort;
