@@ -110,6 +110,13 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
     // The daily wallpaper's runs (Android's work scheduler). On iOS the library registers its
     // background handler at every launch, which iOS only allows for the identifier this adds.
     'expo-background-task',
+    // Launcher shortcuts. iOS's "Favourites" is declared here, so it is there from install on (its
+    // type is the app's id in src/source/quick_actions/quick_action_ids.ts); the library writes no
+    // Android shortcuts, so the app offers "Next wallpaper" itself at run time.
+    [
+      'expo-quick-actions',
+      { iosActions: [{ id: 'favourites', title: 'Favourites', icon: 'love' }] },
+    ],
     // Applies userInterfaceStyle on Android.
     'expo-system-ui',
     [
