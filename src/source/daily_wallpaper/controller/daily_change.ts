@@ -13,6 +13,7 @@ import { readFavourites } from '#/source/favourites/controller/favourites';
 import { catalogueImagePath, catalogueNames } from '#/source/home/controller/catalogue';
 
 import { readDailyHistory, withEntry } from './daily_history';
+import { dayOf } from './daily_timing';
 import { nextInOrder, type DailySource, type Random } from './daily_order';
 import {
   DAILY_KEYS,
@@ -171,10 +172,4 @@ function notifyRun(): void {
 
 function now(deps: DailyRunDeps): Date {
   return deps.now?.() ?? new Date();
-}
-
-/** The local calendar day, "YYYY-MM-DD". */
-export function dayOf(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
