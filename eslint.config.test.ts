@@ -1,3 +1,6 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
 import { ESLint, type Linter } from 'eslint';
 
 // The lint rule that keeps imports pointing one way, run on made-up files at real places. The
@@ -41,4 +44,49 @@ it.each([
   { from: 'src/platform/keys/probe.test.ts', imports: '#/main', allowed: true },
 ])('$from importing $imports is allowed: $allowed', async ({ from, imports, allowed }) => {
   expect(await restrictedImports(from, imports)).toBe(allowed ? 0 : 1);
+});
+
+describe('module cycles', () => {
+  // A made-up port in a folder of its own, in the shape of ours: an index that re-exports the
+  // platform file, one of whose halves imports a constant back.
+  let root: string;
+  const port = (platform: string, imports: string) => ({
+    'index.ts': "export * from './contract';\nexport { probe } from './probe';\n",
+    'contract.ts': 'export const LOCK = 2;\n',
+    'probe.d.ts': 'export declare const probe: number;\n',
+    'probe.native.ts': 'export const probe = 1;\n',
+    'probe.web.ts': 'export const probe = 1;\n',
+    [`probe.${platform}.ts`]: `import { LOCK } from '${imports}';\n\nexport const probe = LOCK;\n`,
+  });
+
+  beforeAll(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'cycles-'));
+    fs.mkdirSync(path.join(root, 'src', 'platform'), { recursive: true });
+    fs.writeFileSync(path.join(root, 'tsconfig.json'), '{}');
+  });
+  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  it.each([
+    { platform: 'android', imports: '.', rejected: ['cycles/android'] },
+    { platform: 'android', imports: './index', rejected: ['cycles/android'] },
+    { platform: 'native', imports: '.', rejected: ['cycles/android', 'cycles/ios'] },
+    { platform: 'web', imports: '.', rejected: ['cycles/web'] },
+    { platform: 'android', imports: './contract', rejected: [] },
+    { platform: 'web', imports: './contract', rejected: [] },
+  ])(
+    'probe.$platform importing $imports back: rejected by $rejected',
+    async ({ platform, imports, rejected }) => {
+      const folder = fs.mkdtempSync(path.join(root, 'src', 'platform', 'probe-'));
+      for (const [name, text] of Object.entries(port(platform, imports))) {
+        fs.writeFileSync(path.join(folder, name), text);
+      }
+      const linter = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+      const filePath = path.join(folder, 'index.ts');
+      const [result] = await linter.lintText(fs.readFileSync(filePath, 'utf8'), { filePath });
+      const cycles = (result?.messages ?? [])
+        .map((message) => message.ruleId)
+        .filter((rule) => rule?.startsWith('cycles/'));
+      expect(cycles).toEqual(rejected);
+    },
+  );
 });

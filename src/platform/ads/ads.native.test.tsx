@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { BannerAdProps } from 'react-native-google-mobile-ads';
 
 import { ads } from './ads.native';
-import type { AdEventHandlers } from '.';
+import type { AdEventHandlers } from './contract';
 import { AdError } from './errors';
 
 type Listener = (payload?: unknown) => void;

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import Constants from 'expo-constants';
 import mobileAds from 'react-native-google-mobile-ads';
 
-import type { AdsPort } from '.';
+import type { AdsPort } from './contract';
 import { BannerView, createBanner } from './banner.native';
 import { readAdUnitIds } from './config';
 import { consent } from './consent.native';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ads } from './ads.web';
-import type { AdsPort } from '.';
+import type { AdsPort } from './contract';
 import { AdError, ConsentError } from './errors';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { AdEventHandlers, AdsPort, BannerAdHandle, InterstitialAdHandle } from '.';
+import type { AdEventHandlers, AdsPort, BannerAdHandle, InterstitialAdHandle } from './contract';
 import { BANNER_SIZE } from './banner_size';
 import { consent } from './consent.web';
 import { AdError } from './errors';

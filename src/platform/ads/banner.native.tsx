@@ -2,7 +2,7 @@
 import { useSyncExternalStore } from 'react';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
-import type { AdEventHandlers, BannerAdHandle } from '.';
+import type { AdEventHandlers, BannerAdHandle } from './contract';
 import { BANNER_SIZE } from './banner_size';
 import { DEFAULT_REQUEST } from './default_request';
 import { AdError, toAdError } from './errors';

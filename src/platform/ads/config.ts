@@ -1,5 +1,5 @@
 /** Ad settings from the app's config: ad units per platform, and consent debugging. */
-import type { AdUnitIds } from '.';
+import type { AdUnitIds } from './contract';
 
 const NONE: AdUnitIds = { banner: '', interstitial: '' };
 

@@ -7,7 +7,7 @@ import {
 
 import { deferred } from '#/test_support/deferred';
 
-import type { ConsentPort } from '.';
+import type { ConsentPort } from './contract';
 import type { ConsentError } from './errors';
 
 type SdkConsent = {

@@ -8,7 +8,7 @@ import {
   type AdsConsentInfoOptions,
 } from 'react-native-google-mobile-ads';
 
-import type { ConsentPort, ConsentState } from '.';
+import type { ConsentPort, ConsentState } from './contract';
 import { readConsentDebug, type DebugGeography } from './config';
 import { createConsentStore } from './consent_store';
 import { ConsentError, describeSdkError } from './errors';

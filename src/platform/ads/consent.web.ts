@@ -1,4 +1,4 @@
-import type { ConsentPort, ConsentState } from '.';
+import type { ConsentPort, ConsentState } from './contract';
 import { ConsentError } from './errors';
 
 // The browser shows no ads, so there is nothing to consent to: ads may be requested, no form.

@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import type { AdsPort, AdUnitIds, BannerAdHandle } from '.';
+import type { AdsPort, AdUnitIds, BannerAdHandle } from './contract';
 import {
   FakeBannerAd,
   FakeInterstitialAd,

@@ -1,5 +1,5 @@
 /** The test ads' fake banner and interstitial: they count calls and fire events when told. */
-import type { AdEventHandlers, BannerAdHandle, InterstitialAdHandle } from '.';
+import type { AdEventHandlers, BannerAdHandle, InterstitialAdHandle } from './contract';
 import { BANNER_SIZE } from './banner_size';
 import { AdError } from './errors';
 

@@ -1,4 +1,4 @@
-import type { ConsentPort, ConsentState } from '.';
+import type { ConsentPort, ConsentState } from './contract';
 import { createConsentStore } from './consent_store';
 import { ConsentError } from './errors';
 

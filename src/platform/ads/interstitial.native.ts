@@ -1,7 +1,7 @@
 /** The interstitial on phones: the SDK's ad behind a handle that never throws into the gallery. */
 import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 
-import type { AdEventHandlers, InterstitialAdHandle } from '.';
+import type { AdEventHandlers, InterstitialAdHandle } from './contract';
 import { DEFAULT_REQUEST } from './default_request';
 import { toAdError } from './errors';
 

@@ -1,3 +1,3 @@
-import type { AnimationPort } from './index';
+import type { AnimationPort } from './contract';
 
 export declare const animation: AnimationPort;

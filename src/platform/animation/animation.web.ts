@@ -1,4 +1,4 @@
-import type { AnimationPort } from './index';
+import type { AnimationPort } from './contract';
 
 // The browser has no native animation module; Animated runs on requestAnimationFrame.
 export const animation = {

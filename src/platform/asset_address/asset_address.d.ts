@@ -1,3 +1,3 @@
-import type { AssetAddressPort } from './index';
+import type { AssetAddressPort } from './contract';
 
 export declare const assetAddress: AssetAddressPort;

@@ -1,7 +1,7 @@
 /** Bundled files on phones: their address as expo-asset resolves it. */
 import { Asset } from 'expo-asset';
 
-import type { AssetAddressPort } from './index';
+import type { AssetAddressPort } from './contract';
 
 export const assetAddress = {
   of: (file) => Asset.fromModule(file).uri,

@@ -1,4 +1,4 @@
-import type { AssetAddressPort } from './index';
+import type { AssetAddressPort } from './contract';
 
 // The web build's bundler hands a picture over as { uri, width, height } and any other file as
 // its address, never as a module id (whatever the types say), so no asset registry is needed.

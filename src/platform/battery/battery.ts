@@ -1,7 +1,7 @@
 /** Whether a charger is plugged in, from expo-battery on every platform. */
 import * as Battery from 'expo-battery';
 
-import type { BatteryPort } from './index';
+import type { BatteryPort } from './contract';
 
 const PLUGGED_IN = new Set([
   Battery.BatteryState.CHARGING,

@@ -1,11 +1,4 @@
 /** The battery port: whether the device is on the charger. */
-import { battery } from './battery';
-
-/** The device's power, for work that should wait for the charger. */
-export type BatteryPort = {
-  /** Whether a charger is plugged in (charging, full, or held at a limit); false when unknown. */
-  onCharger(): Promise<boolean>;
-};
-
+export * from './contract';
 // One implementation for every platform: the library answers on each.
-export { battery };
+export { battery } from './battery';

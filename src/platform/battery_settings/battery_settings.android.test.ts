@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { BatterySettingsError } from '.';
+import { BatterySettingsError } from './contract';
 
 // The library's own JavaScript, over its native half: each start answers as the test says.
 const mockStartActivity = jest.fn();

@@ -5,7 +5,7 @@ import * as IntentLauncher from 'expo-intent-launcher';
 
 import { messageOf } from '#/platform/port_error';
 
-import { BatterySettingsError, type BatterySettingsPort } from './index';
+import { BatterySettingsError, type BatterySettingsPort } from './contract';
 
 // Android 12 moved the per-app choice (Unrestricted, Optimised, Restricted) onto the app's own
 // page; before it, the battery optimisation list is where an app is let off.

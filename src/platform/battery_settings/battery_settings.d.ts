@@ -1,3 +1,3 @@
-import type { BatterySettingsPort } from './index';
+import type { BatterySettingsPort } from './contract';
 
 export declare const batterySettings: BatterySettingsPort;

@@ -1,5 +1,5 @@
 /** No battery settings to open here: the daily wallpaper only runs on Android. */
-import { BatterySettingsError, type BatterySettingsPort } from './index';
+import { BatterySettingsError, type BatterySettingsPort } from './contract';
 
 export const batterySettings = {
   supported: false,

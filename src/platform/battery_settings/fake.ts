@@ -1,5 +1,5 @@
 /** The battery settings the tests use: counts the pages opened, failing when told to. */
-import { BatterySettingsError, type BatterySettingsPort } from '.';
+import { BatterySettingsError, type BatterySettingsPort } from './contract';
 
 export type FakeBatterySettings = BatterySettingsPort & { readonly opened: number };
 

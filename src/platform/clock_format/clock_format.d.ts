@@ -1,3 +1,3 @@
-import type { ClockFormatPort } from './index';
+import type { ClockFormatPort } from './contract';
 
 export declare const clockFormat: ClockFormatPort;

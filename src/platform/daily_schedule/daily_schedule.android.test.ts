@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { DailyScheduleError } from '.';
+import { DailyScheduleError } from './contract';
 
 // The libraries' own JavaScript, over their native halves kept in memory.
 const mockRegistered = new Map<string, unknown>();

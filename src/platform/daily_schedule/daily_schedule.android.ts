@@ -4,7 +4,7 @@ import * as TaskManager from 'expo-task-manager';
 
 import { messageOf } from '#/platform/port_error';
 
-import { DailyScheduleError, type DailySchedulePort } from './index';
+import { DailyScheduleError, type DailySchedulePort } from './contract';
 
 const TASK_NAME = 'velmora-daily-wallpaper';
 

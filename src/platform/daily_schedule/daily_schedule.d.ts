@@ -1,3 +1,3 @@
-import type { DailySchedulePort } from './index';
+import type { DailySchedulePort } from './contract';
 
 export declare const dailySchedule: DailySchedulePort;

@@ -1,5 +1,5 @@
 /** The daily schedule the tests use: on or off in memory. */
-import { DailyScheduleError, type DailySchedulePort } from '.';
+import { DailyScheduleError, type DailySchedulePort } from './contract';
 
 export type FakeDailySchedule = DailySchedulePort & {
   /** The check `define` was given. */

@@ -1,5 +1,5 @@
 /** The daily schedule where apps cannot change the wallpaper: refuses to turn on. */
-import { DailyScheduleError, type DailySchedulePort } from './index';
+import { DailyScheduleError, type DailySchedulePort } from './contract';
 
 const refuse = () =>
   Promise.reject(

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import type { FocusPort, FocusRing } from './index';
+import type { FocusPort, FocusRing } from './contract';
 
 // Touch never focuses a pressable on a phone: focus there comes from a keyboard or a D-pad.
 function useFocusRing(): FocusRing {

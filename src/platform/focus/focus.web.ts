@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { ViewProps } from 'react-native';
 
-import type { FocusPort, FocusRing } from './index';
+import type { FocusPort, FocusRing } from './contract';
 
 // How long a move waits for its view to become focusable.
 const MOVE_WAIT_MS = 1000;

@@ -1,3 +1,3 @@
-import type { FontsPort } from './index';
+import type { FontsPort } from './contract';
 
 export declare const fonts: FontsPort;

@@ -1,6 +1,6 @@
 import { assetAddress } from '#/platform/asset_address';
 
-import type { FontsPort } from './index';
+import type { FontsPort } from './contract';
 
 // The browser's own font loading: the same face a stylesheet rule would declare, without the
 // font package and its load watcher in the bundle.

@@ -1,10 +1,6 @@
+/** The fonts port: its contract, and the implementation the bundler picks. */
 import { fonts } from './fonts';
 
-/** Loads a font file that comes with the app under a family name the text styles use. */
-export type FontsPort = {
-  /** Resolves once text in the family draws with the font; rejects when it cannot be loaded. */
-  load(family: string, file: number): Promise<void>;
-};
-
+export * from './contract';
 // Metro picks fonts.web.ts or fonts.native.ts by platform; tsc reads fonts.d.ts.
 export { fonts };

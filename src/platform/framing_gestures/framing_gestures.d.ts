@@ -1,3 +1,3 @@
-import type { FramingGesturesPort } from './index';
+import type { FramingGesturesPort } from './contract';
 
 export declare const framingGestures: FramingGesturesPort;

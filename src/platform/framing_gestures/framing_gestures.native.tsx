@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import type { FramingGesturesPort, FramingGesturesProps } from './index';
+import type { FramingGesturesPort, FramingGesturesProps } from './contract';
 
 // Without Reanimated the handlers run on the JavaScript thread, where the framing lives. Each
 // change event carries its step since the last one, which is what the framing takes.

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef, type CSSProperties } from 'react';
 
 import { WEB_VIEW_STYLE } from '#/platform/web_view_style';
 
-import type { FramingGesturesPort, FramingGesturesProps, GesturePoint } from './index';
+import type { FramingGesturesPort, FramingGesturesProps, GesturePoint } from './contract';
 
 // A wheel's notch in Chromium is 100 pixels of delta: zoom by e (about 2.7×) per ten notches'
 // worth of a trackpad pinch, which Chromium sends as ctrl + wheel.

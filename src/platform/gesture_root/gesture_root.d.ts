@@ -1,3 +1,3 @@
-import type { GestureRootPort } from './index';
+import type { GestureRootPort } from './contract';
 
 export declare const gestureRoot: GestureRootPort;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { GestureRootPort } from './index';
+import type { GestureRootPort } from './contract';
 
 // The stack navigator needs no gesture handler in the browser; a plain view keeps the library (and
 // its dependencies) out of the web bundle.

@@ -1,16 +1,7 @@
 /** The view the app sits in; a service, so the web build ships no gesture library. */
-import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
 import { gestureRoot } from './gesture_root';
 
-export type GestureRootProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
-
-export type GestureRootPort = {
-  /** The root view that touch gestures need on phones. */
-  GestureRootView: ComponentType<GestureRootProps>;
-};
-
+export * from './contract';
 // Metro picks gesture_root.native.ts or gesture_root.web.ts by platform; tsc reads gesture_root.d.ts.
 export { gestureRoot };
 export const { GestureRootView } = gestureRoot;

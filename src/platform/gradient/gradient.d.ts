@@ -1,3 +1,3 @@
-import type { GradientPort } from './index';
+import type { GradientPort } from './contract';
 
 export declare const gradient: GradientPort;

@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import type { GradientPort, HorizontalGradientProps } from './index';
+import type { GradientPort, HorizontalGradientProps } from './contract';
 
 function HorizontalGradient({ colors, stops }: HorizontalGradientProps) {
   return (

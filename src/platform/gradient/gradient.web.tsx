@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import type { GradientPort, HorizontalGradientProps } from './index';
+import type { GradientPort, HorizontalGradientProps } from './contract';
 
 // The browser paints the gradient as the element's CSS background: no gradient package, and no
 // re-render once the element's size is known.

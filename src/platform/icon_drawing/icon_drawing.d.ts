@@ -1,3 +1,3 @@
-import type { IconDrawingPort } from './index';
+import type { IconDrawingPort } from './contract';
 
 export declare const iconDrawing: IconDrawingPort;

@@ -2,7 +2,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ICON_GRID } from './icon_grid';
-import type { IconDrawingPort, IconDrawingProps, IconPiece } from './index';
+import type { IconDrawingPort, IconDrawingProps, IconPiece } from './contract';
 
 function IconDrawing({ pieces, clip, color, alpha, size }: IconDrawingProps) {
   const paint: ViewStyle = clip ? { borderColor: color } : { backgroundColor: color };

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { WEB_VIEW_STYLE } from '#/platform/web_view_style';
 
 import { ICON_GRID } from './icon_grid';
-import type { IconDrawingPort, IconDrawingProps, IconPiece } from './index';
+import type { IconDrawingPort, IconDrawingProps, IconPiece } from './contract';
 
 // Plain elements styled as the views of the other platforms would be: an icon is many small
 // boxes, and each view costs far more to render than an element, which the viewer's three buttons

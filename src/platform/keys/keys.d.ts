@@ -1,3 +1,3 @@
-import type { KeysPort } from './index';
+import type { KeysPort } from './contract';
 
 export declare const keys: KeysPort;

@@ -1,4 +1,4 @@
-import type { KeysPort } from './index';
+import type { KeysPort } from './contract';
 
 // Phones give apps no hardware keys here; screen readers use the accessibility actions instead.
 export const keys = { useKeyPresses: () => {} } satisfies KeysPort;

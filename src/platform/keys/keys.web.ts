@@ -1,7 +1,7 @@
 /** Keys in the browser: one window listener per hook, unmodified presses only. */
 import { useEffect, useEffectEvent } from 'react';
 
-import type { KeyHandlers, KeyName, KeysPort } from './index';
+import type { KeyHandlers, KeyName, KeysPort } from './contract';
 
 const KEYS: readonly KeyName[] = ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End'];
 const CHARACTERS: readonly KeyName[] = ['+', '=', '-'];

@@ -1,3 +1,3 @@
-import type { LaunchScreenPort } from './index';
+import type { LaunchScreenPort } from './contract';
 
 export declare const launchScreen: LaunchScreenPort;

@@ -1,7 +1,7 @@
 /** The launch screen on phones: the native splash, held until the app's splash can replace it. */
 import * as NativeSplash from 'expo-splash-screen';
 
-import type { LaunchScreenPort } from './index';
+import type { LaunchScreenPort } from './contract';
 
 export const launchScreen = {
   background: require('../../../assets/images/splash_background.png'),

@@ -1,4 +1,4 @@
-import type { LaunchScreenPort } from './index';
+import type { LaunchScreenPort } from './contract';
 
 /** The page's own splash in public/index.html, and the pictures it draws (public/splash/). */
 export const LAUNCH_SCREEN_ID = 'launch-screen';

@@ -1,16 +1,6 @@
+/** The list rendering port: its contract, and the implementation the bundler picks. */
 import { listRendering } from './list_rendering';
 
-/** How far ahead of what is on screen a long list renders its rows. */
-export type ListRenderingPort = {
-  /**
-   * Every row, a few at a time in idle moments once the person has first scrolled or moved focus
-   * with the keyboard (until then only nearby rows: the start does not pay for rows nobody may
-   * look at). In the browser scrolling shares its thread with rendering, so a row mounted
-   * mid-fling costs frames. Phones scroll on their own thread and render only nearby rows, which
-   * keeps few decoded pictures in memory.
-   */
-  everyRowAhead: boolean;
-};
-
+export * from './contract';
 // Metro picks list_rendering.web.ts or list_rendering.native.ts by platform; tsc reads the .d.ts.
 export { listRendering };

@@ -1,3 +1,3 @@
-import type { ListRenderingPort } from './index';
+import type { ListRenderingPort } from './contract';
 
 export declare const listRendering: ListRenderingPort;

@@ -3,7 +3,7 @@ import { ImageExportError } from '#/platform/image_export/errors';
 import type { FramedPicture } from '#/platform/image_export/framed_picture';
 import { createSettleQueue } from '#/platform/settle_queue';
 
-import type { MediaLibraryPort, SaveDestination } from './index';
+import type { MediaLibraryPort, SaveDestination } from './contract';
 
 export type FakeMediaLibraryOptions = {
   destination?: SaveDestination;

@@ -1,19 +1,4 @@
-import type { FramedPicture } from '#/platform/image_export/framed_picture';
-
-/** Where a saved picture ends up: the phone's gallery, the Photos library, or the browser's downloads. */
-export type SaveDestination = 'device' | 'photos' | 'downloads';
-
-export type MediaLibraryPort = {
-  readonly destination: SaveDestination;
-  /**
-   * Saves the packaged image at `assetPath` ("assets/images/<name>") at full resolution, or its
-   * `framed` part as a new picture of the screen's size where the system can make one, asking for
-   * a permission first only where this system needs one. Rejects with an `ImageExportError`
-   * (`E_PERMISSION_DENIED` when the person says no). Resolves with a short status text.
-   */
-  saveImage(assetPath: string, framed?: FramedPicture): Promise<string>;
-};
-
-export { ImageExportError, type ImageExportErrorCode } from '#/platform/image_export/errors';
+/** The media library port: its contract, and the implementation the bundler picks. */
+export * from './contract';
 // Metro picks media_library.android.ts, .ios.ts or .web.ts by platform; tsc reads media_library.d.ts.
 export { mediaLibrary } from './media_library';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { FramedPicture } from '#/platform/image_export/framed_picture';
 
-import type { MediaLibraryPort } from './index';
+import type { MediaLibraryPort } from './contract';
 import { saveToLibrary } from './save_to_library';
 
 // Android 11 (API 30) and later add pictures to the media store without any permission; before

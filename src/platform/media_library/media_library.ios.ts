@@ -1,6 +1,6 @@
 import type { FramedPicture } from '#/platform/image_export/framed_picture';
 
-import type { MediaLibraryPort } from './index';
+import type { MediaLibraryPort } from './contract';
 import { saveToLibrary } from './save_to_library';
 
 // Every iOS version asks before an app adds to Photos; the add-only permission is enough, and

@@ -3,7 +3,7 @@ import type { FramedPicture } from '#/platform/image_export/framed_picture';
 import { startDownload, startFramedDownload } from '#/platform/image_export/start_download';
 import { IMAGE_SAVED } from '#/platform/wallpaper/wallpaper.web';
 
-import type { MediaLibraryPort } from './index';
+import type { MediaLibraryPort } from './contract';
 
 // The browser's downloads are the only place a page can save to; it needs no permission.
 export const mediaLibrary = {

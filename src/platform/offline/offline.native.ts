@@ -1,4 +1,4 @@
-import type { OfflinePort } from './index';
+import type { OfflinePort } from './contract';
 
 // The app's files are inside the installed package.
 export const offline = {

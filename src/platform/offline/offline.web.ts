@@ -1,4 +1,4 @@
-import type { OfflinePort } from './index';
+import type { OfflinePort } from './contract';
 
 // Written next to the page by the web build (scripts/build_service_worker.mjs).
 export const SERVICE_WORKER_URL = '/sw.js';

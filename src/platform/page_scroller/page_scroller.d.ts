@@ -1,3 +1,3 @@
-import type { PageScrollerPort } from './index';
+import type { PageScrollerPort } from './contract';
 
 export declare const pageScroller: PageScrollerPort;

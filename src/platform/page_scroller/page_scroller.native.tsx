@@ -2,7 +2,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { PageScrollerPort, PageScrollerProps } from './index';
+import type { PageScrollerPort, PageScrollerProps } from './contract';
 
 function PageScroller({
   ref,

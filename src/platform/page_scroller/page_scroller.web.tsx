@@ -10,7 +10,7 @@ import {
 
 import { WEB_VIEW_STYLE } from '#/platform/web_view_style';
 
-import type { PageScrollerPort, PageScrollerProps } from './index';
+import type { PageScrollerPort, PageScrollerProps } from './contract';
 
 // A plain scrolling element with the browser's own snap: a react-native-web scroll view brings its
 // responder machinery and wrapper views, which the viewer's pager renders on the tap that opens it.

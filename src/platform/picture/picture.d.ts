@@ -1,3 +1,3 @@
-import type { PicturePort } from './index';
+import type { PicturePort } from './contract';
 
 export declare const picture: PicturePort;

@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
 
-import type { PicturePort, PictureProps } from './index';
+import type { PicturePort, PictureProps } from './contract';
 
 function Picture({ source, fit, tintColor, fadeInMs, onLoad, onError }: PictureProps) {
   return (

@@ -8,7 +8,7 @@ import {
   type SyntheticEvent,
 } from 'react';
 
-import type { PicturePort, PictureProps, PictureSource } from './index';
+import type { PicturePort, PictureProps, PictureSource } from './contract';
 import { fetchAhead, pictureMounted, waitBeforeLoading } from './screen_ahead';
 
 // One <img> per picture: the browser loads, decodes and scales it, and a picture already in its

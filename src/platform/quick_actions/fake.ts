@@ -1,5 +1,5 @@
 /** The launcher's shortcuts the tests use: a launch action and picks the test hands in. */
-import type { QuickActionItem, QuickActionsPort } from '.';
+import type { QuickActionItem, QuickActionsPort } from './contract';
 
 export type FakeQuickActions = QuickActionsPort & {
   /** Every list offered, oldest first. */

@@ -1,3 +1,3 @@
-import type { QuickActionsPort } from './index';
+import type { QuickActionsPort } from './contract';
 
 export declare const quickActions: QuickActionsPort;

@@ -6,7 +6,7 @@ import * as QuickActions from 'expo-quick-actions';
 
 import { messageOf } from '#/platform/port_error';
 
-import { QuickActionsError, type QuickActionsPort } from './index';
+import { QuickActionsError, type QuickActionsPort } from './contract';
 
 // Read by the library from its native module when first imported, once per process: the screens
 // may mount again (Android re-creates the activity), the launch must not be handled again.

@@ -1,5 +1,5 @@
 /** The launcher's shortcuts in a browser: none. */
-import { QuickActionsError, type QuickActionsPort } from './index';
+import { QuickActionsError, type QuickActionsPort } from './contract';
 
 export const quickActions = {
   offer: () =>

@@ -2,7 +2,7 @@
 import { ImageExportError } from '#/platform/image_export/errors';
 import { createSettleQueue } from '#/platform/settle_queue';
 
-import type { ShareOutcome, SharingPort } from './index';
+import type { ShareOutcome, SharingPort } from './contract';
 
 export type FakeSharingOptions = {
   /** Whether sharing is offered; yes unless told. */

@@ -1,4 +1,4 @@
-import type { SharingPort } from './index';
+import type { SharingPort } from './contract';
 
 // The platform files (sharing.native.ts, sharing.web.ts) both export this.
 export declare const sharing: SharingPort;

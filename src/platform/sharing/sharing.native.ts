@@ -9,7 +9,7 @@ import {
   packagedImageOf,
 } from '#/platform/image_export/packaged_image';
 
-import type { SharingPort } from './index';
+import type { SharingPort } from './contract';
 
 // Android and iOS both have a share sheet; neither needs a permission to open it.
 export const sharing = {

@@ -10,7 +10,7 @@ import {
   packagedImageOf,
 } from '#/platform/image_export/packaged_image';
 
-import type { SharingPort } from './index';
+import type { SharingPort } from './contract';
 
 const JPEG = 'image/jpeg';
 

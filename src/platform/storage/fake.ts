@@ -1,5 +1,5 @@
 /** The device store the tests use: a map in memory, failing when told to. */
-import { StorageError, type StoragePort } from '.';
+import { StorageError, type StoragePort } from './contract';
 
 export type FakeStorageOptions = {
   /** What the store holds at the start, by key. */

@@ -1,6 +1,6 @@
 import { asyncStorageNative } from '#/test_support/async_storage_native';
 
-import { StorageError } from '.';
+import { StorageError } from './contract';
 import { storage } from './storage';
 
 // The library's real JavaScript, over its native half kept in memory.

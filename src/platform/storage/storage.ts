@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { messageOf } from '#/platform/port_error';
 
-import { StorageError, type StoragePort } from './index';
+import { StorageError, type StoragePort } from './contract';
 
 export const storage = {
   async read(key) {

@@ -1,14 +1,7 @@
+/** The system back port: its contract, and the implementation the bundler picks. */
 import { systemBack } from './system_back';
 
-/**
- * Lets a page that covers the gallery close on the platform's own back action. On Android the
- * navigation stack already handles the back button; on the web the open page gets a history entry,
- * so the browser's back closes it, and Escape does too.
- */
-export type UseSystemBack = (onBack: () => void) => void;
-
-export type SystemBackPort = { useSystemBack: UseSystemBack };
-
+export * from './contract';
 // Metro picks system_back.native.ts or system_back.web.ts by platform; tsc reads system_back.d.ts.
 export { systemBack };
 export const { useSystemBack } = systemBack;

@@ -1,3 +1,3 @@
-import type { SystemBackPort } from './index';
+import type { SystemBackPort } from './contract';
 
 export declare const systemBack: SystemBackPort;

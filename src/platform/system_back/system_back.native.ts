@@ -1,4 +1,4 @@
-import type { SystemBackPort } from './index';
+import type { SystemBackPort } from './contract';
 
 // The stack navigator pops the page on Android's back button by itself.
 export const systemBack = { useSystemBack: () => {} } satisfies SystemBackPort;

@@ -1,7 +1,7 @@
 /** Back in the browser: the back button and Escape, each open page with its own history entry. */
 import { useEffect, useEffectEvent } from 'react';
 
-import type { SystemBackPort } from './index';
+import type { SystemBackPort } from './contract';
 
 type EntryState = { velmoraPage?: string };
 

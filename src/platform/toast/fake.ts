@@ -1,5 +1,5 @@
 /** The toast the tests use: the lines shown, oldest first. */
-import type { ToastPort } from '.';
+import type { ToastPort } from './contract';
 
 export type FakeToast = ToastPort & { readonly shown: readonly string[] };
 

@@ -1,10 +1,4 @@
-/** The toast port: a short line the system shows over whatever is on screen. */
-import { toast } from './toast';
-
-export type ToastPort = {
-  /** Shows `text` briefly, over the app or whatever covers it; a screen reader reads it. */
-  show(text: string): void;
-};
-
+/** The toast port: its contract, and the implementation the bundler picks. */
+export * from './contract';
 // Metro picks toast.android.ts, .ios.ts or .web.ts by platform; tsc reads toast.d.ts.
-export { toast };
+export { toast } from './toast';

@@ -1,7 +1,7 @@
 /** A toast on Android: the system's own, which outlives the activity being re-created. */
 import { ToastAndroid } from 'react-native';
 
-import type { ToastPort } from './index';
+import type { ToastPort } from './contract';
 
 export const toast = {
   show(text) {

@@ -1,3 +1,3 @@
-import type { ToastPort } from './index';
+import type { ToastPort } from './contract';
 
 export declare const toast: ToastPort;

@@ -7,7 +7,7 @@ import {
   type ScreenFramings,
   type WallpaperLocation,
   type WallpaperPort,
-} from '.';
+} from './contract';
 import { WallpaperPlatformError } from './errors';
 
 export type WallpaperRequest = {

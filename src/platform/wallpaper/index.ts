@@ -1,45 +1,4 @@
-import type { FramedPicture } from '#/platform/image_export/framed_picture';
-
-/** Where the wallpaper goes: 1 the home screen, 2 the lock screen, 3 both. */
-export type WallpaperLocation = 1 | 2 | 3;
-
-export const HOME_SCREEN = 1 satisfies WallpaperLocation;
-export const LOCK_SCREEN = 2 satisfies WallpaperLocation;
-export const BOTH_SCREENS = 3 satisfies WallpaperLocation;
-
-/**
- * The framed parts of the picture to set, by screen; a screen without one gets the whole picture,
- * fitted by the system as before.
- */
-export type ScreenFramings = {
-  home?: FramedPicture;
-  lock?: FramedPicture;
-  /** What the viewer shows: for a platform with no screens of its own (a browser's download). */
-  shown?: FramedPicture;
-};
-
-/**
- * What a request that succeeds has done: set the wallpaper; in a browser, downloaded the picture;
- * on iOS, where no app can set it, saved the picture to Photos for the person to set from there.
- */
-export type WallpaperOutcome = 'wallpaper-set' | 'picture-downloaded' | 'saved-to-photos';
-
-export type WallpaperPort = {
-  readonly outcome: WallpaperOutcome;
-  /** Locations besides the home screen that this platform can set, in the order to offer them. */
-  readonly otherLocations: readonly (typeof LOCK_SCREEN | typeof BOTH_SCREENS)[];
-  /**
-   * Sets the packaged image at `assetPath` ("assets/images/<name>") at full resolution, each
-   * screen showing its framing where it has one. Resolves with a short status text; rejects with
-   * a `WallpaperPlatformError`.
-   */
-  setWallpaperFromAsset(
-    assetPath: string,
-    location: WallpaperLocation,
-    framings?: ScreenFramings,
-  ): Promise<string>;
-};
-
-export { WallpaperPlatformError, type WallpaperErrorCode } from './errors';
+/** The wallpaper port: its contract, and the implementation the bundler picks. */
+export * from './contract';
 // Metro picks wallpaper.android.ts, .ios.ts or .web.ts by platform; tsc reads wallpaper.d.ts.
 export { wallpaper } from './wallpaper';

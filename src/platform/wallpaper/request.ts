@@ -1,7 +1,7 @@
 /** What every platform's wallpaper request checks before it acts. */
 import type { FramedPicture } from '#/platform/image_export/framed_picture';
 
-import type { WallpaperLocation } from '.';
+import type { WallpaperLocation } from './contract';
 import { WallpaperPlatformError } from './errors';
 
 export function checkedLocation(location: unknown): WallpaperLocation {

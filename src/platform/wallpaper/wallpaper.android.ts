@@ -9,7 +9,7 @@ import {
   LOCK_SCREEN,
   type WallpaperLocation,
   type WallpaperPort,
-} from '.';
+} from './contract';
 import { DeviceWallpaper } from '../../../modules/device-wallpaper';
 import { WallpaperPlatformError, type WallpaperErrorCode } from './errors';
 import { checkedCrop, checkedLocation } from './request';

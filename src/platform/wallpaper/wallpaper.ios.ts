@@ -5,7 +5,7 @@
 import { ImageExportError } from '#/platform/image_export/errors';
 import { mediaLibrary } from '#/platform/media_library/media_library.ios';
 
-import type { ScreenFramings, WallpaperLocation, WallpaperPort } from '.';
+import type { ScreenFramings, WallpaperLocation, WallpaperPort } from './contract';
 import { wallpaperErrorFrom } from './errors';
 import { checkedLocation } from './request';
 

@@ -3,7 +3,7 @@ import { ImageExportError } from '#/platform/image_export/errors';
 import { addressOf, fileNameOf, packagedImageOf } from '#/platform/image_export/packaged_image';
 import { startDownload, startFramedDownload } from '#/platform/image_export/start_download';
 
-import type { WallpaperPort } from '.';
+import type { WallpaperPort } from './contract';
 import { WallpaperPlatformError, wallpaperErrorFrom } from './errors';
 import { checkedLocation } from './request';
 

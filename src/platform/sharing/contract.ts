@@ -1,0 +1,18 @@
+import type { FramedPicture } from '#/platform/image_export/framed_picture';
+
+/**
+ * How a share ended: `shared` when the system says the picture went somewhere, `closed` when the
+ * share sheet closed without saying (phones never say) or the person backed out.
+ */
+export type ShareOutcome = 'shared' | 'closed';
+
+export type SharingPort = {
+  /** Whether this system can hand a picture file to other apps at all. */
+  canShareImages(): boolean;
+  /**
+   * Opens the system's share sheet with the packaged image at `assetPath` at full resolution, or
+   * with its `framed` part as a new picture of the screen's size. Rejects with an
+   * `ImageExportError`.
+   */
+  shareImage(assetPath: string, framed?: FramedPicture): Promise<ShareOutcome>;
+};
