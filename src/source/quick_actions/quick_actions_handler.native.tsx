@@ -5,6 +5,7 @@
 import { useEffect } from 'react';
 import type { NavigationContainerRef } from '@react-navigation/native';
 
+import { reportUncaught } from '#/common/errors/report_uncaught';
 import { FAVOURITES_ROUTE, HOME_ROUTE, type RootStackParamList } from '#/common/route/routes';
 import { battery } from '#/platform/battery';
 import { messageOf } from '#/platform/port_error';
@@ -58,7 +59,8 @@ export function QuickActionsHandler({ navigation }: QuickActionsHandlerProps) {
     const answer = (payload: unknown) => {
       const id = quickActionIdOf(payload);
       if (id === QUICK_ACTION_IDS.nextWallpaper && canSet) {
-        changes = changes.then(() => nextWallpaper(services));
+        // A change that throws is reported and does not hold up the next one.
+        changes = changes.then(() => nextWallpaper(services)).catch(reportUncaught);
       } else if (id === QUICK_ACTION_IDS.favourites) {
         favouritesWanted = true;
         openFavouritesOverTheGallery();

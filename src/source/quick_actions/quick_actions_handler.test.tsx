@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as errors from '#/common/errors/report_uncaught';
 import { MyApp } from '#/main';
 import { createFakeQuickActions } from '#/platform/quick_actions/fake';
 import { createFakeStorage } from '#/platform/storage/fake';
@@ -121,6 +122,25 @@ describe('the launcher shortcuts', () => {
     act(() => services.quickActions.pick(NEXT));
     await settle();
     expect(services.toast.shown).toEqual(["Couldn't change the wallpaper: Refused by policy."]);
+  });
+
+  it('reports a change that throws, and still makes the next one', async () => {
+    const reported = jest.spyOn(errors, 'reportUncaught').mockImplementation(() => {});
+    const services = servicesWith({ settings: ON_LOCK });
+    const shown: string[] = [];
+    services.toast.show = (text) => {
+      if (shown.push(text) === 1) throw new Error('no toast');
+    };
+    await renderApp({ services });
+    act(() => {
+      services.quickActions.pick(NEXT);
+      services.quickActions.pick(NEXT);
+    });
+    await settle();
+    expect(reported).toHaveBeenCalledWith(new Error('no toast'));
+    expect(services.wallpaper.requests).toHaveLength(2);
+    expect(shown).toHaveLength(2);
+    reported.mockRestore();
   });
 
   it.each([
