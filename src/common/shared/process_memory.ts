@@ -2,8 +2,10 @@
  * Everything the app keeps in memory beyond a screen lives in this folder: the catalogue and tap
  * counter (`local_storage`), the navigation stack (`navigation_memory`), the outcome of a running
  * wallpaper request (`wallpaper_outcome`), the picture the viewer showed last
- * (`last_seen_wallpaper`) and the framings made in the viewer's preview (`framing_memory`). It survives the activity being re-created and ends with the process.
+ * (`last_seen_wallpaper`), the framings made in the viewer's preview (`framing_memory`) and the
+ * count of daily changes run (`daily_runs`). It survives the activity being re-created and ends with the process.
  */
+import { dailyRuns } from './daily_runs';
 import { forgetFramings } from './framing_memory';
 import { forgetLastSeenWallpaper } from './last_seen_wallpaper';
 import { resetSharedState } from './local_storage';
@@ -17,4 +19,5 @@ export function resetProcessMemory(): void {
   forgetWallpaperOutcomes();
   forgetLastSeenWallpaper();
   forgetFramings();
+  dailyRuns.reset();
 }

@@ -30,9 +30,9 @@ jest.mock('expo-background-task/build/ExpoBackgroundTaskModule', () => ({
 }));
 
 // Loaded after the stand-ins above exist (imports would run before them).
-const { dailySchedule } = jest.requireActual<
-  typeof import('./daily_schedule.android')
->('./daily_schedule.android');
+const { dailySchedule } = jest.requireActual<typeof import('./daily_schedule.android')>(
+  './daily_schedule.android',
+);
 
 /** The system starting a scheduled run, as the native task manager does. */
 async function systemRuns(taskName: string) {

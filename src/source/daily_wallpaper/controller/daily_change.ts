@@ -1,4 +1,5 @@
 /** The daily wallpaper's one run: the next picture of the round, set through the wallpaper port. */
+import { dailyRuns } from '#/common/shared/daily_runs';
 import type { BatteryPort } from '#/platform/battery';
 import { messageOf } from '#/platform/port_error';
 import type { StoragePort } from '#/platform/storage';
@@ -137,7 +138,7 @@ async function change(
       DAILY_KEYS.history,
       withEntry(history, { ...entry, outcome: 'failed', message }),
     );
-    notifyRun();
+    dailyRuns.set((count) => count + 1);
     return { kind: 'failed', message };
   }
   await writeJson(deps.storage, DAILY_KEYS.order, next.order);
@@ -151,23 +152,8 @@ async function change(
     DAILY_KEYS.history,
     withEntry(history, { ...entry, outcome: 'set' }),
   );
-  notifyRun();
+  dailyRuns.set((count) => count + 1);
   return { kind: 'set', picture: next.picture, screen };
-}
-
-const runListeners = new Set<() => void>();
-
-/**
- * Calls `listener` after each run that changed or tried to change the wallpaper, from whatever
- * started it (a page that shows the history reads it again). Returns the unsubscribe.
- */
-export function onDailyRun(listener: () => void): () => void {
-  runListeners.add(listener);
-  return () => void runListeners.delete(listener);
-}
-
-function notifyRun(): void {
-  for (const listener of [...runListeners]) listener();
 }
 
 function now(deps: DailyRunDeps): Date {

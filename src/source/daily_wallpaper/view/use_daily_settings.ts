@@ -1,10 +1,12 @@
 /** The daily wallpaper page's state: the stored settings and the changes it makes. */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { dailyRuns } from '#/common/shared/daily_runs';
+import { useStore } from '#/common/shared/create_store';
 import { battery } from '#/platform/battery';
 import { messageOf } from '#/platform/port_error';
 import { useServices } from '#/platform/services';
-import { onDailyRun, runDailyChange } from '#/source/daily_wallpaper/controller/daily_change';
+import { runDailyChange } from '#/source/daily_wallpaper/controller/daily_change';
 import {
   readDailyHistory,
   type DailyHistoryEntry,
@@ -51,22 +53,28 @@ export function useDailySettings() {
       // A schedule lost with the app's data (a restore, a cleared job) comes back on its own.
       if (stored.enabled) void dailySchedule.turnOn().catch(() => setScheduleFailed(true));
     });
-    // A run from elsewhere (the launcher's shortcut) while the page is open shows up here.
-    const unsubscribe = onDailyRun(() => {
-      void Promise.all([readDailyStatus(storage), readDailyHistory(storage)]).then(
-        ([lastStatus, lastChanges]) => {
-          if (!live) return;
-          setStatus(lastStatus);
-          setHistory(lastChanges);
-          setReadAt(Date.now());
-        },
-      );
-    });
     return () => {
       live = false;
-      unsubscribe();
     };
   }, [storage, dailySchedule]);
+
+  // Each run, the page's own or one from elsewhere (the launcher's shortcut), shows up here (and
+  // the first read comes twice, which changes nothing).
+  const runs = useStore(dailyRuns);
+  useEffect(() => {
+    let live = true;
+    void Promise.all([readDailyStatus(storage), readDailyHistory(storage)]).then(
+      ([lastStatus, lastChanges]) => {
+        if (!live) return;
+        setStatus(lastStatus);
+        setHistory(lastChanges);
+        setReadAt(Date.now());
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [runs, storage]);
 
   const store = useCallback(
     (next: DailySettings) => {
