@@ -13,15 +13,28 @@ const native = {
   },
 };
 
-function loadPort() {
-  const host = globalThis as { expo?: { modules?: Record<string, unknown> } };
-  host.expo = { ...host.expo, modules: { ...host.expo?.modules, ExpoQuickActions: native } };
-  return jest.requireActual<typeof import('./quick_actions.native')>('./quick_actions.native')
-    .quickActions;
-}
+// Counts the reads of the native module: the first one fixes the launching shortcut.
+let nativeReads = 0;
+const host: { expo?: { modules?: object } } = globalThis;
+host.expo ??= {};
+host.expo.modules ??= {};
+Object.defineProperty(host.expo.modules, 'ExpoQuickActions', {
+  configurable: true,
+  get: () => {
+    nativeReads += 1;
+    return native;
+  },
+});
 
 describe('the launcher shortcuts on phones', () => {
-  const quickActions = loadPort();
+  const { quickActions } =
+    jest.requireActual<typeof import('./quick_actions.native')>('./quick_actions.native');
+
+  // A scheduled run loads the script with no screen; the native side knows the launching
+  // shortcut only once there is one, and the library keeps what it read first.
+  it('leaves the native module unread until the root first asks', () => {
+    expect(nativeReads).toBe(0);
+  });
 
   it('hands over the launching shortcut once per process', () => {
     expect(quickActions.takeLaunchAction()).toEqual(native.initial);
