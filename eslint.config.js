@@ -64,6 +64,7 @@ module.exports = defineConfig([
             { pattern: 'react', group: 'external', position: 'before' },
             { pattern: 'react-native', group: 'external', position: 'before' },
             { pattern: '#/**', group: 'internal' },
+            { pattern: '#tools/**', group: 'internal' },
           ],
           pathGroupsExcludedImportTypes: ['react', 'react-native'],
           'newlines-between': 'always',

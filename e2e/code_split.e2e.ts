@@ -2,6 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { ErrorTexts } from '#/common/errors/error_texts';
 import { TestIds } from '#/common/test_ids';
 import { DailyTexts } from '#/source/daily_wallpaper/view/daily_texts';
 import { FavouritesTexts } from '#/source/favourites/view/favourites_texts';
@@ -131,6 +132,32 @@ describe('the pages after the gallery in a script of their own', () => {
     await viewerButton(page, ViewerTexts.close).click();
     await byTestId(page, TestIds.viewerImage('velmora_3.jpg')).waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
+  });
+
+  it('offers "Try again" when their script does not arrive, and opens the page once it does', async () => {
+    let arriving = false;
+    const { page, errors } = await openGallery(browser(), {
+      beforeLoad: (opened) =>
+        opened.route(/\/later_pages-[0-9a-f]+\.js$/, (route) =>
+          arriving ? route.continue() : route.abort('internetdisconnected'),
+        ),
+    });
+    await tileButton(page, 3).click();
+    const tryAgain = page.getByRole('button', { name: ErrorTexts.tryAgain, exact: true });
+    await tryAgain.waitFor();
+    await page.getByText(ErrorTexts.notLoadedHeading).waitFor();
+
+    arriving = true;
+    await tryAgain.click();
+    await byTestId(page, TestIds.viewerImage('velmora_3.jpg')).waitFor();
+    await waitForFadeIn(page);
+    expect(await tryAgain.count()).toBe(0);
+    await viewerButton(page, ViewerTexts.close).click();
+    await byTestId(page, TestIds.viewerImage('velmora_3.jpg')).waitFor({ state: 'detached' });
+    // Only the refused loads: the browser's line for each, and React's for the one it caught.
+    const refused = (line: string) =>
+      line.includes('later_pages-') || line.includes('net::ERR_INTERNET_DISCONNECTED');
+    expect(errors.filter((line) => !refused(line))).toEqual([]);
   });
 
   it('keeps them for offline use, and opens every one of them offline', async () => {

@@ -65,6 +65,14 @@ function focused(page: Page) {
   );
 }
 
+/** Waits until focus is on the control of that name. */
+async function focusOn(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (label) => document.activeElement?.getAttribute('aria-label') === label,
+    name,
+  );
+}
+
 async function pressTab(page: Page, times = 1): Promise<(string | null)[]> {
   const names: (string | null)[] = [];
   for (let i = 0; i < times; i++) {
@@ -198,9 +206,14 @@ describe('the keyboard in the browser', () => {
     });
     expect(await picture.count()).toBe(1);
     const names = [];
-    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowLeft']) {
+    for (const [key, number] of [
+      ['ArrowRight', 6],
+      ['ArrowRight', 7],
+      ['ArrowLeft', 6],
+    ] as const) {
       await page.keyboard.press(key);
-      await page.waitForTimeout(400);
+      // Focus follows once the pager has come to rest on the next picture.
+      await focusOn(page, ViewerTexts.picture(number, CATALOGUE_SIZE));
       names.push(await focused(page));
     }
     expect(names.map(({ name, ring }) => ({ name, ring }))).toEqual(

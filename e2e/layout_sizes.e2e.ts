@@ -10,9 +10,9 @@ import { GalleryTexts } from '#/source/home/view/gallery_texts';
 import {
   box,
   byTestId,
-  gridScroller,
   openGallery,
   rgbOf,
+  scrollGridTo,
   scrollToEnd,
   tileButton,
   viewerButton,
@@ -248,10 +248,9 @@ describe('the place in the grid when the size changes', () => {
     async ({ from, to, tile, viewerOpen, busy }) => {
       const { page, errors } = await openGallery(browser(), { size: from });
       const row = Math.floor((tile - 1) / 2);
-      await gridScroller(page).evaluate(
-        (element, offset) => {
-          element.scrollTop = offset;
-        },
+      // Heard by the list before the window turns, as a person's scroll would be.
+      await scrollGridTo(
+        page,
         GRID_PADDING +
           (row * ((Math.min(from.width, GRID_MAX_WIDTH) - 2 * GRID_PADDING) / 2) * 3) / 2,
       );
@@ -279,7 +278,6 @@ describe('the place in the grid when the size changes', () => {
           return found !== null && Math.abs(found.getBoundingClientRect().top - expected) <= 1;
         },
         { id: TestIds.tile(`velmora_${tile}.jpg`), expected: top },
-        { timeout: 3000 },
       );
       expect(errors).toEqual([]);
     },

@@ -6,6 +6,7 @@ import { browserForFile } from './support/browser';
 import { nextAction } from './support/monkey/actions';
 import { type Measure, measure, relativeChange } from './support/monkey/measure';
 import { type Monkey, SIZES } from './support/monkey/monkey';
+import { waitForServiceWorker } from './support/offline';
 
 // Without the optimising compilers, the heap holds no machine code that grows as functions warm
 // up, and without bytecode flushing none that shrinks as they go cold (the page compiles every
@@ -46,6 +47,10 @@ describe('a long random session', () => {
         });
       },
     });
+    // The page stores the app for offline use at its first pause, or 30 s after it opened: before
+    // the first measurement on a busy machine, after it on a quiet one. Both measure the page with
+    // its worker in charge.
+    await waitForServiceWorker(page);
     const cdp = await page.context().newCDPSession(page);
 
     const monkey: Monkey = {

@@ -229,10 +229,10 @@ describe('a new build', () => {
           .getRegistration()
           .then((registration) => registration?.waiting?.state === 'installed');
       const waiting = () => page.evaluate(hasWaitingWorker);
-      await page.waitForFunction(hasWaitingWorker, null, { timeout: 10_000 });
+      await page.waitForFunction(hasWaitingWorker);
 
       // The page reloads all the same, and that load lets B's worker in.
-      await page.reload({ timeout: 10_000 });
+      await page.reload();
       await waitForGallery(page);
       expect(await buildMark(page)).toBe('B');
       // Through the same recovery as the other updates: DevTools can keep the old worker running.

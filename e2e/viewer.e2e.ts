@@ -1,5 +1,5 @@
 import { statSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { TestIds } from '#/common/test_ids';
 import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
@@ -20,38 +20,50 @@ const browser = browserForFile();
 // In the browser, setting a wallpaper hands the picture over as a download.
 const DOWNLOADED = ViewerTexts.wallpaperDone['picture-downloaded'];
 
-/** The viewer's drawn opacity at every frame from now until it reaches 1, or 3 s have passed. */
-function recordFadeIn(page: Page, name: string): Promise<number[]> {
-  return page.evaluate(
-    (id) =>
-      new Promise<number[]>((resolve) => {
-        const samples: number[] = [];
-        const until = performance.now() + 3000;
-        const frame = () => {
-          const element = document.querySelector(`[data-testid="${id}"]`);
-          if (element) {
-            let opacity = 1;
-            for (let node: Element | null = element; node; node = node.parentElement) {
-              opacity *= Number(getComputedStyle(node).opacity);
-            }
-            samples.push(opacity);
-            if (opacity >= 1) return resolve(samples);
-          }
-          if (performance.now() > until) return resolve(samples);
-          requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-    TestIds.viewerImage(name),
-  );
+/** The drawn opacity of the element with the test ID: its own times its ancestors'; null while absent. */
+function drawnOpacity(page: Page, id: string): Promise<number | null> {
+  return page.evaluate((testId) => {
+    const element = document.querySelector(`[data-testid="${testId}"]`);
+    if (!element) return null;
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  }, id);
+}
+
+// One frame of the page's clock.
+const FRAME_MS = 16;
+
+/**
+ * Clicks `target` with the page's clock stopped, then moves the clock a frame at a time and
+ * returns the viewer's drawn opacity after each frame, until it is fully opaque. The fade runs on
+ * the page's clock, so every frame's opacity follows from the fade alone: however slowly a busy
+ * machine runs the page, no frame of the fade is skipped.
+ */
+async function fadeFrameByFrame(page: Page, name: string, target: Locator): Promise<number[]> {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await target.click();
+  const id = TestIds.viewerImage(name);
+  const samples: number[] = [];
+  for (;;) {
+    await page.clock.runFor(FRAME_MS);
+    const opacity = await drawnOpacity(page, id);
+    if (opacity === null) continue;
+    samples.push(opacity);
+    if (opacity >= 1) break;
+  }
+  await page.clock.resume();
+  return samples;
 }
 
 describe('the wallpaper viewer', () => {
   it('fades the full picture in with its two buttons in place', async () => {
     const { page, errors } = await openGallery(browser());
-    const fade = recordFadeIn(page, 'velmora_5.jpg');
-    await page.getByRole('button', { name: 'Wallpaper 5' }).click();
-    const samples = await fade;
+    const target = page.getByRole('button', { name: 'Wallpaper 5' });
+    const samples = await fadeFrameByFrame(page, 'velmora_5.jpg', target);
     // It rises frame by frame, through the middle of the fade, to fully opaque.
     expect(samples.some((opacity) => opacity > 0.2 && opacity < 0.8)).toBe(true);
     expect(

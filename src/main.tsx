@@ -5,6 +5,7 @@ import {
   DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
+  type InitialState,
   type NavigationContainerRefWithCurrent,
   type Theme,
 } from '@react-navigation/native';
@@ -13,6 +14,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { CustomColors, Palette } from '#/common/colors/custom_colors';
+import { AppErrorBoundary } from '#/common/errors/app_error_boundary';
 import { ContentAfterPage } from '#/common/route/content_after_page';
 import { FadeRoute } from '#/common/route/fade_route';
 import {
@@ -30,6 +32,7 @@ import { PageWrapper } from '#/common/widgets/page_wrapper';
 import { GestureRootView } from '#/platform/gesture_root';
 import { launchScreen } from '#/platform/launch_screen';
 import { offline } from '#/platform/offline';
+import { reload } from '#/platform/reload';
 import { ServicesProvider, type PlatformServices } from '#/platform/services';
 import { defineScheduledRun } from '#/source/daily_wallpaper/controller/scheduled_run';
 import { FavouritesProvider } from '#/source/favourites/controller/favourites_context';
@@ -83,50 +86,70 @@ export type MyAppProps = {
   safeAreaMetrics?: Metrics;
 };
 
+/** Where the stack starts after "Back to the gallery": the gallery alone. */
+const GALLERY_ONLY: InitialState = { routes: [{ name: HOME_ROUTE }] };
+
+/** One run of the app below the error boundary, and the stack it starts from. */
+type AppRun = { count: number; initialState: InitialState | undefined };
+
 /** The root: the navigation stack, opening on the splash screen. */
 export function MyApp({ services, navigationRef, safeAreaMetrics }: MyAppProps) {
-  // Read once per mount: a remounted root picks up where the stack was.
-  const [initialState] = useState(rememberedNavigationState);
   const ownNavigationRef = useNavigationContainerRef<RootStackParamList>();
   const navigation = navigationRef ?? ownNavigationRef;
+  // Read once per mount: a remounted root picks up where the stack was.
+  const [run, setRun] = useState<AppRun>(() => ({
+    count: 0,
+    initialState: rememberedNavigationState(),
+  }));
+  // After a failure: everything below the boundary mounts afresh, from `initialState`.
+  const startOver = (initialState: InitialState | undefined) => {
+    rememberNavigationState(undefined);
+    setRun((last) => ({ count: last.count + 1, initialState }));
+  };
   return (
     <GestureRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         {/* Every page is dark under the status bar: the splash, the title bar, the pictures. */}
         <StatusBar style="light" />
-        <ServicesProvider services={services}>
-          <QuickActionsHandler navigation={navigation} />
-          <FavouritesProvider>
-            <NavigationContainer
-              ref={navigation}
-              theme={navigationTheme}
-              documentTitle={{ enabled: false }}
-              initialState={initialState}
-              onStateChange={rememberNavigationState}
-            >
-              <Stack.Navigator
-                initialRouteName="SplashScreen"
-                screenOptions={{ headerShown: false, cardStyle: styles.card }}
-                screenLayout={({ children }) => <PageWrapper>{children}</PageWrapper>}
+        <AppErrorBoundary
+          key={run.count}
+          onReload={() => reload.reloadApp(() => startOver(undefined))}
+          onBackToGallery={() => startOver(GALLERY_ONLY)}
+        >
+          <ServicesProvider services={services}>
+            <QuickActionsHandler navigation={navigation} />
+            <FavouritesProvider>
+              <NavigationContainer
+                ref={navigation}
+                theme={navigationTheme}
+                documentTitle={{ enabled: false }}
+                initialState={run.initialState}
+                onStateChange={rememberNavigationState}
               >
-                <Stack.Screen name="SplashScreen" component={SplashScreen} />
-                <Stack.Screen name={HOME_ROUTE} component={HomePage} />
-                <Stack.Screen name={FAVOURITES_ROUTE} component={FavouritesPage} />
-                <Stack.Screen name={DAILY_WALLPAPER_ROUTE} component={DailyWallpaperPage} />
-                <Stack.Screen name="WallpaperPage" options={FadeRoute()}>
-                  {({ route }) => (
-                    <ContentAfterPage>
-                      <WallpaperPage
-                        imageName={route.params.imageName}
-                        within={route.params.within}
-                      />
-                    </ContentAfterPage>
-                  )}
-                </Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </FavouritesProvider>
-        </ServicesProvider>
+                <Stack.Navigator
+                  initialRouteName="SplashScreen"
+                  screenOptions={{ headerShown: false, cardStyle: styles.card }}
+                  screenLayout={({ children }) => <PageWrapper>{children}</PageWrapper>}
+                >
+                  <Stack.Screen name="SplashScreen" component={SplashScreen} />
+                  <Stack.Screen name={HOME_ROUTE} component={HomePage} />
+                  <Stack.Screen name={FAVOURITES_ROUTE} component={FavouritesPage} />
+                  <Stack.Screen name={DAILY_WALLPAPER_ROUTE} component={DailyWallpaperPage} />
+                  <Stack.Screen name="WallpaperPage" options={FadeRoute()}>
+                    {({ route }) => (
+                      <ContentAfterPage>
+                        <WallpaperPage
+                          imageName={route.params.imageName}
+                          within={route.params.within}
+                        />
+                      </ContentAfterPage>
+                    )}
+                  </Stack.Screen>
+                </Stack.Navigator>
+              </NavigationContainer>
+            </FavouritesProvider>
+          </ServicesProvider>
+        </AppErrorBoundary>
       </SafeAreaProvider>
     </GestureRootView>
   );

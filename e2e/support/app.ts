@@ -38,8 +38,12 @@ export function viewerImages(page: Page): Locator {
   return page.locator(Selectors.viewerImages);
 }
 
+// How long a journey waits for a state before it says which one never came. Only a hang takes
+// this long: a busy machine may hold a page back for seconds, and a journey measures no time.
+const STATE_TIMEOUT = 30_000;
+
 /** Waits until the newest viewer picture is fully opaque, or has gone: the fade-in is over. */
-export async function waitForFadeIn(page: Page, timeout = 3000): Promise<void> {
+export async function waitForFadeIn(page: Page, timeout = STATE_TIMEOUT): Promise<void> {
   await viewerImages(page)
     .last()
     .evaluate(
@@ -72,7 +76,7 @@ export function rgbOf(hex: string): string {
 export async function waitForGallery(page: Page): Promise<void> {
   await byTestId(page, TestIds.tile('velmora_1.jpg')).waitFor({
     state: 'visible',
-    timeout: 10_000,
+    timeout: STATE_TIMEOUT,
   });
 }
 
@@ -132,6 +136,26 @@ export async function box(
 /** The scrollable element of the grid. */
 export function gridScroller(page: Page): Locator {
   return byTestId(page, TestIds.grid);
+}
+
+/**
+ * Scrolls the grid to `offset` and resolves once the page has dispatched the scroll: the list has
+ * heard of it by then. (The browser reports a scroll in the next frame it draws; on a busy machine
+ * a resize asked for meanwhile can land in that same frame, and the scroll then reads as the new
+ * layout's.)
+ */
+export async function scrollGridTo(page: Page, offset: number): Promise<void> {
+  await gridScroller(page).evaluate(
+    (element, top) =>
+      new Promise<void>((resolve) => {
+        const before = element.scrollTop;
+        element.addEventListener('scroll', () => resolve(), { once: true });
+        element.scrollTop = top;
+        // Already there (or as far as it goes): no scroll to report.
+        if (element.scrollTop === before) resolve();
+      }),
+    offset,
+  );
 }
 
 /** Scrolls the grid to its end; the list grows as rows are rendered, so it takes a few steps. */

@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page, Request } from 'playwright-core';
 
 import { TestIds } from '#/common/test_ids';
 
@@ -24,34 +24,77 @@ export function hasWaitingWorker(page: Page): Promise<boolean> {
 // page that reaches the old worker as it is being stopped starts it again, and Chromium then
 // waits until the old worker has been idle for 30 s. With DevTools attached to the worker, as
 // the driver always is, that idle stop never comes, and the page's next load hangs behind the
-// waiting worker. Browsers without DevTools get there on their own; here the old worker is
-// stopped through DevTools once the new one has waited this long.
-const HARNESS_STALL_MS = 5000;
+// waiting worker. Browsers without DevTools get there on their own; here the harness stands in
+// for the idle stop: whenever the old worker is running while a new one waits, and the page has
+// asked nothing of it for this long, it is stopped through DevTools. A request that starts it
+// again (the race above) is met the same way, as the browser's own idle stop would meet it.
+const HARNESS_IDLE_MS = 5000;
+
+/** What DevTools says of a service worker version, as far as the harness reads it. */
+type WorkerVersion = {
+  versionId: string;
+  registrationId: string;
+  status: string;
+  runningStatus: string;
+};
 
 /**
- * Waits up to `timeout` for `done`, stopping the page's workers through DevTools if a new build's
- * worker is still waiting after HARNESS_STALL_MS (see above). Resolves whether `done` came.
+ * Waits until `done`, standing in for the browser's idle stop of an old worker that holds a new
+ * build's worker back (see above). With `timeout`, gives up after that long; resolves whether
+ * `done` came.
  */
 export async function waitLettingNewWorkerIn(
   page: Page,
   done: () => Promise<boolean>,
-  timeout = 30_000,
+  timeout = Infinity,
 ): Promise<boolean> {
   const started = Date.now();
-  let stopped = false;
-  while (!(await done())) {
-    const waited = Date.now() - started;
-    if (waited > timeout) return false;
-    if (!stopped && waited > HARNESS_STALL_MS && (await hasWaitingWorker(page))) {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('ServiceWorker.enable');
-      await cdp.send('ServiceWorker.stopAllWorkers');
-      await cdp.detach();
-      stopped = true;
+  // The page's requests in flight, and when the last one ended: how long the old worker has idled.
+  const inFlight = new Set<Request>();
+  let quietSince = started;
+  const asked = (request: Request) => inFlight.add(request);
+  const answered = (request: Request) => {
+    if (inFlight.delete(request) && inFlight.size === 0) quietSince = Date.now();
+  };
+  page.on('request', asked);
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+  const versions = new Map<string, WorkerVersion>();
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('ServiceWorker.workerVersionUpdated', ({ versions: changed }) =>
+    changed.forEach((version) => versions.set(version.versionId, version)),
+  );
+  // Since when the old worker, running, has held a new one back.
+  let heldSince: number | undefined;
+  try {
+    await cdp.send('ServiceWorker.enable');
+    while (!(await done())) {
+      const now = Date.now();
+      if (now - started > timeout) return false;
+      const all = [...versions.values()];
+      const held = all.find(
+        (old) =>
+          old.status === 'activated' &&
+          old.runningStatus === 'running' &&
+          all.some(
+            (other) => other.status === 'installed' && other.registrationId === old.registrationId,
+          ),
+      );
+      heldSince = held ? (heldSince ?? now) : undefined;
+      const idleFor = inFlight.size > 0 ? 0 : now - Math.max(quietSince, heldSince ?? now);
+      if (held && idleFor >= HARNESS_IDLE_MS) {
+        await cdp.send('ServiceWorker.stopWorker', { versionId: held.versionId });
+        heldSince = undefined;
+      }
+      await page.waitForTimeout(100);
     }
-    await page.waitForTimeout(100);
+    return true;
+  } finally {
+    page.off('request', asked);
+    page.off('requestfinished', answered);
+    page.off('requestfailed', answered);
+    await cdp.detach().catch(() => undefined);
   }
-  return true;
 }
 
 /** A phone page on the gallery, with the build's service worker in charge of it. */

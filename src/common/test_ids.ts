@@ -8,6 +8,8 @@ export const TestIds = {
   shimmer: 'shimmer-placeholder',
   splash: 'splash-screen',
   favouritesPage: 'favourites-page',
+  /** The page shown in place of one that failed. */
+  errorPage: 'error-page',
   /** The viewer's horizontal scroller of pictures. */
   viewerPager: 'wallpaper-pager',
   /** The ring drawn over the viewer's picture while the keyboard has it. */

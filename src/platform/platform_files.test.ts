@@ -40,6 +40,8 @@ import { picture as pictureNative } from './picture/picture.native';
 import { picture as pictureWeb } from './picture/picture.web';
 import { quickActions as quickActionsNative } from './quick_actions/quick_actions.native';
 import { quickActions as quickActionsWeb } from './quick_actions/quick_actions.web';
+import { reload as reloadNative } from './reload/reload.native';
+import { reload as reloadWeb } from './reload/reload.web';
 import { sharing as sharingNative } from './sharing/sharing.native';
 import { sharing as sharingWeb } from './sharing/sharing.web';
 import { systemBack as systemBackNative } from './system_back/system_back.native';
@@ -135,6 +137,8 @@ export type PlatformFilesImplementTheirPorts = [
     typeof import('./page_scroller/page_scroller'),
     typeof import('./page_scroller/page_scroller.web')
   >,
+  Implements<typeof import('./reload/reload'), typeof import('./reload/reload.native')>,
+  Implements<typeof import('./reload/reload'), typeof import('./reload/reload.web')>,
   Implements<typeof import('./offline/offline'), typeof import('./offline/offline.native')>,
   Implements<typeof import('./offline/offline'), typeof import('./offline/offline.web')>,
   Implements<
@@ -223,6 +227,7 @@ it.each([
   { port: 'icon_drawing', siblings: [iconDrawingNative, iconDrawingWeb] },
   { port: 'page_scroller', siblings: [pageScrollerNative, pageScrollerWeb] },
   { port: 'offline', siblings: [offlineNative, offlineWeb] },
+  { port: 'reload', siblings: [reloadNative, reloadWeb] },
   { port: 'system_back', siblings: [systemBackNative, systemBackWeb] },
   { port: 'wallpaper', siblings: [wallpaperAndroid, wallpaperIos, wallpaperWeb] },
   { port: 'keys', siblings: [keysNative, keysWeb] },

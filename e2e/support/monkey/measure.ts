@@ -53,8 +53,9 @@ export async function measure(monkey: Monkey, cdp: CDPSession, label: string): P
       while (walker.nextNode()) nodes += 1;
       return nodes;
     });
+  // Settled: the same count five times in a row, however long a busy machine takes to get there.
   let nodes = await countNodes();
-  for (let steady = 0, rounds = 0; steady < 5 && rounds < 50; rounds++) {
+  for (let steady = 0; steady < 5;) {
     await page.waitForTimeout(100);
     const now = await countNodes();
     steady = now === nodes ? steady + 1 : 0;

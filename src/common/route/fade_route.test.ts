@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 
-import { FADE_MS, FadeRoute, forFade } from './fade_route';
+import { FadeRoute, forFade } from './fade_route';
 
 function opacityAt(progress: number, nextProgress?: number): number {
   const props = {
@@ -38,7 +38,8 @@ describe('FadeRoute', () => {
   it('times both directions at 300 ms with linear easing and has no dismiss gesture', () => {
     const options = FadeRoute();
     for (const spec of [options.transitionSpec?.open, options.transitionSpec?.close]) {
-      expect(spec).toMatchObject({ animation: 'timing', config: { duration: FADE_MS } });
+      // Written out: compared with FADE_MS, the test would pass whatever the fade became.
+      expect(spec).toMatchObject({ animation: 'timing', config: { duration: 300 } });
       if (spec?.animation === 'timing') expect(spec.config.easing?.(0.3)).toBeCloseTo(0.3);
     }
     expect(options).toMatchObject({ gestureEnabled: false, cardOverlayEnabled: false });

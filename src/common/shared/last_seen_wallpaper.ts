@@ -3,18 +3,20 @@
  * the gallery to bring its tile into view once the viewer has closed. The viewer writes it as the
  * person swipes (undefined when back on the opened one); the gallery takes it when it is back.
  */
-let lastSeen: string | undefined;
+import { createStore } from './create_store';
+
+const lastSeen = createStore<string | undefined>(undefined);
 
 export function noteWallpaperSeen(imageName: string | undefined): void {
-  lastSeen = imageName;
+  lastSeen.set(imageName);
 }
 
 export function takeLastSeenWallpaper(): string | undefined {
-  const name = lastSeen;
-  lastSeen = undefined;
+  const name = lastSeen.get();
+  lastSeen.reset();
   return name;
 }
 
 export function forgetLastSeenWallpaper(): void {
-  lastSeen = undefined;
+  lastSeen.reset();
 }

@@ -3,7 +3,9 @@
  * counter (`local_storage`), the navigation stack (`navigation_memory`), the outcome of a running
  * wallpaper request (`wallpaper_outcome`), the picture the viewer showed last
  * (`last_seen_wallpaper`), the framings made in the viewer's preview (`framing_memory`) and the
- * count of daily changes run (`daily_runs`). It survives the activity being re-created and ends with the process.
+ * count of daily changes run (`daily_runs`). Each value is a store (`create_store`), which
+ * components read through `useStore`. It survives the activity being re-created and ends with the
+ * process.
  */
 import { dailyRuns } from './daily_runs';
 import { forgetFramings } from './framing_memory';

@@ -5,6 +5,7 @@ import { CUSTOM_FONT_FAMILY } from './fonts';
 
 const LARGE_SIZE = 18;
 const MEDIUM_SIZE = 16;
+const SMALL_SIZE = 12;
 
 // Until the font is loaded the family is left out, so no platform is asked for a family it does
 // not know yet.
@@ -33,5 +34,9 @@ export const CustomTextStyle = {
       lineHeight: MEDIUM_SIZE * 1.5,
       color,
     };
+  },
+  /** Fine print (a failure's own words): the system font at 12, so any character shows. */
+  small(color: string): TextStyle {
+    return { fontSize: SMALL_SIZE, lineHeight: SMALL_SIZE * 1.4, color };
   },
 } as const;

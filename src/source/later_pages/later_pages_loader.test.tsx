@@ -1,11 +1,10 @@
 import { Text } from 'react-native';
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
 
-import * as errors from '#/common/errors/report_uncaught';
 import { deferred } from '#/test_support/deferred';
 
 import { pageFrom } from './later_page';
-import { createLaterLoader } from './later_pages_loader';
+import { createLaterLoader, LaterPagesLoadError } from './later_pages_loader';
 
 type Pages = { name: string };
 
@@ -25,35 +24,36 @@ describe('createLaterLoader', () => {
   it('opens the first tap once the module arrives, drops those in between, then opens at once', async () => {
     const { loader, imports } = loaderOf();
     const opened: string[] = [];
-    loader.openWhenLoaded((pages) => opened.push(`first ${pages.name}`));
-    loader.openWhenLoaded((pages) => opened.push(`second ${pages.name}`));
+    loader.openWhenLoaded(() => opened.push('first'));
+    loader.openWhenLoaded(() => opened.push('second'));
     expect(opened).toEqual([]);
     imports[0]!.resolve({ name: 'pages' });
     await settle();
-    expect(opened).toEqual(['first pages']);
-    loader.openWhenLoaded((pages) => opened.push(`late ${pages.name}`));
-    expect(opened.at(-1)).toBe('late pages');
+    expect(opened).toEqual(['first']);
+    loader.openWhenLoaded(() => opened.push('late'));
+    expect(opened.at(-1)).toBe('late');
     expect(imports).toHaveLength(1);
     expect(loader.now()).toEqual({ name: 'pages' });
   });
 
-  it('opens nothing for a failed import, reports it, and imports again on the next tap', async () => {
-    const reported = jest.spyOn(errors, 'reportUncaught').mockImplementation(() => {});
-    try {
-      const { loader, imports } = loaderOf();
-      const opened: string[] = [];
-      loader.openWhenLoaded((pages) => opened.push(`lost ${pages.name}`));
-      imports[0]!.reject(new Error('offline'));
-      await settle();
-      expect(reported).toHaveBeenCalledWith(new Error('offline'));
-      loader.openWhenLoaded((pages) => opened.push(pages.name));
-      expect(imports).toHaveLength(2);
-      imports[1]!.resolve({ name: 'pages' });
-      await settle();
-      expect(opened).toEqual(['pages']);
-    } finally {
-      reported.mockRestore();
-    }
+  it('opens the page after a failed import too, for it to offer another try', async () => {
+    const { loader, imports } = loaderOf();
+    const opened: string[] = [];
+    loader.openWhenLoaded(() => opened.push('first'));
+    imports[0]!.reject(new Error('offline'));
+    await settle();
+    expect([opened, loader.now()]).toEqual([['first'], undefined]);
+  });
+
+  it('rejects a failed import as a load error with its words, and imports again on the next call', async () => {
+    const { loader, imports } = loaderOf();
+    const first = loader.load();
+    imports[0]!.reject(new Error('offline'));
+    await expect(first).rejects.toEqual(new LaterPagesLoadError(new Error('offline')));
+    await expect(first).rejects.toThrow('The rest of the app could not be loaded: offline');
+    const second = loader.load();
+    imports[1]!.resolve({ name: 'pages' });
+    await expect(second).resolves.toEqual({ name: 'pages' });
   });
 
   it('starts loading only after the next frame, and not at all once cancelled', () => {

@@ -1,22 +1,33 @@
 /** Loading the pages past the gallery: once, after the gallery's first frame, or on first need. */
-import { reportUncaught } from '#/common/errors/report_uncaught';
+import { messageOf } from '#/platform/port_error';
 
 import type * as LaterPagesModule from './later_pages';
 
 export type LaterPages = typeof LaterPagesModule;
 
+/** The later pages' script did not arrive: offline, a server error, a deploy caught half-way. */
+export class LaterPagesLoadError extends Error {
+  constructor(cause: unknown) {
+    super(`The rest of the app could not be loaded: ${messageOf(cause)}`, { cause });
+    this.name = 'LaterPagesLoadError';
+  }
+}
+
 export type LaterLoader<T> = {
   /** The loaded module, or undefined while it has not arrived. */
   now(): T | undefined;
-  /** Loads the module once; a failed load is tried again on the next call. */
+  /**
+   * Loads the module once; a failed load rejects with a `LaterPagesLoadError` and is tried again
+   * on the next call.
+   */
   load(): Promise<T>;
   /**
-   * Runs `open` with the module: in the same call when it is loaded (a tap then opens its page in
-   * the same frame as ever), else once it arrives. While one is waiting, further ones are dropped,
-   * so taps before the module arrives open one page, not a pile of them. A failed load goes to
-   * the runtime's error reporting, and the next call tries again.
+   * Runs `open`: in the same call when the module is loaded (a tap then opens its page in the
+   * same frame as ever), else once the load has settled. While one is waiting, further ones are
+   * dropped, so taps before the module arrives open one page, not a pile of them. After a failed
+   * load the page opens all the same, and offers to try again (`LaterPagesBoundary`).
    */
-  openWhenLoaded(open: (module: T) => void): void;
+  openWhenLoaded(open: () => void): void;
   /** Starts the load in the task after the next frame, so it never delays the frame itself. */
   loadAfterNextFrame(): () => void;
 };
@@ -30,7 +41,7 @@ export function createLaterLoader<T>(importModule: () => Promise<T>): LaterLoade
       (module) => (loaded = module),
       (error: unknown) => {
         loading = undefined;
-        throw error;
+        throw new LaterPagesLoadError(error);
       },
     );
     return loading;
@@ -39,12 +50,15 @@ export function createLaterLoader<T>(importModule: () => Promise<T>): LaterLoade
     now: () => loaded,
     load,
     openWhenLoaded(open) {
-      if (loaded !== undefined) return open(loaded);
+      if (loaded !== undefined) return open();
       if (opening) return;
       opening = true;
-      load()
-        .finally(() => (opening = false))
-        .then(open, reportUncaught);
+      void load()
+        .catch(() => {})
+        .then(() => {
+          opening = false;
+          open();
+        });
     },
     loadAfterNextFrame() {
       let task: ReturnType<typeof setTimeout> | undefined;

@@ -2,8 +2,8 @@ import { createFakeStorage, type FakeStorage } from '#/platform/storage/fake';
 import { WallpaperPlatformError } from '#/platform/wallpaper/errors';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
 import { FAVOURITES_KEY } from '#/source/favourites/controller/favourites';
+import { mulberry32 } from '#tools/random/mulberry32.cjs';
 
-import { mulberry32 } from '../../../../tools/random/mulberry32.cjs';
 import { runDailyChange, type DailyRunDeps, type DailyTrigger } from './daily_change';
 import { readDailyHistory } from './daily_history';
 import { DAILY_KEYS, readDailyStatus, type DailySettings } from './daily_store';

@@ -1,4 +1,5 @@
-import { mulberry32 } from '../../../../tools/random/mulberry32.cjs';
+import { mulberry32 } from '#tools/random/mulberry32.cjs';
+
 import { nextInOrder, type DailyOrder, type DailySource } from './daily_order';
 
 const names = (count: number, prefix = 'p') =>

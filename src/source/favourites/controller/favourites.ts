@@ -1,4 +1,5 @@
 /** The person's favourite pictures, kept on the device. */
+import { createStore } from '#/common/shared/create_store';
 import { messageOf } from '#/platform/port_error';
 import type { StoragePort } from '#/platform/storage';
 import { catalogueNames } from '#/source/home/controller/catalogue';
@@ -50,9 +51,8 @@ function parsedNames(stored: string): string[] | undefined {
  * when the list changes.
  */
 export class Favourites {
-  private list: readonly string[] = [];
+  private readonly list = createStore<readonly string[]>([]);
   private loaded = false;
-  private readonly listeners = new Set<() => void>();
   private readonly ready: Promise<void>;
   /** Each write waits for the one before, so the device ends with the last list. */
   private writes: Promise<void> = Promise.resolve();
@@ -60,17 +60,14 @@ export class Favourites {
   constructor(private readonly storage: StoragePort) {
     this.ready = readFavourites(storage).then((names) => {
       this.loaded = true;
-      this.publish(names);
+      this.list.set(names);
     });
   }
 
   /** Newest first; the same array until the list changes. */
-  readonly names = (): readonly string[] => this.list;
+  readonly names = (): readonly string[] => this.list.get();
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.list.subscribe;
 
   /** Resolves once the stored list has been read and every change so far written. */
   settled(): Promise<void> {
@@ -78,7 +75,7 @@ export class Favourites {
   }
 
   has(name: string): boolean {
-    return this.list.includes(name);
+    return this.list.get().includes(name);
   }
 
   /** Adds the picture if it is not a favourite, removes it if it is. */
@@ -88,8 +85,9 @@ export class Favourites {
       void this.ready.then(() => this.toggle(name));
       return;
     }
-    const next = this.has(name) ? this.list.filter((n) => n !== name) : [name, ...this.list];
-    this.publish(next);
+    const list = this.list.get();
+    const next = this.has(name) ? list.filter((n) => n !== name) : [name, ...list];
+    this.list.set(next);
     this.writes = this.writes.then(() => this.store(next));
   }
 
@@ -100,10 +98,5 @@ export class Favourites {
       // Kept for this session; the next change stores the whole list again.
       console.warn(`Favourites: could not be stored (${messageOf(error)}).`);
     }
-  }
-
-  private publish(names: readonly string[]): void {
-    this.list = names;
-    this.listeners.forEach((listener) => listener());
   }
 }

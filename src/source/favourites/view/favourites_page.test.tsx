@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { sharedState } from '#/common/shared/local_storage';
+import { interstitialCount } from '#/common/shared/local_storage';
 import { createFakeAds } from '#/platform/ads/fake';
 import { createFakeStorage } from '#/platform/storage/fake';
 import { FAVOURITES_KEY } from '#/source/favourites/controller/favourites';
@@ -94,8 +94,8 @@ describe('the favourites page', () => {
     await press('Favourites');
     await press('Wallpaper 9');
     await press('Close');
-    expect([sharedState.interstitialCount, shows()]).toEqual([2, 0]);
+    expect([interstitialCount.get(), shows()]).toEqual([2, 0]);
     await press('Wallpaper 9');
-    expect([sharedState.interstitialCount, shows()]).toEqual([0, 1]);
+    expect([interstitialCount.get(), shows()]).toEqual([0, 1]);
   });
 });

@@ -1,6 +1,6 @@
 import * as errors from '#/common/errors/report_uncaught';
 import { Status } from '#/common/network/response';
-import { sharedState } from '#/common/shared/local_storage';
+import { arrayListSaved } from '#/common/shared/local_storage';
 import { resetProcessMemory } from '#/common/shared/process_memory';
 import { StreamController } from '#/common/stream/stream_controller';
 
@@ -28,7 +28,7 @@ describe('VelmoraDataCore', () => {
 
     await dataCore.fetchData();
 
-    const names = sharedState.arrayListSaved ?? [];
+    const names = arrayListSaved.get() ?? [];
     expect(names).toHaveLength(40);
     expect([names[0], names[9], names[39]]).toEqual([
       'velmora_1.jpg',
@@ -45,7 +45,7 @@ describe('VelmoraDataCore', () => {
     const { dataCore } = makeDataCore();
     const received = collect(dataCore);
     void dataCore.fetchData();
-    expect(sharedState.arrayListSaved).toHaveLength(40);
+    expect(arrayListSaved.get()).toHaveLength(40);
     expect(received).toEqual([]);
   });
 
@@ -80,10 +80,7 @@ describe('VelmoraDataCore', () => {
       step: 'storing the list',
       steps: {
         store: {
-          get arrayListSaved() {
-            return undefined;
-          },
-          set arrayListSaved(_: string[] | undefined) {
+          set: () => {
             throw new Error('storage unavailable');
           },
         },
@@ -105,7 +102,7 @@ describe('VelmoraDataCore', () => {
         [Status.ERROR, 'Error: storage unavailable', undefined],
       ]);
       expect(log).toHaveBeenCalledWith('Error: storage unavailable');
-      expect(sharedState.arrayListSaved).toBeUndefined();
+      expect(arrayListSaved.get()).toBeUndefined();
       log.mockRestore();
     },
   );

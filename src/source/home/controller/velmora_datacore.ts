@@ -1,12 +1,13 @@
 /** The catalogue's source; its owner hands it the channel, and tests the steps too. */
 import { reportUncaught } from '#/common/errors/report_uncaught';
 import { Response } from '#/common/network/response';
-import { sharedState, type SharedState } from '#/common/shared/local_storage';
+import type { Store } from '#/common/shared/create_store';
+import { arrayListSaved } from '#/common/shared/local_storage';
 import type { Sink, Stream } from '#/common/stream/stream_controller';
 
 import { catalogueNames } from './catalogue';
 
-export type CatalogueResponse = Response<string[]>;
+export type CatalogueResponse = Response<readonly string[]>;
 
 /** The two sides of the owner's stream controller. */
 export type CatalogueChannel = {
@@ -18,11 +19,11 @@ export type CatalogueChannel = {
 export type CatalogueSteps = {
   /** Builds the list of names. */
   buildNames: () => string[];
-  /** Where the list is kept once built. */
-  store: Pick<SharedState, 'arrayListSaved'>;
+  /** Where the list is kept once built: the one place that writes the process's catalogue. */
+  store: Pick<Store<readonly string[] | undefined>, 'set'>;
 };
 
-const appSteps: CatalogueSteps = { buildNames: catalogueNames, store: sharedState };
+const appSteps: CatalogueSteps = { buildNames: catalogueNames, store: arrayListSaved };
 
 /** Produces the catalogue and publishes it on its owner's stream. */
 export class VelmoraDataCore {
@@ -48,7 +49,7 @@ export class VelmoraDataCore {
     try {
       this.controller.sink.add(Response.loading());
       const names = this.steps.buildNames();
-      this.steps.store.arrayListSaved = names;
+      this.steps.store.set(names);
       this.controller.sink.add(Response.completed(names));
     } catch (failure) {
       const text = String(failure);

@@ -2,7 +2,8 @@ import { FlatList, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Response } from '#/common/network/response';
-import { sharedState } from '#/common/shared/local_storage';
+import { createStore } from '#/common/shared/create_store';
+import { arrayListSaved } from '#/common/shared/local_storage';
 import { resetProcessMemory } from '#/common/shared/process_memory';
 import { StreamController } from '#/common/stream/stream_controller';
 import { catalogueNames } from '#/source/home/controller/catalogue';
@@ -52,21 +53,20 @@ describe('CatalogueView', () => {
   });
 
   it('shows the stored catalogue at once, before any envelope arrives', () => {
-    sharedState.arrayListSaved = names;
+    arrayListSaved.set(names);
     renderView();
     expect(shownArea()).toBe('grid');
     expect(screen.getByText('velmora_2.jpg')).toBeOnTheScreen();
   });
 
-  it('stores a completed list into the shared catalogue', async () => {
+  it('leaves the shared catalogue to the catalogue source, which stores before it publishes', async () => {
     const { publish } = renderView();
-    const list = ['velmora_7.jpg'];
-    await publish(Response.completed(list));
-    expect(sharedState.arrayListSaved).toBe(list);
+    await publish(Response.completed(['velmora_7.jpg']));
+    expect(arrayListSaved.get()).toBeUndefined();
   });
 
   it('keeps the same grid through a republish: no loading view, no new list, no remount', async () => {
-    sharedState.arrayListSaved = names;
+    arrayListSaved.set(names);
     const { publish, renderGrid } = renderView();
     const grid = screen.getByTestId('grid');
 
@@ -78,6 +78,15 @@ describe('CatalogueView', () => {
     expect(new Set(renderGrid.mock.calls.map(([list]) => list)).size).toBe(1);
   });
 });
+
+function renderOn(dataCore: VelmoraDataCore) {
+  render(
+    <CatalogueView
+      stream={dataCore.dataCoreStream}
+      renderGrid={(shown) => <FlatList testID="grid" data={shown} renderItem={() => null} />}
+    />,
+  );
+}
 
 it('shows the empty area after a failed load and the grid after the next one', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -91,18 +100,22 @@ it('shows the empty area after a failed load and the grid after the next one', a
       throw new Error('storage unavailable');
     },
   });
-  render(
-    <CatalogueView
-      stream={dataCore.dataCoreStream}
-      renderGrid={(shown) => <FlatList testID="grid" data={shown} renderItem={() => null} />}
-    />,
-  );
+  renderOn(dataCore);
   await act(() => dataCore.fetchData());
   expect(shownArea()).toBe('empty');
 
   await act(() => dataCore.fetchData());
   expect(shownArea()).toBe('grid');
   log.mockRestore();
+});
+
+it('shows the list the catalogue source kept where its store step put it, and nowhere else', async () => {
+  const kept = createStore<readonly string[] | undefined>(undefined);
+  const dataCore = new VelmoraDataCore(new StreamController<CatalogueResponse>(), { store: kept });
+  renderOn(dataCore);
+  await act(() => dataCore.fetchData());
+  expect(shownArea()).toBe('grid');
+  expect([kept.get()?.length, arrayListSaved.get()]).toEqual([40, undefined]);
 });
 
 describe('nextShown', () => {

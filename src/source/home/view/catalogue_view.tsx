@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TestIds } from '#/common/test_ids';
 import { Response, Status } from '#/common/network/response';
-import { sharedState } from '#/common/shared/local_storage';
+import { arrayListSaved } from '#/common/shared/local_storage';
 import type { Stream } from '#/common/stream/stream_controller';
 import { LoadingPage } from '#/common/widgets/loading_page';
 import type { CatalogueResponse } from '#/source/home/controller/velmora_datacore';
@@ -19,10 +19,10 @@ export function CatalogueView({ stream, renderGrid }: CatalogueViewProps) {
   const [shown, setShown] = useState<CatalogueResponse | undefined>(initialResponse);
 
   useEffect(() => {
-    const subscription = stream.listen((incoming) => {
-      if (incoming.status === Status.COMPLETED) sharedState.arrayListSaved = incoming.data;
-      setShown((current) => nextShown(current, incoming));
-    });
+    // The catalogue source has stored a completed list before publishing it.
+    const subscription = stream.listen((incoming) =>
+      setShown((current) => nextShown(current, incoming)),
+    );
     return () => subscription.cancel();
   }, [stream]);
 
@@ -34,7 +34,7 @@ export function CatalogueView({ stream, renderGrid }: CatalogueViewProps) {
 }
 
 function initialResponse(): CatalogueResponse | undefined {
-  const saved = sharedState.arrayListSaved;
+  const saved = arrayListSaved.get();
   return saved === undefined ? undefined : Response.completed(saved);
 }
 

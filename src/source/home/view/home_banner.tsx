@@ -1,6 +1,5 @@
 /** The banner the gallery's state creates once ads are allowed, put in its strip. */
-import { useCallback, useSyncExternalStore } from 'react';
-
+import { useStore } from '#/common/shared/create_store';
 import type { AdsPort } from '#/platform/ads';
 
 import type { HomePageState } from './home_page_state';
@@ -12,9 +11,6 @@ export type HomeBannerProps = {
 
 /** The gallery's banner once it exists; its strip keeps its place meanwhile. */
 export function HomeBanner({ state, BannerView }: HomeBannerProps) {
-  const banner = useSyncExternalStore(
-    state.subscribeToBanner,
-    useCallback(() => state.banner, [state]),
-  );
+  const banner = useStore(state.bannerAd);
   return banner === undefined ? null : <BannerView banner={banner} />;
 }

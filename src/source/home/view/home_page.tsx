@@ -38,7 +38,10 @@ export function HomePage() {
     void state.dataCore.fetchData();
   });
 
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
   useEffect(() => laterPages.loadAfterNextFrame(), []);
   useEffect(() => galleryTaps.register(state), [state]);
 

@@ -5,7 +5,7 @@ import {
   createFakeConsent,
   type FakeConsentOptions,
 } from '#/platform/ads/fake_consent';
-import { sharedState } from '#/common/shared/local_storage';
+import { arrayListSaved, interstitialCount } from '#/common/shared/local_storage';
 import { resetProcessMemory } from '#/common/shared/process_memory';
 
 import { HomePageState } from './home_page_state';
@@ -27,6 +27,7 @@ afterEach(() => {
 function makeState(ads: FakeAds = createFakeAds()) {
   const opened: string[] = [];
   const state = new HomePageState({ ads, openWallpaper: (name) => opened.push(name) });
+  state.start();
   const tap = (index: number) => {
     state.selectedIndex = index;
     state._onClickFood();
@@ -37,9 +38,26 @@ function makeState(ads: FakeAds = createFakeAds()) {
 const showsSoFar = (ads: FakeAds) => ads.interstitials.reduce((sum, ad) => sum + ad.shows, 0);
 
 describe('HomePageState creation and disposal', () => {
+  it('loads the catalogue when created, and asks consent nothing nor makes an ad until started', () => {
+    const ads = createFakeAds();
+    const state = new HomePageState({ ads, openWallpaper: () => {} });
+    // A render React throws away creates a state too: it must leave nothing listening.
+    expect([arrayListSaved.get()?.length, ads.consent.calls, ads.calls]).toEqual([40, [], []]);
+    state.start();
+    expect(ads.banners).toHaveLength(1);
+  });
+
+  it('starts over after being disposed, as a gallery mounted again does', () => {
+    const { ads, state } = makeState();
+    state.dispose();
+    state.start();
+    expect([ads.banners.length, state.banner]).toEqual([2, ads.banners[1]]);
+    expect(ads.banners[0]?.released).toBe(true);
+  });
+
   it('stores the catalogue, then creates and loads the interstitial, then the banner', () => {
     const { ads } = makeState();
-    expect(sharedState.arrayListSaved).toHaveLength(40);
+    expect(arrayListSaved.get()).toHaveLength(40);
     expect(ads.calls.map(({ kind, call }) => `${kind} ${call}`)).toEqual([
       'interstitial create',
       'interstitial load',
@@ -82,7 +100,7 @@ describe('tile taps', () => {
     const second = makeState();
     second.tap(2);
     expect(showsSoFar(second.ads)).toBe(1);
-    expect(sharedState.interstitialCount).toBe(0);
+    expect(interstitialCount.get()).toBe(0);
   });
 
   it('creates, loads and shows a new interstitial on the next showing after one closed', () => {
@@ -123,7 +141,7 @@ describe('tile taps', () => {
     [0, 1, 2].forEach(tap);
     ads.interstitials[0]?.fire('closed');
     expect(opened).toHaveLength(3);
-    expect(sharedState.interstitialCount).toBe(0);
+    expect(interstitialCount.get()).toBe(0);
   });
 });
 
@@ -209,7 +227,7 @@ describe('consent before the first ad request', () => {
     const ads = onPhone({ stored: ADS_ALLOWED, gather: 'waits' });
     const { state } = makeState(ads);
     const bannerChanged = jest.fn();
-    state.subscribeToBanner(bannerChanged);
+    state.bannerAd.subscribe(bannerChanged);
     expect(ads.calls).toEqual([]);
 
     await flush();
@@ -244,7 +262,7 @@ describe('consent before the first ad request', () => {
       expect(ads.calls).toEqual([]);
       expect(ads.initializations).toEqual([]);
       expect(opened).toEqual(Array.from({ length: 9 }, (_, i) => `velmora_${i + 1}.jpg`));
-      expect(sharedState.interstitialCount).toBe(0);
+      expect(interstitialCount.get()).toBe(0);
       expect(log).not.toHaveBeenCalled();
       expect(errors).not.toHaveBeenCalled();
     },
@@ -264,7 +282,7 @@ describe('consent before the first ad request', () => {
     await flush();
     [0, 1, 2, 3].forEach(tap);
     expect(ads.interstitials).toHaveLength(0);
-    expect(sharedState.interstitialCount).toBe(1);
+    expect(interstitialCount.get()).toBe(1);
 
     ads.consent.finish(ADS_ALLOWED);
     await flush();

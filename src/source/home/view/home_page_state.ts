@@ -4,7 +4,8 @@ import type {
   BannerAdHandle,
   InterstitialAdHandle,
 } from '#/platform/ads';
-import { sharedState } from '#/common/shared/local_storage';
+import { createStore } from '#/common/shared/create_store';
+import { arrayListSaved, interstitialCount } from '#/common/shared/local_storage';
 import { StreamController } from '#/common/stream/stream_controller';
 import { VelmoraDataCore, type CatalogueResponse } from '#/source/home/controller/velmora_datacore';
 
@@ -24,41 +25,49 @@ export type HomePageDeps = {
 
 /**
  * The gallery's state: its catalogue source, its two ads, the last tapped tile and the tap
- * handler. Made once when the gallery is created and disposed when it goes. The ads come once the
- * ad network's consent allows them; until then the gallery works without.
+ * handler. Made once when the gallery is created, which loads the catalogue at once so the first
+ * frame can show it; started once the gallery is on screen, and disposed when it goes. The ads
+ * come once the ad network's consent allows them; until then the gallery works without.
  */
 export class HomePageState {
   readonly dataCore: VelmoraDataCore;
-  banner: BannerAdHandle | undefined;
+  /** The banner, once consent has allowed it; the strip follows it through `useStore`. */
+  readonly bannerAd = createStore<BannerAdHandle | undefined>(undefined);
   interstitial: InterstitialAdHandle | undefined;
   selectedIndex = 0;
   private adsAllowed = false;
-  private readonly stopWaitingForConsent: () => void;
-  private readonly bannerListeners = new Set<() => void>();
+  private stopWaitingForConsent: (() => void) | undefined;
 
   constructor(private readonly deps: HomePageDeps) {
     this.dataCore = new VelmoraDataCore(new StreamController<CatalogueResponse>());
     void this.dataCore.fetchData();
-    this.stopWaitingForConsent = whenAdsAllowed(deps.ads.consent, () => this.createAds());
   }
 
-  /** Calls `listener` when `banner` changes; returns the unsubscribe. */
-  readonly subscribeToBanner = (listener: () => void): (() => void) => {
-    this.bannerListeners.add(listener);
-    return () => this.bannerListeners.delete(listener);
-  };
+  get banner(): BannerAdHandle | undefined {
+    return this.bannerAd.get();
+  }
+
+  /**
+   * Waits for consent to allow ads, and creates them then. Called from an effect, never while
+   * rendering: a render React throws away would leave its subscription behind. Again after
+   * `dispose` it starts over, as a remounted gallery does.
+   */
+  start(): void {
+    if (this.stopWaitingForConsent !== undefined) return;
+    this.stopWaitingForConsent = whenAdsAllowed(this.deps.ads.consent, () => this.createAds());
+  }
 
   private createAds(): void {
     this.adsAllowed = true;
     // The SDK starts only now that consent allows it, and before the first ad is asked for.
     this.deps.ads.initialize();
     this.initializeMyInterstitial();
-    this.banner = this.deps.ads.createBanner(this.deps.ads.adUnitIds.banner, {
+    const banner = this.deps.ads.createBanner(this.deps.ads.adUnitIds.banner, {
       ...loggingHandlers(),
       onClosed: () => log(' onAdClosed.'),
     });
-    this.banner.load();
-    this.bannerListeners.forEach((listener) => listener());
+    banner.load();
+    this.bannerAd.set(banner);
   }
 
   initializeMyInterstitial(): void {
@@ -82,7 +91,7 @@ export class HomePageState {
   /** A tile was tapped; `selectedIndex` already holds its index. */
   _onClickFood(): void {
     this.countTap();
-    const name = sharedState.arrayListSaved?.[this.selectedIndex];
+    const name = arrayListSaved.get()?.[this.selectedIndex];
     if (name !== undefined) this.deps.openWallpaper(name);
   }
 
@@ -91,9 +100,9 @@ export class HomePageState {
    * when one is due.
    */
   countTap(): void {
-    sharedState.interstitialCount += 1;
-    if (sharedState.interstitialCount === INTERSTITIAL_EVERY) {
-      sharedState.interstitialCount = 0;
+    interstitialCount.set((count) => count + 1);
+    if (interstitialCount.get() === INTERSTITIAL_EVERY) {
+      interstitialCount.reset();
       // Without consent yet there is no ad to show: the tap only opens the viewer.
       if (this.interstitial === undefined && this.adsAllowed) this.initializeMyInterstitial();
       try {
@@ -106,10 +115,11 @@ export class HomePageState {
   }
 
   dispose(): void {
-    this.stopWaitingForConsent();
+    this.stopWaitingForConsent?.();
+    this.stopWaitingForConsent = undefined;
     this.adsAllowed = false;
     this.banner?.release();
-    this.banner = undefined;
+    this.bannerAd.reset();
     this.interstitial?.release();
     this.interstitial = undefined;
   }

@@ -7,7 +7,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { CustomColors } from '#/common/colors/custom_colors';
 import { useClearOfBars } from '#/common/style/clear_of_bars';
 import type { RootStackParamList } from '#/common/route/routes';
-import { sharedState } from '#/common/shared/local_storage';
+import { arrayListSaved } from '#/common/shared/local_storage';
 import { RoundButton } from '#/common/widgets/round_button';
 import { useKeyPresses } from '#/platform/keys';
 import { useServices } from '#/platform/services';
@@ -247,7 +247,8 @@ function swipedThrough(
   imageName: string,
   within: readonly string[] | undefined,
 ): readonly string[] {
-  const pictures = within ?? sharedState.arrayListSaved ?? [];
+  // Read as the viewer opens: the catalogue is the same forty names for the life of the app.
+  const pictures = within ?? arrayListSaved.get() ?? [];
   return pictures.includes(imageName) ? [...pictures] : [imageName];
 }
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { TestIds } from '#/common/test_ids';
-import { sharedState } from '#/common/shared/local_storage';
+import { interstitialCount } from '#/common/shared/local_storage';
 import { createFakeAds } from '#/platform/ads/fake';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
 import {
@@ -163,14 +163,14 @@ describe('swiping in the viewer', () => {
     await advance(400);
     layOutPager();
     for (const page of [1, 2, 3, 4, 5]) swipeTo(page);
-    expect(sharedState.interstitialCount).toBe(1);
+    expect(interstitialCount.get()).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await advance(400);
     fireEvent.press(screen.getByRole('button', { name: 'Wallpaper 2' }));
     await advance(400);
     expect(ads.interstitials.reduce((sum, ad) => sum + ad.shows, 0)).toBe(0);
     expect(stackRoutes()).toEqual(['/HomeScreen', 'WallpaperPage']);
-    expect(sharedState.interstitialCount).toBe(2);
+    expect(interstitialCount.get()).toBe(2);
   });
 
   it('keeps the picture shown in the route, so a re-created screen opens on it', async () => {

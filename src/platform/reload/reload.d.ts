@@ -1,0 +1,3 @@
+import type { ReloadPort } from './contract';
+
+export declare const reload: ReloadPort;

@@ -1,0 +1,7 @@
+import type { ReloadPort } from './contract';
+
+export const reload = {
+  reloadApp() {
+    window.location.reload();
+  },
+} satisfies ReloadPort;
