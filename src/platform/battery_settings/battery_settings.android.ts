@@ -1,7 +1,7 @@
 /** Android's battery settings for the app, through expo-intent-launcher. */
 import { Platform } from 'react-native';
 import Constants from 'expo-constants';
-import * as IntentLauncher from 'expo-intent-launcher';
+import type * as IntentLauncherLibrary from 'expo-intent-launcher';
 
 import { messageOf } from '#/platform/port_error';
 
@@ -11,9 +11,17 @@ import { BatterySettingsError, type BatterySettingsPort } from './contract';
 // page; before it, the battery optimisation list is where an app is let off.
 const PER_APP_BATTERY_PAGE_SINCE = 31;
 
+/** The library needs its native module as soon as it is loaded: loaded when a page is opened. */
+function intentLauncher(): typeof IntentLauncherLibrary {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- on first use, as above
+  const library: typeof IntentLauncherLibrary = require('expo-intent-launcher');
+  return library;
+}
+
 export const batterySettings = {
   supported: true,
   async open() {
+    const IntentLauncher = intentLauncher();
     const packageName = Constants.expoConfig?.android?.package;
     const optimisationList = {
       action: IntentLauncher.ActivityAction.IGNORE_BATTERY_OPTIMIZATION_SETTINGS,

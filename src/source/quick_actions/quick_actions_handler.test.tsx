@@ -63,7 +63,7 @@ describe('the launcher shortcuts', () => {
     screen.unmount();
     const quickActions = createFakeQuickActions();
     await renderApp({
-      services: { quickActions, wallpaper: createFakeWallpaper({ outcome: 'saved-to-photos' }) },
+      services: { quickActions, wallpaper: createFakeWallpaper({ platform: 'ios' }) },
     });
     expect(quickActions.offered).toEqual([]);
   });
@@ -170,7 +170,7 @@ describe('the launcher shortcuts', () => {
   it('ignores "Next wallpaper" where the app cannot set the wallpaper', async () => {
     const services = {
       ...servicesWith({ launchAction: NEXT }),
-      wallpaper: createFakeWallpaper({ outcome: 'saved-to-photos' }),
+      wallpaper: createFakeWallpaper({ platform: 'ios' }),
     };
     await renderApp({ services });
     await settle();
