@@ -148,6 +148,13 @@ const velmoraConfig = ({ config }: ConfigContext, ids = adIdsFor(process.env)): 
     'expo-font',
     'expo-asset',
     'expo-image',
+    // Launcher shortcuts. iOS's "Favourites" is declared here, so it is there from install on (its
+    // type is the app's id in src/source/quick_actions/quick_action_ids.ts); the library writes no
+    // Android shortcuts, so the app offers "Next wallpaper" itself at run time.
+    [
+      'expo-quick-actions',
+      { iosActions: [{ id: 'favourites', title: 'Favourites', icon: 'love' }] },
+    ],
     // Applies userInterfaceStyle on Android.
     'expo-system-ui',
     [

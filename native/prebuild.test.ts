@@ -4,6 +4,8 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import plist from '@expo/plist';
 
+import { QUICK_ACTION_IDS, SHORTCUT_ICON } from '../src/source/quick_actions/quick_action_ids';
+
 /**
  * Every permission the Android app asks for: the app's manifest plus the wallpaper module's. A
  * feature that needs another one adds it here, on purpose.
@@ -67,7 +69,7 @@ function infoPlist(project: Project): Record<string, unknown> {
 type Resolved = {
   modules: {
     packageName: string;
-    projects: { sourceDir: string; modules: { classifier: string }[] }[];
+    projects: { sourceDir: string; modules: { classifier: string }[]; packages: string[] }[];
   }[];
 };
 
@@ -186,6 +188,49 @@ describe('the native projects prebuild writes, with the default build settings',
     expect(linked).toContain('expo-media-library');
     expect(linked).not.toContain('expo-background-task');
     expect(linked).not.toContain('expo-task-manager');
+  });
+
+  describe('the launcher shortcuts', () => {
+    it('declare iOS\'s "Favourites" with the app\'s own id, and nothing else in Info.plist', () => {
+      expect(infoPlist(project).UIApplicationShortcutItems).toEqual([
+        {
+          UIApplicationShortcutItemType: QUICK_ACTION_IDS.favourites,
+          UIApplicationShortcutItemTitle: 'Favourites',
+          UIApplicationShortcutItemIconType: 'UIApplicationShortcutIconTypeLove',
+        },
+      ]);
+    });
+
+    // Android's "Next wallpaper" is offered at run time: the library adds nothing to the
+    // manifest (no permission, no component, no shortcuts file), only code that reads the intent.
+    it('add nothing to the Android manifest, and link the code that reads the launching one', () => {
+      const resolved = androidModules(project);
+      const quickActions = resolved.modules.find(
+        (module) => module.packageName === 'expo-quick-actions',
+      )?.projects[0];
+      // Reads the shortcut from the intent that created the activity, before the script starts.
+      expect(quickActions?.packages).toContain('expo.modules.quickactions.QuickActionsPackage');
+      for (const name of ['expo-quick-actions', 'expo-intent-launcher']) {
+        const linked = resolved.modules.find((module) => module.packageName === name);
+        const libraryManifest = readFileSync(
+          join(linked?.projects[0]?.sourceDir ?? '', 'src/main/AndroidManifest.xml'),
+          'utf8',
+        );
+        expect(libraryManifest.replace(/\s+/g, '')).toBe('<manifest></manifest>');
+      }
+      expect(manifest()).not.toContain('android.app.shortcuts');
+    });
+
+    it('reach the running app as a new intent, and draw with a resource the app has', () => {
+      // One activity for the task: a shortcut picked while the app runs comes to it as a new
+      // intent (the library's event), not as a second activity.
+      expect(
+        attribute(manifest(), /<activity android:name=".MainActivity"[^>]*>/, 'android:launchMode'),
+      ).toBe('singleTask');
+      expect(() =>
+        project.read(`android/app/src/main/res/mipmap-anydpi-v26/${SHORTCUT_ICON}.xml`),
+      ).not.toThrow();
+    });
   });
 
   // The module uses the API 24 wallpaper flags without a version check.

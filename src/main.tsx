@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import {
   DefaultTheme,
   NavigationContainer,
+  useNavigationContainerRef,
   type InitialState,
   type NavigationContainerRefWithCurrent,
   type Theme,
@@ -33,14 +34,12 @@ import { launchScreen } from '#/platform/launch_screen';
 import { offline } from '#/platform/offline';
 import { reload } from '#/platform/reload';
 import { ServicesProvider, type PlatformServices } from '#/platform/services';
-import { dailySchedule } from '#/platform/daily_schedule';
-import { storage } from '#/platform/storage';
-import { wallpaper } from '#/platform/wallpaper';
+import { defineScheduledRun } from '#/source/daily_wallpaper/controller/scheduled_run';
 import { FavouritesProvider } from '#/source/favourites/controller/favourites_context';
 import { firstScreenDrawn } from '#/source/home/view/first_screen';
 import { HomePage } from '#/source/home/view/home_page';
 import { laterPage } from '#/source/later_pages/later_page';
-import { laterPages } from '#/source/later_pages/later_pages_loader';
+import { QuickActionsHandler } from '#/source/quick_actions/quick_actions_handler';
 import { SplashScreen } from '#/source/splash_screen/splash_screen_page';
 
 /** Starts the app: platform setup first, then the root. */
@@ -49,11 +48,7 @@ export async function main(): Promise<void> {
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
   // Before anything is drawn: a scheduled run starts this script with no screen at all.
-  dailySchedule.define(async () => {
-    const { runDailyCheck, battery } = await laterPages.load();
-    const outcome = await runDailyCheck({ storage, wallpaper, battery });
-    console.log(`Daily wallpaper: ${JSON.stringify(outcome)}`);
-  });
+  defineScheduledRun();
   // The platform's splash stays until the app's own splash has drawn its first frame.
   launchScreen.holdUntilAppSplash();
   void loadAppFonts();
@@ -99,6 +94,8 @@ type AppRun = { count: number; initialState: InitialState | undefined };
 
 /** The root: the navigation stack, opening on the splash screen. */
 export function MyApp({ services, navigationRef, safeAreaMetrics }: MyAppProps) {
+  const ownNavigationRef = useNavigationContainerRef<RootStackParamList>();
+  const navigation = navigationRef ?? ownNavigationRef;
   // Read once per mount: a remounted root picks up where the stack was.
   const [run, setRun] = useState<AppRun>(() => ({
     count: 0,
@@ -120,9 +117,10 @@ export function MyApp({ services, navigationRef, safeAreaMetrics }: MyAppProps) 
           onBackToGallery={() => startOver(GALLERY_ONLY)}
         >
           <ServicesProvider services={services}>
+            <QuickActionsHandler navigation={navigation} />
             <FavouritesProvider>
               <NavigationContainer
-                ref={navigationRef}
+                ref={navigation}
                 theme={navigationTheme}
                 documentTitle={{ enabled: false }}
                 initialState={run.initialState}

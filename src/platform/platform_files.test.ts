@@ -13,6 +13,9 @@ import * as animationTurningNative from './animation/turning.native';
 import * as animationTurningWeb from './animation/turning.web';
 import * as assetAddressNative from './asset_address/asset_address.native';
 import * as assetAddressWeb from './asset_address/asset_address.web';
+import * as batterySettingsAndroid from './battery_settings/battery_settings.android';
+import * as batterySettingsIos from './battery_settings/battery_settings.ios';
+import * as batterySettingsWeb from './battery_settings/battery_settings.web';
 import * as clockFormatNative from './clock_format/clock_format.native';
 import * as clockFormatWeb from './clock_format/clock_format.web';
 import * as focusNative from './focus/focus.native';
@@ -42,12 +45,17 @@ import * as pageScrollerNative from './page_scroller/page_scroller.native';
 import * as pageScrollerWeb from './page_scroller/page_scroller.web';
 import * as pictureNative from './picture/picture.native';
 import * as pictureWeb from './picture/picture.web';
+import * as quickActionsNative from './quick_actions/quick_actions.native';
+import * as quickActionsWeb from './quick_actions/quick_actions.web';
 import * as reloadNative from './reload/reload.native';
 import * as reloadWeb from './reload/reload.web';
 import * as sharingNative from './sharing/sharing.native';
 import * as sharingWeb from './sharing/sharing.web';
 import * as systemBackNative from './system_back/system_back.native';
 import * as systemBackWeb from './system_back/system_back.web';
+import * as toastAndroid from './toast/toast.android';
+import * as toastIos from './toast/toast.ios';
+import * as toastWeb from './toast/toast.web';
 import * as wallpaperAndroid from './wallpaper/wallpaper.android';
 import * as wallpaperIos from './wallpaper/wallpaper.ios';
 import * as wallpaperWeb from './wallpaper/wallpaper.web';
@@ -166,6 +174,19 @@ const PORTS = [
   platformFiles<typeof import('./system_back/system_back')>('system_back/system_back', {
     native: systemBackNative,
     web: systemBackWeb,
+  }),
+  platformFiles<typeof import('./battery_settings/battery_settings')>(
+    'battery_settings/battery_settings',
+    { android: batterySettingsAndroid, ios: batterySettingsIos, web: batterySettingsWeb },
+  ),
+  platformFiles<typeof import('./quick_actions/quick_actions')>('quick_actions/quick_actions', {
+    native: quickActionsNative,
+    web: quickActionsWeb,
+  }),
+  platformFiles<typeof import('./toast/toast')>('toast/toast', {
+    android: toastAndroid,
+    ios: toastIos,
+    web: toastWeb,
   }),
   platformFiles<typeof import('./wallpaper/wallpaper')>('wallpaper/wallpaper', {
     android: wallpaperAndroid,

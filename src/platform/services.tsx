@@ -1,10 +1,13 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { ads, type AdsPort } from './ads';
+import { batterySettings, type BatterySettingsPort } from './battery_settings';
 import { dailySchedule, type DailySchedulePort } from './daily_schedule';
 import { mediaLibrary, type MediaLibraryPort } from './media_library';
+import { quickActions, type QuickActionsPort } from './quick_actions';
 import { sharing, type SharingPort } from './sharing';
 import { storage, type StoragePort } from './storage';
+import { toast, type ToastPort } from './toast';
 import { wallpaper, type WallpaperPort } from './wallpaper';
 
 /** The platform services the screens use; tests hand in fakes. */
@@ -15,6 +18,9 @@ export type PlatformServices = {
   sharing: SharingPort;
   storage: StoragePort;
   dailySchedule: DailySchedulePort;
+  quickActions: QuickActionsPort;
+  toast: ToastPort;
+  batterySettings: BatterySettingsPort;
 };
 
 const defaultServices: PlatformServices = {
@@ -24,6 +30,9 @@ const defaultServices: PlatformServices = {
   sharing,
   storage,
   dailySchedule,
+  quickActions,
+  toast,
+  batterySettings,
 };
 
 const ServicesContext = createContext<PlatformServices>(defaultServices);

@@ -10,6 +10,9 @@ import { createFakeMediaLibrary } from '#/platform/media_library/fake';
 import { createFakeSharing } from '#/platform/sharing/fake';
 import { createFakeStorage } from '#/platform/storage/fake';
 import { createFakeDailySchedule } from '#/platform/daily_schedule/fake';
+import { createFakeBatterySettings } from '#/platform/battery_settings/fake';
+import { createFakeQuickActions } from '#/platform/quick_actions/fake';
+import { createFakeToast } from '#/platform/toast/fake';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
 import type { PlatformServices } from '#/platform/services';
 import { laterPages } from '#/source/later_pages/later_pages_loader';
@@ -52,6 +55,9 @@ export async function renderApp(
     sharing: createFakeSharing(),
     storage: createFakeStorage(),
     dailySchedule: createFakeDailySchedule(),
+    quickActions: createFakeQuickActions(),
+    toast: createFakeToast(),
+    batterySettings: createFakeBatterySettings(),
     ...options.services,
   };
   const view = render(

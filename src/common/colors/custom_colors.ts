@@ -27,6 +27,7 @@ export const Palette = {
   onSurface: '#000000DE', // Material's text on a light surface: black at 87 %
   onSurfaceMedium: '#00000099', // Material's secondary text: black at 60 %
   errorText: '#B00020', // Material's error colour
+  noticeSurface: '#FFF3E0', // a notice that asks for something: Material orange 50
   divider: '#0000001F', // Material's divider: black at 12 %
   switchTrackOff: '#0000004D', // an off switch's track: black at 30 %
   switchTrackOn: '#90CAF9', // an on switch's track: blue 200

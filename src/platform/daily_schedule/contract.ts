@@ -12,6 +12,8 @@ export class DailyScheduleError extends PortError<'E_UNSUPPORTED' | 'E_SCHEDULE_
  */
 export type DailySchedulePort = {
   readonly supported: boolean;
+  /** Minutes between runs (the system may run them later, never sooner); 0 where there are none. */
+  readonly checkEveryMinutes: number;
   /**
    * What a scheduled run does. Called once when the app's script starts, before anything is
    * drawn, since a scheduled run starts the script without a screen.

@@ -30,9 +30,9 @@ jest.mock('expo-background-task/build/ExpoBackgroundTaskModule', () => ({
 }));
 
 // Loaded after the stand-ins above exist (imports would run before them).
-const { CHECK_EVERY_MINUTES, dailySchedule } = jest.requireActual<
-  typeof import('./daily_schedule.android')
->('./daily_schedule.android');
+const { dailySchedule } = jest.requireActual<typeof import('./daily_schedule.android')>(
+  './daily_schedule.android',
+);
 
 /** The system starting a scheduled run, as the native task manager does. */
 async function systemRuns(taskName: string) {
@@ -66,10 +66,10 @@ describe('the Android daily schedule', () => {
     await dailySchedule.turnOn();
     await dailySchedule.turnOn();
     expect(mockBackgroundTask.registerTaskAsync).toHaveBeenCalledTimes(1);
+    // The library counts in minutes: six hours, not six hours' worth of seconds.
     expect(mockBackgroundTask.registerTaskAsync).toHaveBeenCalledWith('velmora-daily-wallpaper', {
-      minimumInterval: CHECK_EVERY_MINUTES,
+      minimumInterval: 6 * 60,
     });
-    expect(CHECK_EVERY_MINUTES).toBe(360);
     await expect(dailySchedule.isOn()).resolves.toBe(true);
     await dailySchedule.turnOff();
     await expect(dailySchedule.isOn()).resolves.toBe(false);

@@ -16,6 +16,7 @@ export const CHECK_EVERY_MINUTES = 6 * 60;
 
 export const dailySchedule = {
   supported: true,
+  checkEveryMinutes: CHECK_EVERY_MINUTES,
   define(check) {
     TaskManager.defineTask(TASK_NAME, async () => {
       try {

@@ -16,6 +16,8 @@ export function createFakeDailySchedule({ supported = true } = {}): FakeDailySch
   const refuse = () => Promise.reject(new DailyScheduleError('E_UNSUPPORTED', 'Not here.'));
   return {
     supported,
+    // As on Android: every six hours.
+    checkEveryMinutes: supported ? 6 * 60 : 0,
     get check() {
       return check;
     },

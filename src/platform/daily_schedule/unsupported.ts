@@ -12,6 +12,7 @@ const refuse = () =>
 /** Where apps cannot change the wallpaper in the background: nothing to schedule. */
 export const unsupportedDailySchedule = {
   supported: false,
+  checkEveryMinutes: 0,
   define() {},
   turnOn: refuse,
   turnOff: refuse,

@@ -5,8 +5,6 @@
  * own. One module on purpose: two split points sharing code would put the shared part in a script
  * the page loads at start.
  */
-export { battery } from '#/platform/battery';
-export { runDailyCheck } from '#/source/daily_wallpaper/controller/daily_change';
 export { DailyWallpaperPage } from '#/source/daily_wallpaper/view/daily_wallpaper_page';
 export { FavouritesPage } from '#/source/favourites/view/favourites_page';
 export { WallpaperPage } from '#/source/home/view/wallpaper/wallpaper_page';

@@ -14,6 +14,8 @@ export type DailySettings = {
   source: DailySource;
   screen: DailyScreen;
   onlyWhileCharging: boolean;
+  /** When it was last turned on (ms since the epoch), while it is on. */
+  onSince?: number;
 };
 
 /** How the daily change went, for the page to tell. */
@@ -24,12 +26,15 @@ export type DailyStatus = {
   lastFailure?: { at: number; message: string };
   /** The day (local, "YYYY-MM-DD") of the last run that set a picture or tried to. */
   lastAttemptDay?: string;
+  /** The last scheduled run (ms since the epoch), whatever it did: the schedule's rhythm. */
+  lastCheckAt?: number;
 };
 
 export const DAILY_KEYS = {
   settings: 'velmora.daily.settings',
   status: 'velmora.daily.status',
   order: 'velmora.daily.order',
+  history: 'velmora.daily.history',
 } as const;
 
 export const DEFAULT_DAILY_SETTINGS: DailySettings = {
@@ -45,12 +50,14 @@ const CATALOGUE = new Set(catalogueNames());
 export async function readDailySettings(storage: StoragePort): Promise<DailySettings> {
   const value = await readJson(storage, DAILY_KEYS.settings);
   if (!isRecord(value)) return DEFAULT_DAILY_SETTINGS;
-  return {
+  const settings: DailySettings = {
     enabled: value.enabled === true,
     source: value.source === 'all' ? 'all' : 'favourites',
     screen: value.screen === 'lock' || value.screen === 'both' ? value.screen : 'home',
     onlyWhileCharging: value.onlyWhileCharging === true,
   };
+  if (settings.enabled && isTime(value.onSince)) settings.onSince = value.onSince;
+  return settings;
 }
 
 export async function readDailyStatus(storage: StoragePort): Promise<DailyStatus> {
@@ -67,6 +74,7 @@ export async function readDailyStatus(storage: StoragePort): Promise<DailyStatus
     status.lastFailure = { at: failure.at, message: failure.message };
   }
   if (typeof value.lastAttemptDay === 'string') status.lastAttemptDay = value.lastAttemptDay;
+  if (isTime(value.lastCheckAt)) status.lastCheckAt = value.lastCheckAt;
   return status;
 }
 
@@ -98,6 +106,10 @@ async function readJson(storage: StoragePort, key: string): Promise<unknown> {
     console.warn(`Daily wallpaper: ${key} is unreadable (${messageOf(error)}); using none.`);
     return undefined;
   }
+}
+
+function isTime(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

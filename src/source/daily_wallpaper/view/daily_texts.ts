@@ -13,10 +13,20 @@ export const DailyTexts = {
   screen: 'Screen',
   screens: { home: 'Home screen', lock: 'Lock screen', both: 'Home and lock screens' },
   onlyWhileCharging: 'Only while charging',
+  history: 'Last changes',
   notChangedYet: 'Not changed yet.',
-  lastChanged: (when: string, picture: string) => `Last changed ${when} to ${picture}.`,
-  lastFailed: (when: string, why: string) =>
-    `Couldn't change it ${when}: ${why} It tries again the next day.`,
+  picture: (number: number | string) => `Wallpaper ${number}`,
+  changeSet: 'Set',
+  changeFailed: (why: string) => `Couldn't set it: ${why}`,
+  nextDue: (when: string, onlyWhileCharging: boolean) =>
+    `Next change due around ${when}${onlyWhileCharging ? ', once on the charger' : ''}.`,
+  postponed: (when: string) =>
+    `The system has postponed the daily change: the last one was ${when}. Battery saving often holds such work back; let the app run unrestricted in its battery settings to keep it daily.`,
+  postponedSinceOn: (when: string) =>
+    `The system has postponed the daily change: it hasn't run since it was turned on, on ${when}. Battery saving often holds such work back; let the app run unrestricted in its battery settings to keep it daily.`,
+  batterySettings: 'Battery settings',
+  couldNotOpenSettings:
+    "Couldn't open the battery settings. Open the system's Settings, then Apps, Velmora Wallpapers and Battery.",
   changeNow: 'Change now',
   changing: 'Changing…',
   couldNotSchedule: "Couldn't turn the daily wallpaper on. Try again.",

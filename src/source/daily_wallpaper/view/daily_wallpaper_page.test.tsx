@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DAILY_WALLPAPER_ROUTE } from '#/common/route/routes';
 import { DailyScheduleError } from '#/platform/daily_schedule';
+import { createFakeBatterySettings } from '#/platform/battery_settings/fake';
 import { createFakeDailySchedule } from '#/platform/daily_schedule/fake';
+import { createFakeQuickActions } from '#/platform/quick_actions/fake';
 import type { PlatformServices } from '#/platform/services';
 import { createFakeStorage } from '#/platform/storage/fake';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
@@ -59,6 +61,7 @@ describe('the daily wallpaper page', () => {
       source: 'favourites',
       screen: 'both',
       onlyWhileCharging: true,
+      onSince: Date.now(),
     });
     expect(
       screen.getByRole('radio', { name: 'Home and lock screens' }).props.accessibilityState,
@@ -88,7 +91,9 @@ describe('the daily wallpaper page', () => {
     expect(wallpaper.requests).toEqual([
       { assetPath: 'assets/images/velmora_12.jpg', location: 1 },
     ]);
-    expect(screen.getByText(/^Last changed on .+ to Wallpaper 12\.$/)).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText(/^Wallpaper 12, \w{3} \d+, \d+:\d\d [AP]M · Home screen, Set$/),
+    ).toBeOnTheScreen();
   });
 
   it('says where this platform cannot change the wallpaper, with no switch', async () => {
@@ -99,5 +104,116 @@ describe('the daily wallpaper page', () => {
     expect(screen.getByText(/doesn't let apps change the wallpaper/)).toBeOnTheScreen();
     expect(screen.queryByRole('switch')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Change now' })).toBeNull();
+  });
+
+  describe('the last changes, the next one due, and a change the system postponed', () => {
+    const HOUR = 60 * 60 * 1000;
+    const LAST = new Date(2027, 0, 4, 2, 0).getTime();
+    const ON = { enabled: true, source: 'all', screen: 'both', onlyWhileCharging: false };
+    const entry = (hoursBefore: number, picture: string, more: object = {}) => ({
+      at: LAST - hoursBefore * HOUR,
+      picture,
+      screen: 'both',
+      outcome: 'set',
+      ...more,
+    });
+    const storedWith = (history: unknown[]) =>
+      createFakeStorage({
+        initial: {
+          [DAILY_KEYS.settings]: JSON.stringify(ON),
+          [DAILY_KEYS.status]: JSON.stringify({ lastCheckAt: LAST, lastAttemptDay: '2027-01-04' }),
+          [DAILY_KEYS.history]: JSON.stringify(history),
+        },
+      });
+    const rows = () =>
+      screen.getAllByLabelText(/^Wallpaper \d+, /).map((row) => row.props.accessibilityLabel);
+
+    it('lists up to seven changes, newest first, with when, where and how each went', async () => {
+      jest.setSystemTime(LAST + HOUR);
+      const history = [
+        entry(0, 'velmora_12.jpg'),
+        entry(24, 'velmora_3.jpg', { outcome: 'failed', message: 'Refused by policy.' }),
+        ...Array.from({ length: 7 }, (_, i) => entry(48 + 24 * i, `velmora_${20 + i}.jpg`)),
+      ];
+      await openDailyPage({ storage: storedWith(history) });
+      expect(rows()).toEqual([
+        'Wallpaper 12, Jan 4, 2:00 AM · Home and lock screens, Set',
+        "Wallpaper 3, Jan 3, 2:00 AM · Home and lock screens, Couldn't set it: Refused by policy.",
+        'Wallpaper 20, Jan 2, 2:00 AM · Home and lock screens, Set',
+        'Wallpaper 21, Jan 1, 2:00 AM · Home and lock screens, Set',
+        'Wallpaper 22, Dec 31, 2:00 AM · Home and lock screens, Set',
+        'Wallpaper 23, Dec 30, 2:00 AM · Home and lock screens, Set',
+        'Wallpaper 24, Dec 29, 2:00 AM · Home and lock screens, Set',
+      ]);
+      // Changed today: the first of the six-hourly checks after midnight.
+      expect(screen.getByText('Next change due around Jan 5, 2:00 AM.')).toBeOnTheScreen();
+    });
+
+    it.each([
+      { hours: 29, postponed: false },
+      { hours: 31, postponed: true },
+    ])('$hours hours after the last change: postponed $postponed', async ({ hours, postponed }) => {
+      jest.setSystemTime(LAST + hours * HOUR);
+      await openDailyPage({ storage: storedWith([entry(0, 'velmora_12.jpg')]) });
+      const notice = screen.queryByText(/^The system has postponed the daily change/);
+      expect(notice !== null).toBe(postponed);
+      expect(screen.getAllByRole('button', { name: 'Change now' })).toHaveLength(1);
+      expect(screen.queryByRole('button', { name: 'Battery settings' }) !== null).toBe(postponed);
+    });
+
+    it('when postponed, opens the battery settings and changes now', async () => {
+      jest.setSystemTime(LAST + 31 * HOUR);
+      const batterySettings = createFakeBatterySettings();
+      const wallpaper = createFakeWallpaper({ answerWith: 'Wallpaper set' });
+      await openDailyPage({
+        storage: storedWith([entry(0, 'velmora_12.jpg')]),
+        batterySettings,
+        wallpaper,
+      });
+      expect(
+        screen.getByText(
+          /^The system has postponed the daily change: the last one was on Jan 4, 2:00 AM\./,
+        ),
+      ).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Battery settings' }));
+      await advance(0);
+      expect(batterySettings.opened).toBe(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Change now' }));
+      await advance(0);
+      expect(wallpaper.requests).toEqual([{ assetPath: expect.any(String), location: 3 }]);
+      expect(screen.queryByText(/postponed/)).toBeNull();
+      expect(rows()).toHaveLength(2);
+    });
+
+    it('says where to go when the battery settings cannot be opened', async () => {
+      jest.setSystemTime(LAST + 31 * HOUR);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await openDailyPage({
+        storage: storedWith([entry(0, 'velmora_12.jpg')]),
+        batterySettings: createFakeBatterySettings({ fail: true }),
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Battery settings' }));
+      await advance(0);
+      expect(screen.getByText(/^Couldn't open the battery settings\./)).toBeOnTheScreen();
+      warn.mockRestore();
+    });
+
+    it('shows a change the launcher shortcut made while the page is open', async () => {
+      jest.setSystemTime(LAST + HOUR);
+      const quickActions = createFakeQuickActions();
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await openDailyPage({
+        storage: storedWith([]),
+        quickActions,
+        wallpaper: createFakeWallpaper({ answerWith: 'Wallpaper set' }),
+      });
+      expect(screen.getByText('Not changed yet.')).toBeOnTheScreen();
+      act(() => quickActions.pick({ id: 'next-wallpaper' }));
+      await advance(0);
+      expect(rows()).toEqual([
+        expect.stringMatching(/^Wallpaper \d+, Jan 4, 3:00 AM · Home and lock screens, Set$/),
+      ]);
+      log.mockRestore();
+    });
   });
 });

@@ -1,11 +1,11 @@
 /** The "Daily wallpaper" page: the daily change's settings, its last change and "Change now". */
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomColors, Palette } from '#/common/colors/custom_colors';
+import { Palette } from '#/common/colors/custom_colors';
 import type { RootStackParamList } from '#/common/route/routes';
 import { CustomTextStyle } from '#/common/style/style';
 import { useAppFont } from '#/common/style/use_app_font';
@@ -17,11 +17,19 @@ import { useSystemBack } from '#/platform/system_back';
 import { BOTH_SCREENS, LOCK_SCREEN } from '#/platform/wallpaper';
 import type { DailySource } from '#/source/daily_wallpaper/controller/daily_order';
 import type { DailyScreen } from '#/source/daily_wallpaper/controller/daily_store';
+import {
+  isPostponed,
+  lastRunAt,
+  nextChangeDue,
+} from '#/source/daily_wallpaper/controller/daily_timing';
 import { useFavouriteNames } from '#/source/favourites/controller/favourites_context';
 
 import { ChoiceGroup, type Choice } from './choice_group';
-import { DailyStatusText } from './daily_status_text';
+import { DailyButton } from './daily_button';
+import { DailyHistoryList } from './daily_history_list';
 import { DailyTexts } from './daily_texts';
+import { whenOf } from './daily_when';
+import { PostponedNotice } from './postponed_notice';
 import { SwitchRow } from './switch_row';
 import { useDailySettings } from './use_daily_settings';
 
@@ -33,12 +41,11 @@ const SOURCES: readonly Choice<DailySource>[] = [
 /** The daily wallpaper's settings: on or off, which pictures, which screen, when it last changed. */
 export function DailyWallpaperPage() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { dailySchedule, wallpaper } = useServices();
+  const { dailySchedule, wallpaper, batterySettings } = useServices();
   const daily = useDailySettings();
   const favourites = useFavouriteNames();
   const fontLoaded = useAppFont();
   const insets = useSafeAreaInsets();
-  const colors = new CustomColors();
 
   const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -56,6 +63,17 @@ export function DailyWallpaperPage() {
   ];
   const body = CustomTextStyle.medium(Palette.onSurfaceMedium, fontLoaded);
   const { settings } = daily;
+  const timing = settings && {
+    settings,
+    status: daily.status,
+    history: daily.history,
+    now: daily.readAt,
+  };
+  const postponed = timing !== undefined && isPostponed(timing);
+  const lastAt = timing && lastRunAt(timing);
+  const due =
+    timing && nextChangeDue({ ...timing, checkEveryMs: dailySchedule.checkEveryMinutes * 60_000 });
+  const changeNow = () => void daily.changeNow();
 
   return (
     <View style={styles.page}>
@@ -80,6 +98,18 @@ export function DailyWallpaperPage() {
                 <AppText style={[body, styles.paragraph, styles.problem]} accessibilityRole="alert">
                   {DailyTexts.couldNotSchedule}
                 </AppText>
+              )}
+              {postponed && lastAt !== undefined && (
+                <PostponedNotice
+                  lastAt={lastAt}
+                  sinceTurnedOn={lastAt === settings.onSince}
+                  changing={daily.changing}
+                  onChangeNow={changeNow}
+                  onOpenBatterySettings={
+                    batterySettings.supported ? () => void daily.openBatterySettings() : undefined
+                  }
+                  settingsFailed={daily.settingsFailed}
+                />
               )}
               <View style={styles.divider} />
               <ChoiceGroup
@@ -106,22 +136,21 @@ export function DailyWallpaperPage() {
                 onChange={(onlyWhileCharging) => daily.update({ onlyWhileCharging })}
               />
               <View style={styles.divider} />
-              <DailyStatusText status={daily.status} />
-              <Pressable
-                style={({ pressed }) => [
-                  styles.button,
-                  { backgroundColor: colors.primary },
-                  (pressed || daily.changing) && styles.pressed,
-                ]}
-                onPress={() => void daily.changeNow()}
-                disabled={daily.changing}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: daily.changing, busy: daily.changing }}
-              >
-                <AppText style={CustomTextStyle.medium(colors.onPrimary, fontLoaded)}>
-                  {daily.changing ? DailyTexts.changing : DailyTexts.changeNow}
+              <DailyHistoryList history={daily.history} />
+              {due !== undefined && (
+                <AppText style={[body, styles.paragraph]}>
+                  {DailyTexts.nextDue(whenOf(due), settings.onlyWhileCharging)}
                 </AppText>
-              </Pressable>
+              )}
+              {!postponed && (
+                <View style={styles.button}>
+                  <DailyButton
+                    label={daily.changing ? DailyTexts.changing : DailyTexts.changeNow}
+                    busy={daily.changing}
+                    onPress={changeNow}
+                  />
+                </View>
+              )}
             </>
           )
         )}
@@ -151,14 +180,5 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     marginHorizontal: 16,
     marginTop: 8,
-    // The smallest comfortable touch target.
-    minHeight: 48,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: {
-    opacity: 0.85,
   },
 });

@@ -1,0 +1,3 @@
+import type { BatterySettingsPort } from './contract';
+
+export declare const batterySettings: BatterySettingsPort;

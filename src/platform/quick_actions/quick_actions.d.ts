@@ -1,0 +1,3 @@
+import type { QuickActionsPort } from './contract';
+
+export declare const quickActions: QuickActionsPort;

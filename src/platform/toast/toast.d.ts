@@ -1,0 +1,3 @@
+import type { ToastPort } from './contract';
+
+export declare const toast: ToastPort;
