@@ -1,31 +1,56 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest, withStaticPlugin, type ConfigPlugin } from 'expo/config-plugins';
 
 // The centre colour of the in-app splash picture, so the native splash hands over without a flash.
 const SPLASH_BACKGROUND = '#271F57';
 
-// An unset or blank variable falls back to the ad network's published test IDs, so a build made
-// without the real IDs can never serve (or be paid for) live ads.
-const fromEnv = (name: string, testId: string): string => process.env[name]?.trim() || testId;
+// The ad network's published test IDs, which serve test ads only. An unset or blank variable falls
+// back to its test ID, so a build made without the real IDs can never serve (or be paid for) live
+// ads; a store build may not fall back.
+const AD_IDS = {
+  androidAppId: ['VELMORA_ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'],
+  iosAppId: ['VELMORA_ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'],
+  androidBanner: ['VELMORA_ADMOB_ANDROID_BANNER_ID', 'ca-app-pub-3940256099942544/6300978111'],
+  androidInterstitial: [
+    'VELMORA_ADMOB_ANDROID_INTERSTITIAL_ID',
+    'ca-app-pub-3940256099942544/1033173712',
+  ],
+  iosBanner: ['VELMORA_ADMOB_IOS_BANNER_ID', 'ca-app-pub-3940256099942544/2934735716'],
+  iosInterstitial: ['VELMORA_ADMOB_IOS_INTERSTITIAL_ID', 'ca-app-pub-3940256099942544/4411468910'],
+} as const;
 
-const ADMOB = {
-  androidAppId: fromEnv('VELMORA_ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
-  iosAppId: fromEnv('VELMORA_ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
-  android: {
-    banner: fromEnv('VELMORA_ADMOB_ANDROID_BANNER_ID', 'ca-app-pub-3940256099942544/6300978111'),
-    interstitial: fromEnv(
-      'VELMORA_ADMOB_ANDROID_INTERSTITIAL_ID',
-      'ca-app-pub-3940256099942544/1033173712',
-    ),
-  },
-  ios: {
-    banner: fromEnv('VELMORA_ADMOB_IOS_BANNER_ID', 'ca-app-pub-3940256099942544/2934735716'),
-    interstitial: fromEnv(
-      'VELMORA_ADMOB_IOS_INTERSTITIAL_ID',
-      'ca-app-pub-3940256099942544/4411468910',
-    ),
-  },
-};
+/** The ad network's own account for its test IDs. */
+const TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
+
+type AdIds = Record<keyof typeof AD_IDS, string>;
+
+/**
+ * The build's ad IDs. A store build (EAS_BUILD_PROFILE=production) must have every one set, none
+ * of them a test ID: it fails, naming the variables, rather than ship test ads or a mix of test
+ * and real units. Development and preview builds take the test IDs for what is unset.
+ */
+export function adIdsFor(env: Partial<Record<string, string>>): AdIds {
+  const valueOf = ([name, testId]: readonly [string, string]) => env[name]?.trim() || testId;
+  if (env.EAS_BUILD_PROFILE === 'production') {
+    const wrong = Object.values(AD_IDS)
+      .filter((setting) => valueOf(setting).startsWith(TEST_PUBLISHER))
+      .map(([name]) => `${name} (${env[name]?.trim() ? 'a test ID' : 'unset'})`);
+    if (wrong.length > 0) {
+      throw new Error(
+        `A store build (EAS_BUILD_PROFILE=production) needs the app's own ad IDs, not the ad ` +
+          `network's test IDs. Set: ${wrong.join(', ')}.`,
+      );
+    }
+  }
+  return {
+    androidAppId: valueOf(AD_IDS.androidAppId),
+    iosAppId: valueOf(AD_IDS.iosAppId),
+    androidBanner: valueOf(AD_IDS.androidBanner),
+    androidInterstitial: valueOf(AD_IDS.androidInterstitial),
+    iosBanner: valueOf(AD_IDS.iosBanner),
+    iosInterstitial: valueOf(AD_IDS.iosInterstitial),
+  };
+}
 
 // Added by the template and by libraries, and used by nothing in the app. The media library asks
 // for reading too; the app only adds pictures.
@@ -63,7 +88,23 @@ const CONSENT_DEBUG = {
     .filter((id: string) => id !== ''),
 };
 
-const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
+/** The libraries whose config plugins apply to the Android project only (see `androidOnly`). */
+const ANDROID_ONLY_PLUGINS = ['expo-background-task', 'expo-task-manager'];
+
+type ConfigWithMods = ExpoConfig & { mods?: Record<string, unknown> };
+
+/**
+ * Applies a library's config plugin to the Android project only: whatever it would change in the
+ * iOS project is left out, as the library itself is (`expo.autolinking` in package.json).
+ */
+function androidOnly(config: ConfigWithMods, plugin: string, projectRoot: string): ConfigWithMods {
+  const ios = config.mods?.ios;
+  const applied: ConfigWithMods = withStaticPlugin(config, { plugin, projectRoot });
+  const { ios: _added, ...others } = applied.mods ?? {};
+  return { ...applied, mods: ios === undefined ? others : { ...others, ios } };
+}
+
+const velmoraConfig = ({ config }: ConfigContext, ids = adIdsFor(process.env)): ExpoConfig => ({
   ...config,
   name: 'Velmora Wallpapers',
   slug: 'velmora-wallpapers',
@@ -107,16 +148,13 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-asset',
     'expo-image',
-    // The daily wallpaper's runs (Android's work scheduler). On iOS the library registers its
-    // background handler at every launch, which iOS only allows for the identifier this adds.
-    'expo-background-task',
     // Applies userInterfaceStyle on Android.
     'expo-system-ui',
     [
       'react-native-google-mobile-ads',
       {
-        androidAppId: ADMOB.androidAppId,
-        iosAppId: ADMOB.iosAppId,
+        androidAppId: ids.androidAppId,
+        iosAppId: ids.iosAppId,
         skAdNetworkItems: SK_AD_NETWORK_ITEMS,
         // The SDK would start app measurement (and send its events) at launch, before the
         // person has answered the consent form; delayed, it starts when the SDK is initialised or
@@ -141,9 +179,19 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
   // Read at run time by src/platform/ads.
   extra: {
     ...config.extra,
-    ads: { android: ADMOB.android, ios: ADMOB.ios, consentDebug: CONSENT_DEBUG },
+    ads: {
+      android: { banner: ids.androidBanner, interstitial: ids.androidInterstitial },
+      ios: { banner: ids.iosBanner, interstitial: ids.iosInterstitial },
+      consentDebug: CONSENT_DEBUG,
+    },
   },
 });
 
+// The daily wallpaper's runs use expo-background-task (Android's work scheduler). iOS lets no app
+// set the wallpaper, so it gets neither that library nor the background modes its plugin and the
+// task manager's declare (prebuild would apply the task manager's itself: it is linked on Android).
 export default (context: ConfigContext): ExpoConfig =>
-  withWriteStorageUpToAndroid10(velmoraConfig(context));
+  ANDROID_ONLY_PLUGINS.reduce<ConfigWithMods>(
+    (config, plugin) => androidOnly(config, plugin, context.projectRoot),
+    withWriteStorageUpToAndroid10(velmoraConfig(context)),
+  );

@@ -72,10 +72,15 @@ type Resolved = {
 };
 
 /** The native modules autolinking finds for Android in the project. */
-function androidModules(project: Project): Resolved {
+const androidModules = (project: Project) => linkedModules(project, 'android');
+
+/** The native modules autolinking finds for iOS in the project (CocoaPods asks as "apple"). */
+const iosModules = (project: Project) => linkedModules(project, 'apple');
+
+function linkedModules(project: Project, platform: 'android' | 'apple'): Resolved {
   const output = execFileSync(
     join(root, 'node_modules/.bin/expo-modules-autolinking'),
-    ['resolve', '--platform', 'android', '--json'],
+    ['resolve', '--platform', platform, '--json'],
     { cwd: project.dir, encoding: 'utf8' },
   );
   return JSON.parse(output) as Resolved;
@@ -172,13 +177,15 @@ describe('the native projects prebuild writes, with the default build settings',
     expect(receiver).toContain('android.intent.action.MY_PACKAGE_REPLACED');
   });
 
-  it('lets iOS run the background work the library registers at every launch', () => {
+  it('declares no background work on iOS, which links neither library', () => {
     const plistValues = infoPlist(project);
-    // The task manager, installed with the library, adds background fetch of its own.
-    expect(plistValues.UIBackgroundModes).toEqual(['fetch', 'processing']);
-    expect(plistValues.BGTaskSchedulerPermittedIdentifiers).toEqual([
-      'com.expo.modules.backgroundtask.processing',
-    ]);
+    expect(plistValues.UIBackgroundModes ?? []).not.toContain('processing');
+    expect(plistValues.UIBackgroundModes ?? []).not.toContain('fetch');
+    expect(plistValues).not.toHaveProperty('BGTaskSchedulerPermittedIdentifiers');
+    const linked = iosModules(project).modules.map((module) => module.packageName);
+    expect(linked).toContain('expo-media-library');
+    expect(linked).not.toContain('expo-background-task');
+    expect(linked).not.toContain('expo-task-manager');
   });
 
   // The module uses the API 24 wallpaper flags without a version check.

@@ -1,208 +1,212 @@
-import { ads as adsNative } from './ads/ads.native';
-import { ads as adsWeb } from './ads/ads.web';
-import { consent as consentNative } from './ads/consent.native';
-import { consent as consentWeb } from './ads/consent.web';
-import { animation as animationNative } from './animation/animation.native';
-import { animation as animationWeb } from './animation/animation.web';
-import { assetAddress as assetAddressNative } from './asset_address/asset_address.native';
-import { assetAddress as assetAddressWeb } from './asset_address/asset_address.web';
-import { focus as focusNative } from './focus/focus.native';
-import { focus as focusWeb } from './focus/focus.web';
-import { framingGestures as framingGesturesNative } from './framing_gestures/framing_gestures.native';
-import { framingGestures as framingGesturesWeb } from './framing_gestures/framing_gestures.web';
-import { clockFormat as clockFormatNative } from './clock_format/clock_format.native';
-import { clockFormat as clockFormatWeb } from './clock_format/clock_format.web';
-import { fonts as fontsNative } from './fonts/fonts.native';
-import { fonts as fontsWeb } from './fonts/fonts.web';
-import { pageScroller as pageScrollerNative } from './page_scroller/page_scroller.native';
-import { pageScroller as pageScrollerWeb } from './page_scroller/page_scroller.web';
-import { offline as offlineNative } from './offline/offline.native';
-import { offline as offlineWeb } from './offline/offline.web';
-import { gradient as gradientNative } from './gradient/gradient.native';
-import { gradient as gradientWeb } from './gradient/gradient.web';
-import { gestureRoot as gestureRootNative } from './gesture_root/gesture_root.native';
-import { gestureRoot as gestureRootWeb } from './gesture_root/gesture_root.web';
-import { iconDrawing as iconDrawingNative } from './icon_drawing/icon_drawing.native';
-import { iconDrawing as iconDrawingWeb } from './icon_drawing/icon_drawing.web';
-import { keys as keysNative } from './keys/keys.native';
-import { keys as keysWeb } from './keys/keys.web';
-import { launchScreen as launchScreenNative } from './launch_screen/launch_screen.native';
-import { launchScreen as launchScreenWeb } from './launch_screen/launch_screen.web';
-import { listRendering as listRenderingNative } from './list_rendering/list_rendering.native';
-import { listRendering as listRenderingWeb } from './list_rendering/list_rendering.web';
-import { mediaLibrary as mediaLibraryAndroid } from './media_library/media_library.android';
-import { mediaLibrary as mediaLibraryIos } from './media_library/media_library.ios';
-import { mediaLibrary as mediaLibraryWeb } from './media_library/media_library.web';
-import { picture as pictureNative } from './picture/picture.native';
-import { picture as pictureWeb } from './picture/picture.web';
-import { reload as reloadNative } from './reload/reload.native';
-import { reload as reloadWeb } from './reload/reload.web';
-import { sharing as sharingNative } from './sharing/sharing.native';
-import { sharing as sharingWeb } from './sharing/sharing.web';
-import { systemBack as systemBackNative } from './system_back/system_back.native';
-import { systemBack as systemBackWeb } from './system_back/system_back.web';
-import { wallpaper as wallpaperAndroid } from './wallpaper/wallpaper.android';
-import { wallpaper as wallpaperIos } from './wallpaper/wallpaper.ios';
-import { wallpaper as wallpaperWeb } from './wallpaper/wallpaper.web';
+import { readdirSync } from 'fs';
+import { join } from 'path';
+
+import * as adsNative from './ads/ads.native';
+import * as adsWeb from './ads/ads.web';
+import * as adsConsentNative from './ads/consent.native';
+import * as adsConsentWeb from './ads/consent.web';
+import * as animationNative from './animation/animation.native';
+import * as animationWeb from './animation/animation.web';
+import * as animationTurningNative from './animation/turning.native';
+import * as animationTurningWeb from './animation/turning.web';
+import * as assetAddressNative from './asset_address/asset_address.native';
+import * as assetAddressWeb from './asset_address/asset_address.web';
+import * as clockFormatNative from './clock_format/clock_format.native';
+import * as clockFormatWeb from './clock_format/clock_format.web';
+import * as focusNative from './focus/focus.native';
+import * as focusWeb from './focus/focus.web';
+import * as fontsNative from './fonts/fonts.native';
+import * as fontsWeb from './fonts/fonts.web';
+import * as framingGesturesNative from './framing_gestures/framing_gestures.native';
+import * as framingGesturesWeb from './framing_gestures/framing_gestures.web';
+import * as gestureRootNative from './gesture_root/gesture_root.native';
+import * as gestureRootWeb from './gesture_root/gesture_root.web';
+import * as gradientNative from './gradient/gradient.native';
+import * as gradientWeb from './gradient/gradient.web';
+import * as iconDrawingNative from './icon_drawing/icon_drawing.native';
+import * as iconDrawingWeb from './icon_drawing/icon_drawing.web';
+import * as keysNative from './keys/keys.native';
+import * as keysWeb from './keys/keys.web';
+import * as launchScreenNative from './launch_screen/launch_screen.native';
+import * as launchScreenWeb from './launch_screen/launch_screen.web';
+import * as listRenderingNative from './list_rendering/list_rendering.native';
+import * as listRenderingWeb from './list_rendering/list_rendering.web';
+import * as mediaLibraryAndroid from './media_library/media_library.android';
+import * as mediaLibraryIos from './media_library/media_library.ios';
+import * as mediaLibraryWeb from './media_library/media_library.web';
+import * as offlineNative from './offline/offline.native';
+import * as offlineWeb from './offline/offline.web';
+import * as pageScrollerNative from './page_scroller/page_scroller.native';
+import * as pageScrollerWeb from './page_scroller/page_scroller.web';
+import * as pictureNative from './picture/picture.native';
+import * as pictureWeb from './picture/picture.web';
+import * as reloadNative from './reload/reload.native';
+import * as reloadWeb from './reload/reload.web';
+import * as sharingNative from './sharing/sharing.native';
+import * as sharingWeb from './sharing/sharing.web';
+import * as systemBackNative from './system_back/system_back.native';
+import * as systemBackWeb from './system_back/system_back.web';
+import * as wallpaperAndroid from './wallpaper/wallpaper.android';
+import * as wallpaperIos from './wallpaper/wallpaper.ios';
+import * as wallpaperWeb from './wallpaper/wallpaper.web';
+import type { ConsentPort } from './ads/contract';
 
 /**
  * Metro resolves a port's bare import (`./focus`) to one platform file by its suffix; TypeScript
- * reads the `.d.ts` beside them, which declares the port object with the contract's type. A
- * platform file whose export is renamed or drifts from that declaration stops this file compiling.
+ * reads the `.d.ts` beside them, which declares the port object with the contract's type. Each
+ * entry below hands the compiler a port's platform files as its declaration's type: one whose
+ * export is renamed or drifts from the declaration stops this file compiling.
  */
-type Implements<Declared, Platform extends Declared> = Platform;
+function platformFiles<Declared extends object>(port: string, files: Record<string, Declared>) {
+  return { port, platforms: Object.keys(files).sort(), files: Object.values(files) };
+}
 
-export type PlatformFilesImplementTheirPorts = [
-  Implements<typeof import('./ads/ads'), typeof import('./ads/ads.native')>,
-  Implements<typeof import('./ads/ads'), typeof import('./ads/ads.web')>,
-  Implements<typeof import('./animation/animation'), typeof import('./animation/animation.native')>,
-  Implements<typeof import('./animation/animation'), typeof import('./animation/animation.web')>,
-  Implements<
-    typeof import('./asset_address/asset_address'),
-    typeof import('./asset_address/asset_address.native')
-  >,
-  Implements<
-    typeof import('./asset_address/asset_address'),
-    typeof import('./asset_address/asset_address.web')
-  >,
-  Implements<typeof import('./focus/focus'), typeof import('./focus/focus.native')>,
-  Implements<typeof import('./focus/focus'), typeof import('./focus/focus.web')>,
-  Implements<
-    typeof import('./framing_gestures/framing_gestures'),
-    typeof import('./framing_gestures/framing_gestures.native')
-  >,
-  Implements<
-    typeof import('./framing_gestures/framing_gestures'),
-    typeof import('./framing_gestures/framing_gestures.web')
-  >,
-  Implements<
-    typeof import('./clock_format/clock_format'),
-    typeof import('./clock_format/clock_format.native')
-  >,
-  Implements<
-    typeof import('./clock_format/clock_format'),
-    typeof import('./clock_format/clock_format.web')
-  >,
-  Implements<typeof import('./fonts/fonts'), typeof import('./fonts/fonts.native')>,
-  Implements<typeof import('./fonts/fonts'), typeof import('./fonts/fonts.web')>,
-  Implements<
-    typeof import('./launch_screen/launch_screen'),
-    typeof import('./launch_screen/launch_screen.native')
-  >,
-  Implements<
-    typeof import('./launch_screen/launch_screen'),
-    typeof import('./launch_screen/launch_screen.web')
-  >,
-  Implements<
-    typeof import('./list_rendering/list_rendering'),
-    typeof import('./list_rendering/list_rendering.native')
-  >,
-  Implements<
-    typeof import('./list_rendering/list_rendering'),
-    typeof import('./list_rendering/list_rendering.web')
-  >,
-  Implements<typeof import('./gradient/gradient'), typeof import('./gradient/gradient.native')>,
-  Implements<typeof import('./gradient/gradient'), typeof import('./gradient/gradient.web')>,
-  Implements<typeof import('./picture/picture'), typeof import('./picture/picture.native')>,
-  Implements<typeof import('./picture/picture'), typeof import('./picture/picture.web')>,
-  Implements<
-    typeof import('./gesture_root/gesture_root'),
-    typeof import('./gesture_root/gesture_root.native')
-  >,
-  Implements<
-    typeof import('./gesture_root/gesture_root'),
-    typeof import('./gesture_root/gesture_root.web')
-  >,
-  Implements<
-    typeof import('./icon_drawing/icon_drawing'),
-    typeof import('./icon_drawing/icon_drawing.native')
-  >,
-  Implements<
-    typeof import('./icon_drawing/icon_drawing'),
-    typeof import('./icon_drawing/icon_drawing.web')
-  >,
-  Implements<
-    typeof import('./page_scroller/page_scroller'),
-    typeof import('./page_scroller/page_scroller.native')
-  >,
-  Implements<
-    typeof import('./page_scroller/page_scroller'),
-    typeof import('./page_scroller/page_scroller.web')
-  >,
-  Implements<typeof import('./reload/reload'), typeof import('./reload/reload.native')>,
-  Implements<typeof import('./reload/reload'), typeof import('./reload/reload.web')>,
-  Implements<typeof import('./offline/offline'), typeof import('./offline/offline.native')>,
-  Implements<typeof import('./offline/offline'), typeof import('./offline/offline.web')>,
-  Implements<
-    typeof import('./system_back/system_back'),
-    typeof import('./system_back/system_back.native')
-  >,
-  Implements<
-    typeof import('./system_back/system_back'),
-    typeof import('./system_back/system_back.web')
-  >,
-  Implements<
-    typeof import('./wallpaper/wallpaper'),
-    typeof import('./wallpaper/wallpaper.android')
-  >,
-  Implements<typeof import('./wallpaper/wallpaper'), typeof import('./wallpaper/wallpaper.ios')>,
-  Implements<typeof import('./wallpaper/wallpaper'), typeof import('./wallpaper/wallpaper.web')>,
-  Implements<typeof import('./keys/keys'), typeof import('./keys/keys.native')>,
-  Implements<typeof import('./keys/keys'), typeof import('./keys/keys.web')>,
-  Implements<
-    typeof import('./media_library/media_library'),
-    typeof import('./media_library/media_library.android')
-  >,
-  Implements<
-    typeof import('./media_library/media_library'),
-    typeof import('./media_library/media_library.ios')
-  >,
-  Implements<
-    typeof import('./media_library/media_library'),
-    typeof import('./media_library/media_library.web')
-  >,
-  Implements<typeof import('./sharing/sharing'), typeof import('./sharing/sharing.native')>,
-  Implements<typeof import('./sharing/sharing'), typeof import('./sharing/sharing.web')>,
-  // Types only: the Android file loads native modules that Jest does not have.
-  Implements<
+/** As `platformFiles`, for files that load native modules Jest does not have: types only. */
+function typesOnly<Declared, Files extends Declared[]>(
+  port: string,
+  platforms: { [File in keyof Files]: string },
+) {
+  return { port, platforms: [...platforms], files: [] };
+}
+
+const PORTS = [
+  platformFiles<typeof import('./ads/ads')>('ads/ads', { native: adsNative, web: adsWeb }),
+  platformFiles<{ consent: ConsentPort }>('ads/consent', {
+    native: adsConsentNative,
+    web: adsConsentWeb,
+  }),
+  platformFiles<typeof import('./animation/animation')>('animation/animation', {
+    native: animationNative,
+    web: animationWeb,
+  }),
+  platformFiles<typeof import('./animation/turning')>('animation/turning', {
+    native: animationTurningNative,
+    web: animationTurningWeb,
+  }),
+  platformFiles<typeof import('./asset_address/asset_address')>('asset_address/asset_address', {
+    native: assetAddressNative,
+    web: assetAddressWeb,
+  }),
+  platformFiles<typeof import('./clock_format/clock_format')>('clock_format/clock_format', {
+    native: clockFormatNative,
+    web: clockFormatWeb,
+  }),
+  typesOnly<
     typeof import('./daily_schedule/daily_schedule'),
-    typeof import('./daily_schedule/daily_schedule.android')
-  >,
-  Implements<
-    typeof import('./daily_schedule/daily_schedule'),
-    typeof import('./daily_schedule/daily_schedule.ios')
-  >,
-  Implements<
-    typeof import('./daily_schedule/daily_schedule'),
-    typeof import('./daily_schedule/daily_schedule.web')
-  >,
+    [
+      typeof import('./daily_schedule/daily_schedule.android'),
+      typeof import('./daily_schedule/daily_schedule.ios'),
+      typeof import('./daily_schedule/daily_schedule.web'),
+    ]
+  >('daily_schedule/daily_schedule', ['android', 'ios', 'web']),
+  platformFiles<typeof import('./focus/focus')>('focus/focus', {
+    native: focusNative,
+    web: focusWeb,
+  }),
+  platformFiles<typeof import('./fonts/fonts')>('fonts/fonts', {
+    native: fontsNative,
+    web: fontsWeb,
+  }),
+  platformFiles<typeof import('./framing_gestures/framing_gestures')>(
+    'framing_gestures/framing_gestures',
+    { native: framingGesturesNative, web: framingGesturesWeb },
+  ),
+  platformFiles<typeof import('./gesture_root/gesture_root')>('gesture_root/gesture_root', {
+    native: gestureRootNative,
+    web: gestureRootWeb,
+  }),
+  platformFiles<typeof import('./gradient/gradient')>('gradient/gradient', {
+    native: gradientNative,
+    web: gradientWeb,
+  }),
+  platformFiles<typeof import('./icon_drawing/icon_drawing')>('icon_drawing/icon_drawing', {
+    native: iconDrawingNative,
+    web: iconDrawingWeb,
+  }),
+  platformFiles<typeof import('./keys/keys')>('keys/keys', { native: keysNative, web: keysWeb }),
+  platformFiles<typeof import('./launch_screen/launch_screen')>('launch_screen/launch_screen', {
+    native: launchScreenNative,
+    web: launchScreenWeb,
+  }),
+  platformFiles<typeof import('./list_rendering/list_rendering')>('list_rendering/list_rendering', {
+    native: listRenderingNative,
+    web: listRenderingWeb,
+  }),
+  platformFiles<typeof import('./media_library/media_library')>('media_library/media_library', {
+    android: mediaLibraryAndroid,
+    ios: mediaLibraryIos,
+    web: mediaLibraryWeb,
+  }),
+  platformFiles<typeof import('./offline/offline')>('offline/offline', {
+    native: offlineNative,
+    web: offlineWeb,
+  }),
+  platformFiles<typeof import('./page_scroller/page_scroller')>('page_scroller/page_scroller', {
+    native: pageScrollerNative,
+    web: pageScrollerWeb,
+  }),
+  platformFiles<typeof import('./picture/picture')>('picture/picture', {
+    native: pictureNative,
+    web: pictureWeb,
+  }),
+  platformFiles<typeof import('./reload/reload')>('reload/reload', {
+    native: reloadNative,
+    web: reloadWeb,
+  }),
+  platformFiles<typeof import('./sharing/sharing')>('sharing/sharing', {
+    native: sharingNative,
+    web: sharingWeb,
+  }),
+  platformFiles<typeof import('./system_back/system_back')>('system_back/system_back', {
+    native: systemBackNative,
+    web: systemBackWeb,
+  }),
+  platformFiles<typeof import('./wallpaper/wallpaper')>('wallpaper/wallpaper', {
+    android: wallpaperAndroid,
+    ios: wallpaperIos,
+    web: wallpaperWeb,
+  }),
 ];
 
-// The types say what each member is; this says the siblings agree on which members there are.
-it.each([
-  { port: 'ads', siblings: [adsNative, adsWeb] },
-  { port: 'ads consent', siblings: [consentNative, consentWeb] },
-  { port: 'animation', siblings: [animationNative, animationWeb] },
-  { port: 'asset_address', siblings: [assetAddressNative, assetAddressWeb] },
-  { port: 'focus', siblings: [focusNative, focusWeb] },
-  { port: 'framing_gestures', siblings: [framingGesturesNative, framingGesturesWeb] },
-  { port: 'clock_format', siblings: [clockFormatNative, clockFormatWeb] },
-  { port: 'fonts', siblings: [fontsNative, fontsWeb] },
-  { port: 'launch_screen', siblings: [launchScreenNative, launchScreenWeb] },
-  { port: 'list_rendering', siblings: [listRenderingNative, listRenderingWeb] },
-  { port: 'gradient', siblings: [gradientNative, gradientWeb] },
-  { port: 'picture', siblings: [pictureNative, pictureWeb] },
-  { port: 'gesture_root', siblings: [gestureRootNative, gestureRootWeb] },
-  { port: 'icon_drawing', siblings: [iconDrawingNative, iconDrawingWeb] },
-  { port: 'page_scroller', siblings: [pageScrollerNative, pageScrollerWeb] },
-  { port: 'offline', siblings: [offlineNative, offlineWeb] },
-  { port: 'reload', siblings: [reloadNative, reloadWeb] },
-  { port: 'system_back', siblings: [systemBackNative, systemBackWeb] },
-  { port: 'wallpaper', siblings: [wallpaperAndroid, wallpaperIos, wallpaperWeb] },
-  { port: 'keys', siblings: [keysNative, keysWeb] },
-  { port: 'media_library', siblings: [mediaLibraryAndroid, mediaLibraryIos, mediaLibraryWeb] },
-  { port: 'sharing', siblings: [sharingNative, sharingWeb] },
-])('every $port platform file offers the same members', ({ siblings }) => {
-  const [first, ...others] = siblings.map((port) => Object.keys(port).sort());
-  for (const members of others) expect(members).toEqual(first);
+/** Every port on disk: a `.d.ts` beside platform files, or files of one name for two platforms. */
+function portsOnDisk(): { port: string; platforms: string[] }[] {
+  const found = new Map<string, Set<string>>();
+  for (const folder of readdirSync(__dirname, { withFileTypes: true })) {
+    if (!folder.isDirectory()) continue;
+    for (const file of readdirSync(join(__dirname, folder.name))) {
+      const platformFile = /^(\w+)\.(native|web|android|ios)\.tsx?$/.exec(file);
+      if (platformFile === null) continue;
+      const [, name, platform] = platformFile;
+      const port = `${folder.name}/${name}`;
+      found.set(port, (found.get(port) ?? new Set()).add(platform ?? ''));
+    }
+  }
+  const declared = (port: string) =>
+    readdirSync(join(__dirname, port, '..')).includes(`${port.split('/')[1]}.d.ts`);
+  return [...found]
+    .filter(([port, platforms]) => declared(port) || platforms.size > 1)
+    .map(([port, platforms]) => ({ port, platforms: [...platforms].sort() }))
+    .sort((a, b) => a.port.localeCompare(b.port));
+}
+
+it('checks every port on disk, with each of its platform files', () => {
+  const checked = PORTS.map(({ port, platforms }) => ({ port, platforms: [...platforms].sort() }));
+  expect(checked.sort((a, b) => a.port.localeCompare(b.port))).toEqual(portsOnDisk());
 });
+
+// The types say what each member is; this says the siblings' port objects agree on which
+// members there are (a platform file may export more, for its own tests).
+it.each(PORTS.filter(({ files }) => files.length > 0))(
+  'every $port platform file offers the same members',
+  ({ files }) => {
+    const exported = files.map((file) => new Map(Object.entries(file)));
+    const shared = [...(exported[0]?.keys() ?? [])].filter((name) =>
+      exported.every((file) => file.has(name)),
+    );
+    expect(shared.length).toBeGreaterThan(0);
+    for (const name of shared) {
+      const [first, ...others] = exported.map((file) => Object.keys(file.get(name) ?? {}).sort());
+      for (const members of others) expect(members).toEqual(first);
+    }
+  },
+);

@@ -7,6 +7,7 @@ import { join } from 'path';
 
 import { fakeImageManipulatorModule } from '#/platform/image_export/fake_image_manipulator';
 import type { MediaLibraryPort } from '#/platform/media_library';
+import type { PlatformServices } from '#/platform/services';
 import type { SharingPort } from '#/platform/sharing';
 import type { WallpaperPort } from '#/platform/wallpaper';
 
@@ -52,6 +53,13 @@ export type PhoneBuildHarness = {
   store: { failure?: Error };
   /** expo-image-manipulator's native calls; each framed picture it makes is a new cache file. */
   manipulations: unknown[][];
+  /** The wallpaper module's native calls (Android): source, location and crop where given. */
+  wallpaperCalls: unknown[][];
+  /**
+   * The services as the app reaches them, through each port's index (`#/platform/wallpaper`), so
+   * in the platform's own module order: for the platform the test runs under.
+   */
+  appServices(): Pick<PlatformServices, 'wallpaper' | 'mediaLibrary' | 'sharing'>;
 };
 
 /** Loads the ports afresh, as `os` (Android at API `androidVersion`) runs them in a `build` build. */
@@ -68,6 +76,7 @@ export function loadPhoneBuild(
   const permission = { granted: true, asked: 0, writeOnly: [] as boolean[] };
   const store: { failure?: Error } = {};
   const manipulations: unknown[][] = [];
+  const wallpaperCalls: unknown[][] = [];
 
   jest.doMock('react-native/Libraries/NativeModules/specs/NativeSourceCode', () => ({
     __esModule: true,
@@ -97,6 +106,12 @@ export function loadPhoneBuild(
     }),
   );
   jest.doMock('expo-media-library', () => fakeMediaLibrary(files, mediaStore, permission, store));
+  jest.doMock(
+    join(__dirname, '../../modules/device-wallpaper/src/device_wallpaper_module.ts'),
+    () => ({
+      DeviceWallpaper: os === 'android' ? fakeDeviceWallpaper(files, wallpaperCalls) : null,
+    }),
+  );
   jest.doMock('expo-sharing', () => ({
     __esModule: true,
     shareAsync: jest.fn(async (url: string) => {
@@ -163,7 +178,45 @@ export function loadPhoneBuild(
       '#/platform/wallpaper/wallpaper.ios',
     ).wallpaper,
   };
-  return { ...ports, files, mediaStore, shared, nativeDownloads, permission, store, manipulations };
+  const appServices = () => ({
+    wallpaper: jest.requireActual<{ wallpaper: WallpaperPort }>('#/platform/wallpaper').wallpaper,
+    mediaLibrary: jest.requireActual<{ mediaLibrary: MediaLibraryPort }>('#/platform/media_library')
+      .mediaLibrary,
+    sharing: jest.requireActual<{ sharing: SharingPort }>('#/platform/sharing').sharing,
+  });
+  return {
+    ...ports,
+    files,
+    mediaStore,
+    shared,
+    nativeDownloads,
+    permission,
+    store,
+    manipulations,
+    wallpaperCalls,
+    appServices,
+  };
+}
+
+/**
+ * The wallpaper module's native side (DeviceWallpaperModule.kt): it reads only the app's own
+ * pictures, a file in its cache or a packaged resource by name, and takes locations 1 to 3.
+ */
+function fakeDeviceWallpaper(files: Map<string, string>, calls: unknown[][]) {
+  const coded = (code: string, message: string) => Object.assign(new Error(message), { code });
+  return {
+    setWallpaperFromFileAsync: jest.fn(
+      async (source: string, location: number, crop?: readonly number[]) => {
+        calls.push(crop === undefined ? [source, location] : [source, location, crop]);
+        const cached = source.startsWith(CACHE) && files.has(source);
+        if (!cached && !/^[a-z0-9_]+$/.test(source)) {
+          throw coded('E_BAD_SOURCE', `Not one of the app's own pictures: ${source}`);
+        }
+        if (![1, 2, 3].includes(location)) throw coded('E_BAD_LOCATION', `No location ${location}`);
+        return 'Wallpaper set';
+      },
+    ),
+  };
 }
 
 function fakeFileSystem(files: Map<string, string>) {

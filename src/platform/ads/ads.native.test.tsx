@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { BannerAdProps } from 'react-native-google-mobile-ads';
 
@@ -135,7 +136,8 @@ beforeEach(() => {
 });
 
 it('takes the running platform’s ad units from the build settings', () => {
-  expect(ads.adUnitIds).toEqual({ banner: 'ios-banner', interstitial: 'ios-interstitial' });
+  const os = Platform.OS;
+  expect(ads.adUnitIds).toEqual({ banner: `${os}-banner`, interstitial: `${os}-interstitial` });
 });
 
 it('starts the SDK once however often it is asked, and survives a start that fails', async () => {

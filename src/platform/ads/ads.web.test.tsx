@@ -46,18 +46,23 @@ describe.each(kinds)('a web %s', (_, create) => {
   });
 });
 
-it('does nothing on show()', async () => {
-  const handlers = spyHandlers();
-  const ad = ads.createInterstitial('unit', handlers);
-  expect(() => ad.show()).not.toThrow();
+it('opens nothing when shown, before or after its load, whose failure comes once', async () => {
+  const { onFailedToLoad, ...others } = spyHandlers();
+  const ad = ads.createInterstitial('unit', { onFailedToLoad, ...others });
+  ad.show();
+  ad.load();
+  ad.show();
   await settle();
-  Object.values(handlers).forEach((handler) => expect(handler).not.toHaveBeenCalled());
+  ad.show();
+  await settle();
+  expect(onFailedToLoad).toHaveBeenCalledTimes(1);
+  Object.values(others).forEach((handler) => expect(handler).not.toHaveBeenCalled());
 });
 
 it('renders the banner view as an empty view', () => {
   const banner = ads.createBanner('unit', {});
   render(<ads.BannerView banner={banner} />);
-  expect(screen.toJSON()).toMatchObject({ type: 'View', children: null });
+  expect(screen.toJSON()).toMatchObject({ children: null });
   expect(banner.size).toEqual({ width: 320, height: 50 });
   expect(banner.released).toBe(false);
 });

@@ -5,11 +5,14 @@ import { ImageExportError } from '#/platform/image_export/errors';
 
 import { sharing } from './sharing.web';
 
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (image: unknown) => ({ uri: `http://localhost/assets/${String(image)}` }) },
-}));
+// The web build's bundler hands each picture over as its address and size.
 jest.mock('#/assets/packaged_images', () => ({
-  packagedImages: { 'assets/images/velmora_5.jpg': [{ source: 501 }, { source: 502 }] },
+  packagedImages: {
+    'assets/images/velmora_5.jpg': [
+      { source: { uri: 'http://localhost/assets/501' } },
+      { source: { uri: 'http://localhost/assets/502' } },
+    ],
+  },
 }));
 
 const path = 'assets/images/velmora_5.jpg';

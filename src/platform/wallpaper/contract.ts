@@ -41,3 +41,17 @@ export type WallpaperPort = {
 };
 
 export { WallpaperPlatformError, type WallpaperErrorCode } from './errors';
+
+/** The platforms the app is built for, as React Native names them. */
+export type AppPlatform = 'android' | 'ios' | 'web';
+
+/**
+ * What each platform's wallpaper port offers: the platform files and the tests' fake take it from
+ * here, so a fake offers what the real port of the platform under test does.
+ */
+export const WALLPAPER_OFFERS = {
+  android: { outcome: 'wallpaper-set', otherLocations: [LOCK_SCREEN, BOTH_SCREENS] },
+  // No app may set the wallpaper: the picture goes to Photos, to be set from there.
+  ios: { outcome: 'saved-to-photos', otherLocations: [] },
+  web: { outcome: 'picture-downloaded', otherLocations: [] },
+} as const satisfies Record<AppPlatform, Pick<WallpaperPort, 'outcome' | 'otherLocations'>>;

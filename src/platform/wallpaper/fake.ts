@@ -2,8 +2,8 @@
 import { createSettleQueue } from '#/platform/settle_queue';
 
 import {
-  BOTH_SCREENS,
-  LOCK_SCREEN,
+  WALLPAPER_OFFERS,
+  type AppPlatform,
   type ScreenFramings,
   type WallpaperLocation,
   type WallpaperPort,
@@ -22,10 +22,11 @@ export type FakeWallpaperOptions = {
   answerWith?: string;
   /** Fail every request at once with this (any value, to test failures the port should not have). */
   failWith?: unknown;
-  /** What a request that succeeds has done; a set wallpaper unless given. */
-  outcome?: WallpaperPort['outcome'];
-  /** The locations offered besides the home screen; lock and both unless given. */
-  otherLocations?: WallpaperPort['otherLocations'];
+  /**
+   * The platform whose port it stands in for, offering what that port offers. Android's unless
+   * given: the app-level tests exercise the viewer's whole menu, under each platform's files.
+   */
+  platform?: AppPlatform;
 };
 
 export type FakeWallpaper = WallpaperPort & {
@@ -48,9 +49,11 @@ const couldNotSet = () =>
  */
 export function createFakeWallpaper(options: FakeWallpaperOptions = {}): FakeWallpaper {
   const queue = createSettleQueue<string, WallpaperRequest>('wallpaper', couldNotSet);
+  // Named one by one: spread into this literal, Babel would read the getter below once, as a value.
+  const { outcome, otherLocations } = WALLPAPER_OFFERS[options.platform ?? 'android'];
   return {
-    outcome: options.outcome ?? 'wallpaper-set',
-    otherLocations: options.otherLocations ?? [LOCK_SCREEN, BOTH_SCREENS],
+    outcome,
+    otherLocations,
     requests: queue.requests,
     get pendingCount() {
       return queue.pendingCount;

@@ -7,6 +7,7 @@ import {
   BOTH_SCREENS,
   HOME_SCREEN,
   LOCK_SCREEN,
+  WALLPAPER_OFFERS,
   type WallpaperLocation,
   type WallpaperPort,
 } from './contract';
@@ -27,8 +28,7 @@ const NATIVE_CODES: readonly WallpaperErrorCode[] = [
 
 export function createAndroidWallpaper(resolveImage: ImageResolver): WallpaperPort {
   return {
-    outcome: 'wallpaper-set',
-    otherLocations: [LOCK_SCREEN, BOTH_SCREENS],
+    ...WALLPAPER_OFFERS.android,
     async setWallpaperFromAsset(assetPath, location, framings = {}) {
       const which = checkedLocation(location);
       const home = checkedCrop(framings.home);

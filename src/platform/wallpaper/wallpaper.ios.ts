@@ -5,13 +5,17 @@
 import { ImageExportError } from '#/platform/image_export/errors';
 import { mediaLibrary } from '#/platform/media_library/media_library.ios';
 
-import type { ScreenFramings, WallpaperLocation, WallpaperPort } from './contract';
+import {
+  WALLPAPER_OFFERS,
+  type ScreenFramings,
+  type WallpaperLocation,
+  type WallpaperPort,
+} from './contract';
 import { wallpaperErrorFrom } from './errors';
 import { checkedLocation } from './request';
 
 export const wallpaper = {
-  outcome: 'saved-to-photos',
-  otherLocations: [],
+  ...WALLPAPER_OFFERS.ios,
   // The person sets it from Photos for whichever screen: it goes as the viewer shows it.
   async setWallpaperFromAsset(
     assetPath: string,

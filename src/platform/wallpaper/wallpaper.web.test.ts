@@ -4,14 +4,20 @@
 import { WallpaperPlatformError } from './errors';
 import { IMAGE_SAVED, wallpaper } from './wallpaper.web';
 
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (image: unknown) => ({ uri: `http://localhost/assets/${String(image)}` }) },
-}));
+// The web build's bundler hands each picture over as its address and size.
 jest.mock('#/assets/packaged_images', () => ({
   packagedImages: {
     'assets/images/velmora_5.jpg': [
-      { source: 501, width: 600, height: 900 },
-      { source: 502, width: 1080, height: 2400 },
+      {
+        source: { uri: 'http://localhost/assets/501', width: 600, height: 900 },
+        width: 600,
+        height: 900,
+      },
+      {
+        source: { uri: 'http://localhost/assets/502', width: 1080, height: 2400 },
+        width: 1080,
+        height: 2400,
+      },
     ],
   },
 }));

@@ -3,7 +3,7 @@ import { ImageExportError } from '#/platform/image_export/errors';
 import { addressOf, fileNameOf, packagedImageOf } from '#/platform/image_export/packaged_image';
 import { startDownload, startFramedDownload } from '#/platform/image_export/start_download';
 
-import type { WallpaperPort } from './contract';
+import { WALLPAPER_OFFERS, type WallpaperPort } from './contract';
 import { WallpaperPlatformError, wallpaperErrorFrom } from './errors';
 import { checkedLocation } from './request';
 
@@ -13,8 +13,7 @@ export const IMAGE_SAVED = 'Image saved';
 
 export function createWebWallpaper(resolveImage: ImageResolver): WallpaperPort {
   return {
-    outcome: 'picture-downloaded',
-    otherLocations: [],
+    ...WALLPAPER_OFFERS.web,
     // The download is the picture as the viewer shows it: the browser's window is its screen.
     async setWallpaperFromAsset(assetPath, location, framings) {
       checkedLocation(location);

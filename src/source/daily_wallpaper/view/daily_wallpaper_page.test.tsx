@@ -21,11 +21,9 @@ async function openDailyPage(services: Partial<PlatformServices> = {}) {
 }
 
 const toggle = async (name: string) => {
-  fireEvent(
-    screen.getByRole('switch', { name }),
-    'valueChange',
-    !screen.getByRole('switch', { name }).props.value,
-  );
+  const host = screen.getByRole('switch', { name });
+  // iOS's switch view holds its state in `value`, Android's in `on`.
+  fireEvent(host, 'valueChange', !(host.props.value ?? host.props.on));
   await advance(0);
 };
 
@@ -36,9 +34,7 @@ describe('the daily wallpaper page', () => {
     await openDailyPage({ dailySchedule, storage });
     expect(stackRoutes()).toEqual(['/HomeScreen', '/FavouritesScreen', '/DailyWallpaperScreen']);
     expect(screen.getByRole('header', { name: 'Daily wallpaper' })).toBeOnTheScreen();
-    expect(screen.getByRole('switch', { name: 'A new wallpaper every day' }).props.value).toBe(
-      false,
-    );
+    expect(screen.getByRole('switch', { name: 'A new wallpaper every day' })).not.toBeChecked();
     // No favourites yet: the page says what it uses instead.
     expect(
       screen.getByText('No favourites yet, so all forty wallpapers are used.'),
@@ -71,9 +67,7 @@ describe('the daily wallpaper page', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(
       "Couldn't turn the daily wallpaper on. Try again.",
     );
-    expect(screen.getByRole('switch', { name: 'A new wallpaper every day' }).props.value).toBe(
-      false,
-    );
+    expect(screen.getByRole('switch', { name: 'A new wallpaper every day' })).not.toBeChecked();
     warn.mockRestore();
   });
 

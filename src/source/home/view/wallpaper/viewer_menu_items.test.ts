@@ -11,7 +11,7 @@ const noPrivacyOptions = { required: false, open: () => Promise.resolve() };
 it.each([
   {
     platform: 'Android',
-    locations: [2, 3] as const,
+    os: 'android' as const,
     destination: 'device' as const,
     canShare: true,
     labels: ['Set on lock screen', 'Set on home and lock screens', 'Save to device', 'Share'],
@@ -19,30 +19,29 @@ it.each([
   {
     // The main button saves to Photos there already.
     platform: 'iOS',
-    outcome: 'saved-to-photos' as const,
-    locations: [] as const,
+    os: 'ios' as const,
     destination: 'photos' as const,
     canShare: true,
     labels: ['Share'],
   },
   {
     platform: 'a browser that shares files',
-    locations: [] as const,
+    os: 'web' as const,
     destination: 'downloads' as const,
     canShare: true,
     labels: ['Download', 'Share'],
   },
   {
     platform: 'a browser that cannot',
-    locations: [] as const,
+    os: 'web' as const,
     destination: 'downloads' as const,
     canShare: false,
     labels: ['Download'],
   },
-])('offers $labels on $platform', ({ outcome, locations, destination, canShare, labels }) => {
+])('offers $labels on $platform', ({ os, destination, canShare, labels }) => {
   const items = viewerMenuItems(
     {
-      wallpaper: createFakeWallpaper({ outcome, otherLocations: locations }),
+      wallpaper: createFakeWallpaper({ platform: os }),
       mediaLibrary: createFakeMediaLibrary({ destination }),
       sharing: createFakeSharing({ canShare }),
     },
@@ -56,7 +55,7 @@ it('lets any other failure of a port through, as a fault rather than a message',
   const failure = new TypeError('unexpected');
   const [save] = viewerMenuItems(
     {
-      wallpaper: createFakeWallpaper({ otherLocations: [] }),
+      wallpaper: createFakeWallpaper({ platform: 'web' }),
       mediaLibrary: createFakeMediaLibrary({ settle: { failWith: failure } }),
       sharing: createFakeSharing(),
     },
@@ -69,7 +68,7 @@ describe('Privacy options', () => {
   const itemsWith = (privacyOptions: { required: boolean; open: () => Promise<void> }) =>
     viewerMenuItems(
       {
-        wallpaper: createFakeWallpaper({ otherLocations: [] }),
+        wallpaper: createFakeWallpaper({ platform: 'web' }),
         mediaLibrary: createFakeMediaLibrary({ destination: 'photos' }),
         sharing: createFakeSharing({ canShare: true }),
       },
@@ -111,24 +110,24 @@ describe('what the set button says', () => {
   const broken = new WallpaperPlatformError('E_WALLPAPER_IO', 'disk full');
 
   it.each([
-    { on: 'Android', outcome: 'wallpaper-set', failWith: undefined, says: 'Wallpaper set' },
-    { on: 'Android', outcome: 'wallpaper-set', failWith: refused, says: "Couldn't set wallpaper" },
+    { on: 'Android', platform: 'android', failWith: undefined, says: 'Wallpaper set' },
+    { on: 'Android', platform: 'android', failWith: refused, says: "Couldn't set wallpaper" },
     {
       on: 'iOS',
-      outcome: 'saved-to-photos',
+      platform: 'ios',
       failWith: undefined,
       says: 'Saved to Photos. Set it from Photos as your wallpaper.',
     },
     {
       on: 'iOS',
-      outcome: 'saved-to-photos',
+      platform: 'ios',
       failWith: refused,
       says: "Can't save without permission",
     },
-    { on: 'iOS', outcome: 'saved-to-photos', failWith: broken, says: "Couldn't save" },
-  ] as const)('on $on says "$says"', async ({ outcome, failWith, says }) => {
+    { on: 'iOS', platform: 'ios', failWith: broken, says: "Couldn't save" },
+  ] as const)('on $on says "$says"', async ({ platform, failWith, says }) => {
     const wallpaper = createFakeWallpaper(
-      failWith ? { outcome, failWith } : { outcome, answerWith: 'done' },
+      failWith ? { platform, failWith } : { platform, answerWith: 'done' },
     );
     await expect(setWallpaper(wallpaper, path, 1)).resolves.toBe(says);
   });
