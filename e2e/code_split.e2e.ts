@@ -160,7 +160,8 @@ describe('the pages after the gallery in a script of their own', () => {
     expect(errors.filter((line) => !refused(line))).toEqual([]);
   });
 
-  it('keeps them for offline use, and opens every one of them offline', async () => {
+  // The daily page is among them, but in a browser no way leads to it.
+  it('keeps them for offline use, and opens the viewer and the favourites offline', async () => {
     const { page, errors } = await openWithServiceWorker(browser());
     const stored = Object.values(await storedAddresses(page)).flat();
     expect(stored).toContainEqual(expect.stringMatching(/\/later_pages-[0-9a-f]+\.js(\?|$)/));
@@ -172,8 +173,6 @@ describe('the pages after the gallery in a script of their own', () => {
     await viewerButton(page, ViewerTexts.close).click();
     await page.getByRole('button', { name: GalleryTexts.favourites, exact: true }).click();
     await page.getByText(FavouritesTexts.howToAdd).waitFor();
-    await page.getByRole('button', { name: FavouritesTexts.dailyWallpaper, exact: true }).click();
-    await page.getByText(DailyTexts.unsupported).waitFor();
     expect(errors).toEqual([]);
   });
 });

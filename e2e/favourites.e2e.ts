@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import { TestIds } from '#/common/test_ids';
-import { DailyTexts } from '#/source/daily_wallpaper/view/daily_texts';
 import { FavouritesTexts } from '#/source/favourites/view/favourites_texts';
 import { GalleryTexts } from '#/source/home/view/gallery_texts';
 import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
@@ -10,6 +9,7 @@ import {
   byTestId,
   openGallery,
   openViewer,
+  tileButton,
   viewerButton,
   waitForFadeIn,
   waitForGallery,
@@ -59,27 +59,23 @@ describe('favourites', () => {
 });
 
 describe('the daily wallpaper page', () => {
-  it('is reached from the favourites page by keyboard, and says the browser cannot do it', async () => {
+  // A browser cannot change the wallpaper by itself: nothing leads to a page that could only say so.
+  it('has no way to it in the browser, from the favourites page or the viewer', async () => {
     const { page, errors } = await openGallery(browser());
     await page.getByRole('button', { name: GalleryTexts.favourites, exact: true }).click();
     await favouritesPage(page).getByText(FavouritesTexts.empty).waitFor();
+    expect(await page.getByRole('button', { name: FavouritesTexts.dailyWallpaper }).count()).toBe(
+      0,
+    );
+    expect(await page.getByText(FavouritesTexts.dailyWallpaper).count()).toBe(0);
+    await page.getByRole('button', { name: FavouritesTexts.back, exact: true }).click();
+    await favouritesPage(page).waitFor({ state: 'detached' });
 
-    const daily = page.getByRole('button', { name: FavouritesTexts.dailyWallpaper, exact: true });
-    for (
-      let step = 0;
-      step < 5 && !(await daily.evaluate((el) => el === document.activeElement));
-      step++
-    ) {
-      await page.keyboard.press('Tab');
-    }
-    await page.keyboard.press('Enter');
-    await page.getByRole('heading', { name: DailyTexts.title }).waitFor();
-    await page.getByText(DailyTexts.unsupported).waitFor();
-    expect(await page.getByRole('switch').count()).toBe(0);
-
-    await page.keyboard.press('Escape');
-    await page.getByRole('heading', { name: DailyTexts.title }).waitFor({ state: 'detached' });
-    await favouritesPage(page).getByText(FavouritesTexts.empty).waitFor();
+    await tileButton(page, 5).click();
+    await waitForFadeIn(page);
+    await viewerButton(page, ViewerTexts.moreOptions).click();
+    await page.getByRole('menu').waitFor();
+    expect(await page.getByRole('menuitem', { name: ViewerTexts.dailyWallpaper }).count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

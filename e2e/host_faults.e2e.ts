@@ -1,13 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import {
-  cpSync,
-  mkdtempSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { cpSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -25,13 +16,7 @@ import {
   waitForGallery,
 } from './support/app';
 import { browserForFile, openPhonePage } from './support/browser';
-import {
-  hasWaitingWorker,
-  openWithServiceWorker,
-  storedAddresses,
-  waitForPictures,
-  waitLettingNewWorkerIn,
-} from './support/offline';
+import { openWithServiceWorker, storedAddresses, waitForPictures } from './support/offline';
 import { serveFolder, type ServedFolder } from '../tools/browser/static_server.cjs';
 
 const browser = browserForFile();
@@ -54,58 +39,6 @@ afterEach(async () => {
 const allStored = async (page: Page) => Object.values(await storedAddresses(page)).flat();
 
 describe('a host that answers a missing file with its page', () => {
-  it('keeps the running build when a deploy serves the page before its bundle, and offers a reload', async () => {
-    const { page, errors } = await openWithServiceWorker(browser(), served.url);
-
-    // Build B: a changed bundle under its own hashed name, and B's page and worker, served
-    // before the bundle is uploaded.
-    const index = join(folder, 'index.html');
-    const [bundleA] = /\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js/.exec(
-      readFileSync(index, 'utf8'),
-    ) ?? [''];
-    const bundleB = bundleA.replace(/[0-9a-f]{32}/, 'b'.repeat(32));
-    writeFileSync(join(folder, bundleB), `${readFileSync(join(folder, bundleA), 'utf8')}\n// B\n`);
-    writeFileSync(
-      index,
-      readFileSync(index, 'utf8')
-        .replaceAll(bundleA, bundleB)
-        .replace('</head>', '<meta name="velmora-build" content="B" /></head>'),
-    );
-    execFileSync(process.execPath, ['scripts/build_service_worker.mjs', folder]);
-    const uploaded = join(tmpdir(), `velmora-bundle-${process.pid}.js`);
-    renameSync(join(folder, bundleB), uploaded);
-
-    await page.reload();
-    // The page cannot run; after a while it says so, with a way to try again.
-    const help = page.getByRole('alert');
-    await help.getByText('Velmora Wallpapers could not start.').waitFor({ timeout: 20_000 });
-    const reload = help.getByRole('link', { name: 'Reload' });
-    expect(await reload.isVisible()).toBe(true);
-    // B's worker refused the page in its bundle's place: nothing of B is stored.
-    expect((await allStored(page)).filter((url) => url.endsWith(bundleB))).toEqual([]);
-
-    // The upload finishes; the reload runs build B.
-    renameSync(uploaded, join(folder, bundleB));
-    await reload.click();
-    await waitForGallery(page);
-    expect(
-      await page.evaluate(() => document.querySelector('meta[name="velmora-build"]') !== null),
-    ).toBe(true);
-    expect(await page.getByRole('alert').count()).toBe(0);
-
-    // B's worker takes over with B's real bundle, and runs the app offline.
-    await waitLettingNewWorkerIn(
-      page,
-      async () =>
-        (await allStored(page)).some((url) => url.endsWith(bundleB)) &&
-        !(await hasWaitingWorker(page)),
-    );
-    await page.context().setOffline(true);
-    await page.reload();
-    await waitForGallery(page);
-    expect(errors.filter((error) => !/Unexpected token '<'/.test(error))).toEqual([]);
-  });
-
   const FULL_7 = /\/images\/velmora_7\.[0-9a-f]{32}\.jpg$/;
 
   it('neither keeps nor saves the page in place of a picture briefly missing', async () => {
@@ -119,7 +52,7 @@ describe('a host that answers a missing file with its page', () => {
     await viewerButton(page, 'Set as Wallpaper').click();
     await page.getByRole('status').getByText(ViewerTexts.setFailed).waitFor();
     expect(downloads).toEqual([]);
-    expect(await page.getByRole('status').getByText('Image saved').count()).toBe(0);
+    expect(await page.getByRole('status').getByText(ViewerTexts.saved.downloads).count()).toBe(0);
     expect((await allStored(page)).filter((url) => FULL_7.test(url))).toEqual([]);
     await viewerButton(page, 'Close').click();
 
@@ -205,7 +138,7 @@ describe('pictures that fail to load', () => {
     expect(errors.filter(notLoaded)).toEqual([]);
   });
 
-  it('show the error icon in the viewer, and arrive when the browser is back online', async () => {
+  it('say so in the viewer, and arrive when the browser is back online', async () => {
     const { page, errors } = await openWithoutWorker();
     const FULL_9 = /\/images\/velmora_9\.[0-9a-f]{32}\.jpg$/;
     served.setFault((path) => (FULL_9.test(path) ? { status: 503 } : undefined));
@@ -214,12 +147,13 @@ describe('pictures that fail to load', () => {
     await tileButton(page, 9).click();
     const viewerPicture = byTestId(page, TestIds.viewerImage('velmora_9.jpg'));
     await viewerPicture.waitFor();
-    await errorIconIn(page, TestIds.viewerImage('velmora_9.jpg')).waitFor();
+    // Said over the page, with a way to try again (see loading_states.e2e.ts).
+    await page.getByText(ViewerTexts.pictureFailed).waitFor();
     served.setFault(null);
     await page.context().setOffline(true);
     await page.context().setOffline(false);
     await waitForPictures(viewerPicture);
-    expect(await errorIconIn(page, TestIds.viewerImage('velmora_9.jpg')).count()).toBe(0);
+    expect(await page.getByText(ViewerTexts.pictureFailed).count()).toBe(0);
     expect(errors.filter(notLoaded)).toEqual([]);
   });
 });

@@ -39,8 +39,9 @@ function focused(page: Page) {
     ({ colour, ringId }) => {
       const hasRing = (element: Element) => {
         const style = getComputedStyle(element);
-        // The viewer's picture draws its ring over itself, as a frame.
-        const frame = element.querySelector(`:scope > [data-testid="${ringId}"]`);
+        // The viewer's picture has its ring drawn as a frame over it, on its page: beside it, not
+        // in it, so a zoomed picture does not carry the ring off the screen.
+        const frame = element.parentElement?.querySelector(`:scope > [data-testid="${ringId}"]`);
         const frameStyle = frame && getComputedStyle(frame);
         return (
           (style.outlineStyle === 'solid' &&

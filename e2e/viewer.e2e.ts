@@ -73,7 +73,9 @@ describe('the wallpaper viewer', () => {
     const viewer = byTestId(page, TestIds.viewerImage('velmora_5.jpg'));
     expect(await box(viewer)).toEqual({ x: 0, y: 0, ...PHONE });
     // The full picture, not the tile's rendition.
-    const source = await viewer.locator('img').getAttribute('src');
+    const source = await viewer
+      .locator(`[data-testid="${TestIds.viewerFullPicture}"] img`)
+      .getAttribute('src');
     expect(source).toMatch(/\/velmora_5\.[0-9a-f]+\.jpg/);
     expect(source).not.toContain('/grid/');
 

@@ -97,8 +97,11 @@ describe('the web app as an installable product', () => {
     expect(errors).toHaveLength(3);
     expect(errors).toEqual(
       expect.arrayContaining([
-        expect.stringMatching(/inline script violates .*'script-src 'self''/),
-        expect.stringMatching(/127\.0\.0\.2:9\/script\.js' violates .*"script-src 'self'"/),
+        // The policy allows the page's own start watch by its hash, and nothing else inline.
+        expect.stringMatching(/inline script violates .*'script-src 'self' 'sha256-[^']+''/),
+        expect.stringMatching(
+          /127\.0\.0\.2:9\/script\.js' violates .*"script-src 'self' 'sha256-[^']+'"/,
+        ),
         expect.stringMatching(/violates .*"object-src 'none'"/),
       ]),
     );

@@ -1,7 +1,8 @@
 // Writes the web build's service worker (sw.js) over an exported folder, `dist/` unless another is
 // named: `node scripts/build_service_worker.mjs [folder]`. Run by `npm run build:web` after the
 // export, so each build's worker lists exactly that build's files.
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -37,9 +38,9 @@ const require = createRequire(import.meta.url);
 
 /**
  * The source with its Workbox imports pointing at the installed modules, and the build's facts.
- * @param {{ manifestEntries: unknown[] | undefined, pictureCount: number }} facts
+ * @param {{ manifestEntries: unknown[] | undefined, sizes: Record<string, number>, catalogue: string }} facts
  */
-function workerCode({ manifestEntries, pictureCount }) {
+function workerCode({ manifestEntries, sizes, catalogue }) {
   const source = readFileSync(WORKER_SOURCE, 'utf8');
   // The bundler reads the code from a temporary file, where bare module names would not resolve.
   const linked = source.replace(/from '(workbox-[a-z-]+)';/g, (_, name) => {
@@ -48,21 +49,51 @@ function workerCode({ manifestEntries, pictureCount }) {
   });
   return linked
     .replace('worker.__WB_MANIFEST', JSON.stringify(manifestEntries))
-    .replace('worker.__VELMORA_PICTURE_COUNT', String(pictureCount));
+    .replace('worker.__VELMORA_FILE_SIZES', JSON.stringify(sizes))
+    .replace('worker.__VELMORA_CATALOGUE', JSON.stringify(catalogue));
+}
+
+/**
+ * Each stored file's length by its site path, so the worker can tell a whole file from one cut
+ * short with a clean end (a dropped upload, a proxy that gave up): the full pictures, which are
+ * kept as each is viewed, and every precached file, whose entry also carries its hash for the
+ * browser to check as it fetches.
+ * @param {string} globDirectory
+ */
+function recordedFiles(globDirectory) {
+  /** @type {Record<string, number>} */
+  const sizes = {};
+  const pictures = readdirSync(path.join(globDirectory, PICTURES))
+    .map((file) => `/${PICTURES}/${file}`)
+    .filter((site) => FULL_PICTURE.test(site))
+    .sort();
+  for (const site of pictures) sizes[site] = statSync(path.join(globDirectory, site)).size;
+  // The pictures' store is named after the catalogue: a build that changes a picture starts a new one.
+  const catalogue = createHash('sha256').update(pictures.join('\n')).digest('hex').slice(0, 16);
+  /** @type {import('workbox-build').ManifestTransform} */
+  const withIntegrity = (entries) => ({
+    manifest: entries.map((entry) => {
+      const file = readFileSync(path.join(globDirectory, entry.url));
+      sizes[`/${entry.url}`] = file.length;
+      const hash = createHash('sha256').update(file).digest('base64');
+      return { ...entry, integrity: `sha256-${hash}` };
+    }),
+    warnings: [],
+  });
+  return { sizes, catalogue, withIntegrity };
 }
 
 /** @param {string} folder */
 export async function buildServiceWorker(folder) {
   const globDirectory = path.resolve(folder);
-  const pictureCount = readdirSync(path.join(globDirectory, PICTURES)).filter((file) =>
-    FULL_PICTURE.test(`/${PICTURES}/${file}`),
-  ).length;
+  const { sizes, catalogue, withIntegrity } = recordedFiles(globDirectory);
   const { manifestEntries, count, size, warnings } = await getManifest({
     globDirectory,
     globPatterns: PRECACHED,
     globIgnores: ['sw.js'],
     dontCacheBustURLsMatching: HASHED,
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    manifestTransforms: [withIntegrity],
   });
   const swDest = path.join(globDirectory, 'sw.js');
   const files = await bundle({
@@ -71,7 +102,7 @@ export async function buildServiceWorker(folder) {
     mode: 'production',
     sourcemap: false,
     swDest,
-    unbundledCode: workerCode({ manifestEntries, pictureCount }),
+    unbundledCode: workerCode({ manifestEntries, sizes, catalogue }),
   });
   for (const file of files) writeFileSync(file.name, file.contents);
   return { count, size, warnings };

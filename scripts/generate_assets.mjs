@@ -6,10 +6,11 @@
 // clock is read, so running the script twice produces byte-identical files.
 //
 // Usage: node scripts/generate_assets.mjs [--only=1,5,12] [--contact-sheet=FILE]
-//                                          [--splash-preview=FILE]
+//                                          [--splash-preview=FILE] [--registry-only]
 //   --only           renders just the listed wallpapers (1-based) and skips everything else
 //   --contact-sheet  also writes an 8 x 5 overview of the grid renditions to the given path
 //   --splash-preview also writes the splash background with the logo composited in its centre
+//   --registry-only  rewrites only the registry, from the pictures already written
 //   (the two review files are meant for a scratch location such as /tmp, not the repository)
 //
 // Smooth areas are dithered and every encoded file is checked for the bands an 8-bit gradient
@@ -37,6 +38,10 @@ async function main() {
       return [k, v];
     }),
   );
+  if (args['registry-only']) {
+    await writeRegistry(designs.length);
+    return;
+  }
   const only = args.only ? args.only.split(',').map(Number) : null;
   const indices = only ?? designs.map((_, i) => i + 1);
   const parallel = Math.max(1, Math.min(os.availableParallelism?.() ?? os.cpus().length, 8));

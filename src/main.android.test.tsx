@@ -69,11 +69,15 @@ describe('the viewer on Android', () => {
   const setAndSave = ['Set on lock screen', 'Set on home and lock screens', 'Save to device'];
 
   it.each([
-    { consent: 'does not ask for them', required: false, entries: [...setAndSave, 'Share'] },
+    {
+      consent: 'does not ask for them',
+      required: false,
+      entries: [...setAndSave, 'Share', 'Daily wallpaper'],
+    },
     {
       consent: 'asks for them',
       required: true,
-      entries: [...setAndSave, 'Share', 'Privacy options'],
+      entries: [...setAndSave, 'Share', 'Daily wallpaper', 'Privacy options'],
     },
   ])('lists its menu entries, privacy options where consent $consent', async (each) => {
     await openApp(each.required);

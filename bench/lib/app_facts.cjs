@@ -10,6 +10,8 @@ const TEST_IDS = {
   tilePrefix: 'imageHero_',
   /** The page's own splash in public/index.html (src/platform/launch_screen). */
   launchScreen: 'launch-screen',
+  /** The viewer's full picture, over the tile's rendition it starts from. */
+  viewerFullPicture: 'viewer-full-picture',
 };
 
 /** How long the splash shows (src/source/splash_screen). */

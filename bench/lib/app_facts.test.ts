@@ -13,6 +13,7 @@ describe("the benchmark's copy of the app's facts", () => {
         grid: TestIds.grid,
         tilePrefix: TestIds.tile(''),
         launchScreen: LAUNCH_SCREEN_ID,
+        viewerFullPicture: TestIds.viewerFullPicture,
       },
       SPLASH_MS,
       FADE_MS,

@@ -12,6 +12,8 @@ const IMAGE_BYTES_LIMIT = 1.1;
 const BOOTUP_LIMIT = 1.5;
 const BLOCKING_OVER_BLANK_MS = 50;
 const IMAGE_SIZING_BYTES = 10 * 1024;
+// The viewer's full picture over a bare fetch and decode of its file.
+const FULL_PICTURE_LIMIT = 1.2;
 
 /** @typedef {'ms' | 'bytes' | 'heap' | 'ratio' | 'percent' | 'count' | 'score'} Unit */
 /**
@@ -108,6 +110,26 @@ export const FIGURES = [
     label: 'Viewer fade-in duration (300 ms + 1 frame)',
     unit: 'ms',
     limit: FADE_MS + FRAME_MS,
+  },
+  // The viewer draws the tile's rendition, at hand already, in its first frame; the full picture
+  // as soon as it is decoded, against the same file fetched and decoded alone in the same run.
+  {
+    key: 'tap.toAnyPicture',
+    label: 'Tap -> any picture drawn (viewer first drawn)',
+    unit: 'ms',
+    limit: 'tap.toFirstFrame',
+  },
+  { key: 'tap.toFullPicture', label: 'Tap -> full picture drawn', unit: 'ms' },
+  {
+    key: 'anchor.bareFullPicture',
+    label: 'The same file fetched and decoded alone',
+    unit: 'ms',
+  },
+  {
+    key: 'ratio.fullPictureVsBare',
+    label: 'Tap -> full picture / bare fetch and decode',
+    unit: 'ratio',
+    limit: FULL_PICTURE_LIMIT,
   },
   // The same tap on the blank app, whose second page fades in as the viewer does: what the stack
   // itself costs, shown beside the app's (no limit of their own).

@@ -3,7 +3,7 @@ import { openGallery, PROBE_IDS, readLoad, SETTLE_MS } from './gallery_page.mjs'
 import { measuredFling } from './fling.mjs';
 import { memoryOfFreshPage } from './memory_cycles.mjs';
 import { addPageProbe } from './page_probe.mjs';
-import { closeViewer, openViewer } from './viewer.mjs';
+import { bareFetchAndDecode, closeViewer, openViewer } from './viewer.mjs';
 
 /** @import { Browser, Page } from 'playwright-core' */
 
@@ -38,8 +38,11 @@ export async function runJourney(browser, url, memoryBrowser = browser) {
     const load = await page.evaluate(readLoad);
     phaseDone('load');
 
-    const tap = await openViewer(page, TAPPED);
+    const tap = await openViewer(page, TAPPED, undefined, { pictures: true });
     await closeViewer(page, TAPPED);
+    const bareFullPicture = tap.fullPicture
+      ? await bareFetchAndDecode(page, tap.fullPicture.src)
+      : NaN;
     phaseDone('tap');
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SCROLL_CPU_SLOWDOWN });
@@ -57,7 +60,7 @@ export async function runJourney(browser, url, memoryBrowser = browser) {
     await context.close();
     const memory = await memoryOfFreshPage(memoryBrowser, url);
     phaseDone('memory');
-    return { load, tap, scroll, memory, offline, errors, phases };
+    return { load, tap, bareFullPicture, scroll, memory, offline, errors, phases };
   } finally {
     await context.close();
   }

@@ -148,12 +148,34 @@ export function frameProbe(ids) {
       if (!(watch.name in bench.marks) && watch.test()) bench.marks[watch.name] = { frame, drawn };
     }
     const viewer = bench.viewer;
-    if (viewer && viewer.full === null) {
+    if (viewer && viewerWatched(viewer)) {
       const element = byTestId(viewer.testId);
       const opacity = element ? drawnOpacity(element) : 0;
       if (opacity > 0 && viewer.firstVisible === null) viewer.firstVisible = { frame, drawn };
-      if (opacity >= 0.999) viewer.full = { frame, drawn };
+      if (opacity >= 0.999 && viewer.full === null) viewer.full = { frame, drawn };
+      if (viewer.fullPictureId !== undefined && element && opacity > 0) {
+        // Any of its pictures drawn (the tile's rendition, at hand), then the full one itself.
+        // A picture decoded in step with the page (no decoding="async") is drawn in the frame
+        // that finds it complete; one decoded apart, once its decode() has settled.
+        const pictures = Array.from(element.querySelectorAll('img'));
+        const ready = pictures.map((img) =>
+          img.decoding === 'async' ? pictureReady(img) : img.complete && img.naturalWidth > 0,
+        );
+        if (viewer.anyPicture === null && ready.some(Boolean)) {
+          viewer.anyPicture = { frame, drawn };
+        }
+        const full = element.querySelector(`[data-testid="${viewer.fullPictureId}"] img`);
+        if (viewer.fullPicture === null && full instanceof HTMLImageElement && pictureReady(full)) {
+          viewer.fullPicture = { frame, drawn, src: full.currentSrc || full.src };
+        }
+      }
     }
+  }
+
+  /** @param {NonNullable<typeof bench.viewer>} viewer */
+  function viewerWatched(viewer) {
+    if (viewer.full === null) return true;
+    return viewer.fullPictureId !== undefined && viewer.fullPicture === null;
   }
 
   let frameTime = 0;
@@ -162,7 +184,7 @@ export function frameProbe(ids) {
   channel.port1.onmessage = () => afterFrame(frameTime);
   const busy = () =>
     bench.frames !== null ||
-    (bench.viewer !== null && bench.viewer.full === null) ||
+    (bench.viewer !== null && viewerWatched(bench.viewer)) ||
     watches.some((watch) => !(watch.name in bench.marks));
   /** @param {number} timestamp */
   function loop(timestamp) {
@@ -179,8 +201,15 @@ export function frameProbe(ids) {
   }
   ensureLoop();
 
-  bench.watchViewer = (testId) => {
-    bench.viewer = { testId, firstVisible: null, full: null };
+  bench.watchViewer = (testId, fullPictureId) => {
+    bench.viewer = {
+      testId,
+      fullPictureId,
+      firstVisible: null,
+      full: null,
+      anyPicture: null,
+      fullPicture: null,
+    };
     bench.lastClick = null;
     ensureLoop();
   };

@@ -15,13 +15,25 @@
  * @property {number[] | null} frames while frames are being recorded
  * @property {{ start: number, duration: number }[]} longTasks
  * @property {{ timeStamp: number, handled: number } | null} lastClick
- * @property {{ testId: string, firstVisible: FrameMark | null, full: FrameMark | null } | null} viewer
+ * @property {ViewerReadings | null} viewer
  * @property {number[]} splashPaints
+ */
+/**
+ * The viewer's frames after a tap: its first frame above 0 and its first at full opacity; where
+ * its pictures are watched (`fullPictureId`), the first frame with any of them drawn and the
+ * first with the full picture drawn (and that picture's address).
+ * @typedef {object} ViewerReadings
+ * @property {string} testId
+ * @property {string} [fullPictureId]
+ * @property {FrameMark | null} firstVisible
+ * @property {FrameMark | null} full
+ * @property {FrameMark | null} anyPicture
+ * @property {(FrameMark & { src: string }) | null} fullPicture
  */
 /**
  * What `frameProbe` adds for the bench to call.
  * @typedef {object} FrameControls
- * @property {(testId: string) => void} watchViewer
+ * @property {(testId: string, fullPictureId?: string) => void} watchViewer
  * @property {() => number} startFrames
  * @property {() => { frames: number[], end: number }} stopFrames
  */

@@ -54,6 +54,12 @@ const picturesPainted = (paints) =>
 const tapToFirstFrame = (tap) => tap.firstVisible.drawn - tap.click.timeStamp;
 /** @param {TapReading} tap */
 const fadeDuration = (tap) => tap.full.frame - tap.firstVisible.frame;
+// And from the click to the first frame with any of the viewer's pictures drawn, and with its full
+// picture drawn; NaN where the tap did not watch them.
+/** @param {TapReading} tap */
+const tapToAnyPicture = (tap) => (tap.anyPicture?.drawn ?? NaN) - tap.click.timeStamp;
+/** @param {TapReading} tap */
+const tapToFullPicture = (tap) => (tap.fullPicture?.drawn ?? NaN) - tap.click.timeStamp;
 
 /**
  * What one run's readings come to, figure by figure, plus the details behind them.
@@ -61,7 +67,7 @@ const fadeDuration = (tap) => tap.full.frame - tap.firstVisible.frame;
  * @param {string} root
  */
 export function figuresOfRun(run, root) {
-  const { load, tap, scroll, memory, offline, anchors } = run;
+  const { load, tap, bareFullPicture, scroll, memory, offline, anchors } = run;
   const navigation = load.navigation;
   const bundle = load.resources.find((entry) => /\/_expo\/static\/js\/.*\.js$/.test(entry.name));
   if (!bundle) throw new Error('no bundle in the resource timing');
@@ -145,6 +151,10 @@ export function figuresOfRun(run, root) {
     'scroll.longTasks': scroll.longTasks.length,
     'tap.toFirstFrame': tapToFirstFrame(tap),
     'tap.fadeDuration': fadeDuration(tap),
+    'tap.toAnyPicture': tapToAnyPicture(tap),
+    'tap.toFullPicture': tapToFullPicture(tap),
+    'anchor.bareFullPicture': bareFullPicture,
+    'ratio.fullPictureVsBare': tapToFullPicture(tap) / bareFullPicture,
     'anchor.blankTapToFirstFrame': tapToFirstFrame(anchors.blankTap),
     'ratio.tapVsBlank': tapToFirstFrame(tap) / tapToFirstFrame(anchors.blankTap),
     'anchor.blankFadeDuration': fadeDuration(anchors.blankTap),
@@ -194,6 +204,9 @@ export function figuresOfRun(run, root) {
       firstVisibleFrame: tap.firstVisible.frame,
       firstVisibleDrawn: tap.firstVisible.drawn,
       fullFrame: tap.full.frame,
+      anyPictureDrawn: tap.anyPicture?.drawn ?? null,
+      fullPictureDrawn: tap.fullPicture?.drawn ?? null,
+      fullPicture: tap.fullPicture?.src ?? null,
     },
     memory,
     anchors,

@@ -1,5 +1,7 @@
 // Opening and closing the full-screen viewer, with the probe timing its fade.
 
+import { TEST_IDS } from './app_facts.cjs';
+
 /** @import { Locator, Page } from 'playwright-core' */
 /** @import { FrameMark } from './probe_startup.mjs' */
 
@@ -10,8 +12,9 @@
  */
 /** @typedef {{ x: number, y: number }} Point */
 /**
- * What a tap came to: the click, and the opened page's first frames above 0 and at full opacity.
- * @typedef {{ click: { timeStamp: number, handled: number }, testId: string, firstVisible: FrameMark, full: FrameMark }} TapReading
+ * What a tap came to: the click, and the opened page's first frames above 0 and at full opacity;
+ * with `pictures`, also its first frames with any picture and with the full picture drawn.
+ * @typedef {{ click: { timeStamp: number, handled: number }, testId: string, firstVisible: FrameMark, full: FrameMark, anyPicture: FrameMark | null, fullPicture: (FrameMark & { src: string }) | null }} TapReading
  */
 
 /** @param {{ x: number, y: number, width: number, height: number }} box */
@@ -30,17 +33,25 @@ export async function boxOf(locator) {
  * @param {Page} page
  * @param {Tile} tile
  * @param {Point} [at]
+ * @param {{ pictures?: boolean }} [options] `pictures`: wait for the full picture to be drawn too
  * @returns {Promise<TapReading>}
  */
-export async function openViewer(page, tile, at) {
-  await page.evaluate((testId) => window.__bench.watchViewer(testId), tile.name);
+export async function openViewer(page, tile, at, { pictures = false } = {}) {
+  await page.evaluate(
+    ({ testId, fullPictureId }) => window.__bench.watchViewer(testId, fullPictureId),
+    { testId: tile.name, fullPictureId: pictures ? TEST_IDS.viewerFullPicture : undefined },
+  );
   if (at) await page.mouse.click(at.x, at.y);
   else await page.getByRole('button', { name: tile.label, exact: true }).click();
   await page
-    .waitForFunction(() => (window.__bench.viewer?.full ?? null) !== null, null, {
-      timeout: 10_000,
-      polling: 'raf',
-    })
+    .waitForFunction(
+      (pictures) => {
+        const viewer = window.__bench.viewer;
+        return !!viewer?.full && (!pictures || !!viewer.fullPicture);
+      },
+      pictures,
+      { timeout: 10_000, polling: 'raf' },
+    )
     .catch(async () => {
       const seen = await page.evaluate((name) => {
         const element = document.querySelector(`[data-testid="${name}"]`);
@@ -61,7 +72,14 @@ export async function openViewer(page, tile, at) {
       `the tap on ${tile.name} left no reading: ${JSON.stringify({ click, viewer })}`,
     );
   }
-  return { click, ...viewer, firstVisible: viewer.firstVisible, full: viewer.full };
+  return {
+    click,
+    ...viewer,
+    firstVisible: viewer.firstVisible,
+    full: viewer.full,
+    anyPicture: viewer.anyPicture,
+    fullPicture: viewer.fullPicture,
+  };
 }
 
 /**
@@ -82,4 +100,36 @@ export async function closeViewer(page, tile, at) {
     .catch(() => {
       throw new Error(`the viewer of ${tile.name} did not close`);
     });
+}
+
+/**
+ * The same file as the viewer's full picture, fetched (past the HTTP cache, as a first load would
+ * be) and decoded by itself in the same page, to the frame after it is ready: the least that
+ * drawing it can cost, and the anchor of the viewer's tap to full picture.
+ * @param {Page} page
+ * @param {string} address
+ * @returns {Promise<number>} milliseconds
+ */
+export function bareFetchAndDecode(page, address) {
+  return page.evaluate(async (src) => {
+    const start = performance.now();
+    const response = await fetch(src, { cache: 'no-store' });
+    const url = URL.createObjectURL(await response.blob());
+    try {
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      // Noted after the next frame's work, as the probe notes a frame drawn.
+      await new Promise((resolve) => {
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = resolve;
+          channel.port2.postMessage(0);
+        });
+      });
+      return performance.now() - start;
+    } finally {
+      URL.revokeObjectURL(url);
+    }
+  }, address);
 }

@@ -1,7 +1,7 @@
-// The web build's service worker. scripts/build_service_worker.mjs fills in the build's file list
-// and picture count, then bundles it with the Workbox modules it imports into dist/sw.js.
+// The web build's service worker. scripts/build_service_worker.mjs fills in the build's file list,
+// each file's length and the catalogue's version, then bundles it with the Workbox modules it
+// imports into dist/sw.js.
 import { clientsClaim, setCacheNameDetails } from 'workbox-core';
-import { ExpirationPlugin } from 'workbox-expiration';
 import { enable as enableNavigationPreload } from 'workbox-navigation-preload';
 import {
   addPlugins,
@@ -17,13 +17,26 @@ import { CacheFirst, NetworkOnly } from 'workbox-strategies';
 
 /**
  * The worker's own global, as far as it is used here (the page's lib describes a window). The
- * build writes the file list and the picture count in place of the two names.
- * @type {{ skipWaiting(): Promise<void>, __WB_MANIFEST: PrecacheEntry[], __VELMORA_PICTURE_COUNT: number }}
+ * build writes the file list, the files' lengths by site path and the catalogue's version in
+ * place of the three names.
+ * @type {{
+ *   skipWaiting(): Promise<void>,
+ *   addEventListener(type: 'activate', listener: (event: { waitUntil(done: Promise<unknown>): void }) => void): void,
+ *   __WB_MANIFEST: PrecacheEntry[],
+ *   __VELMORA_FILE_SIZES: Record<string, number>,
+ *   __VELMORA_CATALOGUE: string,
+ * }}
  */
 const worker = /** @type {never} */ (self);
 
 const PAGE = '/index.html';
 const FULL_PICTURE = /\/assets\/assets\/images\/velmora_\d+\.[0-9a-f]{32}\.jpg$/;
+const SIZES = worker.__VELMORA_FILE_SIZES;
+// One store of full pictures per catalogue: a build that changes the pictures starts afresh.
+const PICTURES_PREFIX = 'velmora-pictures';
+const PICTURES = `${PICTURES_PREFIX}-${worker.__VELMORA_CATALOGUE}`;
+// How long a navigation waits for the network before the stored page answers it.
+const NAVIGATION_TIMEOUT_SECONDS = 4;
 // The app's `STAND_IN_HEADER` (the offline journey checks the two agree).
 const STAND_IN_HEADER = 'X-Velmora-Stand-In';
 
@@ -43,6 +56,7 @@ const KINDS = [
 ];
 
 /**
+ * Whether an answer is what was asked for, and whole.
  * @param {Request} request
  * @param {Response | undefined} response
  */
@@ -52,9 +66,47 @@ async function fits(request, response) {
   const type = response.headers.get('Content-Type') ?? '';
   const kind = KINDS.find(({ path }) => path.test(pathname));
   // Anything else (the manifest, say) is fine as long as it is not the host's page.
-  if (!kind) return !/^text\/html\b/.test(type);
-  if (!kind.type.test(type)) return false;
-  return !kind.filled || (await response.clone().blob()).size > 0;
+  if (kind ? !kind.type.test(type) : /^text\/html\b/.test(type)) return false;
+  let body;
+  try {
+    body = await response.clone().blob();
+  } catch {
+    // The connection broke before the end.
+    return false;
+  }
+  if (kind?.filled && body.size === 0) return false;
+  return (await arrivedWhole(pathname, response, body)) && (await endsAsJpeg(pathname, body));
+}
+
+/**
+ * Whether the body has the length the build recorded for the file or, for a file it did not
+ * record, the length its answer announced. A host can end a cut-short answer cleanly, and a
+ * stored half-file would stay until site data is cleared: a hashed name is never fetched again.
+ * @param {string} pathname
+ * @param {Response} response
+ * @param {Blob} body
+ */
+async function arrivedWhole(pathname, response, body) {
+  const recorded = SIZES[pathname];
+  if (recorded !== undefined) return body.size === recorded;
+  const announced = response.headers.get('Content-Length');
+  // A compressed answer announces its compressed length; the body is already unpacked.
+  if (announced === null || response.headers.has('Content-Encoding')) return true;
+  return body.size === Number(announced);
+}
+
+const JPEG_END = [0xff, 0xd9];
+
+/**
+ * A JPEG ends with its end-of-image marker: a progressive one cut short still decodes, almost
+ * whole, and would be kept, downloaded and framed as the wallpaper it is not.
+ * @param {string} pathname
+ * @param {Blob} body
+ */
+async function endsAsJpeg(pathname, body) {
+  if (!/\.jpe?g$/.test(pathname)) return true;
+  const end = new Uint8Array(await body.slice(-JPEG_END.length).arrayBuffer());
+  return end.length === JPEG_END.length && JPEG_END.every((byte, at) => end[at] === byte);
 }
 
 /**
@@ -64,6 +116,19 @@ async function fits(request, response) {
 const onlyFitting = {
   cacheWillUpdate: async ({ request, response }) =>
     (await fits(request, response)) ? response : null,
+};
+
+/**
+ * A stored picture is used only while it is still whole (one kept by an older worker, or a store
+ * the page's own code wrote to, may not be): one that is not is dropped and asked for again.
+ * @type {WorkboxPlugin}
+ */
+const onlyWholeWhenStored = {
+  cachedResponseWillBeUsed: async ({ cacheName, request, cachedResponse }) => {
+    if (!cachedResponse || (await fits(request, cachedResponse))) return cachedResponse;
+    await (await caches.open(cacheName)).delete(request);
+    return null;
+  },
 };
 
 /**
@@ -98,15 +163,73 @@ const gridRenditionWhenOffline = {
 };
 
 /**
- * The stored page answers a navigation the network cannot: a failed request, or a host that is
- * up but failing (a 5xx answer would otherwise replace the working app with its error page).
+ * The stored page answers a navigation the network cannot: a failed or unanswered request, a
+ * host that is up but failing (a 5xx answer would otherwise replace the working app with its
+ * error page), or a page whose scripts cannot be had whole (a deploy caught half-way), so the
+ * stored build stays in charge until the new one is all there.
  * @type {WorkboxPlugin}
  */
 const storedPageWhenTheHostFails = {
   handlerDidError: () => matchPrecache(PAGE),
-  handlerWillRespond: async ({ response }) =>
-    response.status >= 500 ? ((await matchPrecache(PAGE)) ?? response) : response,
+  handlerWillRespond: async ({ response }) => {
+    const usable = response.status < 500 && (await withinTime(scriptsToBeHad(response)));
+    if (usable) return usable;
+    return (await matchPrecache(PAGE)) ?? response;
+  },
 };
+
+/**
+ * The page again, once each script it names that is not stored has come whole from the network;
+ * undefined when one does not. A page that is not HTML is left as it is.
+ * @param {Response} response
+ * @returns {Promise<Response | undefined>}
+ */
+async function scriptsToBeHad(response) {
+  if (!/^text\/html\b/.test(response.headers.get('Content-Type') ?? '')) return response;
+  const html = await response.text();
+  const headers = new Headers(response.headers);
+  // The text is read out: its length and coding are no longer the answer's.
+  headers.delete('Content-Length');
+  headers.delete('Content-Encoding');
+  const page = new Response(html, {
+    status: response.status,
+    statusText: response.statusText,
+    headers,
+  });
+  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="(\/[^"]+\.js)"/g)].map((m) => m[1]);
+  for (const script of scripts) {
+    if (await matchPrecache(script)) continue;
+    const request = new Request(script, { cache: 'no-store' });
+    if (!(await fits(request, await fetch(request).catch(() => undefined)))) return undefined;
+  }
+  return page;
+}
+
+/**
+ * What `work` gives within the navigation's time, or undefined.
+ * @template T
+ * @param {Promise<T>} work
+ * @returns {Promise<T | undefined>}
+ */
+function withinTime(work) {
+  /** @type {ReturnType<typeof setTimeout> | undefined} */
+  let timer;
+  const late = new Promise((resolve) => {
+    timer = setTimeout(() => resolve(undefined), NAVIGATION_TIMEOUT_SECONDS * 1000);
+  });
+  return Promise.race([work.catch(() => undefined), late]).finally(() => clearTimeout(timer));
+}
+
+/** Full pictures of other catalogues, and the expiry records an older worker kept. */
+async function dropOldPictures() {
+  const names = await caches.keys();
+  await Promise.all(
+    names
+      .filter((name) => name.startsWith(PICTURES_PREFIX) && name !== PICTURES)
+      .map((name) => caches.delete(name)),
+  );
+  indexedDB.deleteDatabase('workbox-expiration');
+}
 
 enableNavigationPreload();
 setCacheNameDetails({ prefix: 'velmora' });
@@ -118,23 +241,23 @@ addPlugins([onlyFitting]);
 // No directory index: the page is asked of the network first, below.
 precacheAndRoute(worker.__WB_MANIFEST, { directoryIndex: '' });
 cleanupOutdatedCaches();
+worker.addEventListener('activate', (event) => event.waitUntil(dropOldPictures()));
 
 // The page is always asked of the network first (so an update shows on the next load), and the
 // stored one answers only when the network cannot.
 registerRoute(
   ({ request }) => request.mode === 'navigate',
-  new NetworkOnly({ plugins: [storedPageWhenTheHostFails] }),
+  new NetworkOnly({
+    networkTimeoutSeconds: NAVIGATION_TIMEOUT_SECONDS,
+    plugins: [storedPageWhenTheHostFails],
+  }),
 );
-// Full pictures are kept as each is first viewed.
+// Full pictures are kept as each is first viewed, all of the catalogue's (so none viewed is ever
+// dropped); a new catalogue's worker drops the old store.
 registerRoute(
   FULL_PICTURE,
   new CacheFirst({
-    cacheName: 'velmora-pictures',
-    plugins: [
-      onlyFitting,
-      // Room for every full picture of the build, so none viewed is ever dropped.
-      new ExpirationPlugin({ maxEntries: worker.__VELMORA_PICTURE_COUNT, purgeOnQuotaError: true }),
-      gridRenditionWhenOffline,
-    ],
+    cacheName: PICTURES,
+    plugins: [onlyFitting, onlyWholeWhenStored, gridRenditionWhenOffline],
   }),
 );

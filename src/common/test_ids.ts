@@ -12,6 +12,8 @@ export const TestIds = {
   errorPage: 'error-page',
   /** The viewer's horizontal scroller of pictures. */
   viewerPager: 'wallpaper-pager',
+  /** The viewer's full picture, over the tile's rendition it starts from. */
+  viewerFullPicture: 'viewer-full-picture',
   /** The ring drawn over the viewer's picture while the keyboard has it. */
   viewerFocusRing: 'viewer-focus-ring',
   /** The tile's image tag, "imageHero_" + name. */

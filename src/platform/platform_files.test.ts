@@ -7,6 +7,8 @@ import * as adsConsentNative from './ads/consent.native';
 import * as adsConsentWeb from './ads/consent.web';
 import * as animationNative from './animation/animation.native';
 import * as animationWeb from './animation/animation.web';
+import * as animationSweepingNative from './animation/sweeping.native';
+import * as animationSweepingWeb from './animation/sweeping.web';
 import * as animationTurningNative from './animation/turning.native';
 import * as animationTurningWeb from './animation/turning.web';
 import * as assetAddressNative from './asset_address/asset_address.native';
@@ -78,6 +80,10 @@ const PORTS = [
   platformFiles<typeof import('./animation/animation')>('animation/animation', {
     native: animationNative,
     web: animationWeb,
+  }),
+  platformFiles<typeof import('./animation/sweeping')>('animation/sweeping', {
+    native: animationSweepingNative,
+    web: animationSweepingWeb,
   }),
   platformFiles<typeof import('./animation/turning')>('animation/turning', {
     native: animationTurningNative,

@@ -144,6 +144,7 @@ export function loadPhoneBuild(
   }));
   jest.doMock('#/assets/packaged_images', () => ({
     packagedImages: { [PICTURE_PATH]: [{ source: picture, width: 1440, height: 3200 }] },
+    packagedImageColors: { [PICTURE_PATH]: '#5a4b8c' },
   }));
   if (os === 'ios' && build === 'release') {
     files.set(

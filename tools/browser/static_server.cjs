@@ -24,8 +24,14 @@ const GZIPPED = new Set(['.html', '.js', '.json', '.css', '.map', '.txt', '.webm
 
 /**
  * What a switched-on fault answers instead of the folder: an answer, 'abort' to drop the
- * connection, or 'stall' to never answer (until the server closes).
- * @typedef {{ status: number, type?: string, body?: string } | 'abort' | 'stall'} HostFault
+ * connection, 'stall' to never answer (until the server closes), `{ cut }` for the file cut
+ * short to that share of its bytes (ended cleanly with no length given, or, with `announce`,
+ * announcing its whole length and then dropping the connection), or `{ after }` for the file
+ * once the promise settles.
+ * @typedef {{ status: number, type?: string, body?: string }
+ *   | { cut: number, announce?: boolean }
+ *   | { after: Promise<unknown> }
+ *   | 'abort' | 'stall'} HostFault
  */
 
 /**
@@ -78,15 +84,24 @@ function serveFolder(folder, { gzip = false } = {}) {
   const compressed = new Map();
   /** @type {((pathname: string) => HostFault | undefined) | null} */
   let fault = null;
-  const server = createServer((request, response) => {
+  /**
+   * @param {import('node:http').IncomingMessage} request
+   * @param {import('node:http').ServerResponse} response
+   * @param {HostFault | undefined} faulty
+   */
+  const answer = (request, response, faulty) => {
     const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
-    const faulty = fault?.(pathname);
     if (faulty === 'abort') {
       request.socket.destroy();
       return;
     }
     if (faulty === 'stall') return;
-    if (faulty) {
+    if (faulty && 'after' in faulty) {
+      const serve = () => answer(request, response, undefined);
+      faulty.after.then(serve, serve);
+      return;
+    }
+    if (faulty && 'status' in faulty) {
       const body = faulty.body ?? '';
       response.writeHead(faulty.status, {
         'Content-Type': faulty.type ?? 'text/plain; charset=utf-8',
@@ -108,6 +123,17 @@ function serveFolder(folder, { gzip = false } = {}) {
       return;
     }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (faulty && 'cut' in faulty) {
+      const whole = readFileSync(file);
+      const part = whole.subarray(0, Math.floor(whole.length * faulty.cut));
+      response.writeHead(200, {
+        'Content-Type': type,
+        ...(faulty.announce ? { 'Content-Length': whole.length } : {}),
+      });
+      if (faulty.announce) response.write(part, () => request.socket.destroy());
+      else response.end(part);
+      return;
+    }
     const accepts = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
     if (gzip && accepts && GZIPPED.has(extname(file))) {
       let body = compressed.get(file);
@@ -126,6 +152,10 @@ function serveFolder(folder, { gzip = false } = {}) {
     }
     response.writeHead(200, { 'Content-Type': type, 'Content-Length': statSync(file).size });
     createReadStream(file).pipe(response);
+  };
+  const server = createServer((request, response) => {
+    const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
+    answer(request, response, fault?.(pathname));
   });
   return new Promise((resolvePromise, reject) => {
     server.on('error', reject);

@@ -96,4 +96,30 @@ describe('the static server', () => {
     served.setFault(null);
     assert.equal((await get(served.url, '/js/app.js')).status, 200);
   });
+
+  it('cuts a file short, ending cleanly or after announcing the whole of it', async () => {
+    const whole = (await get(served.url, '/js/app.js')).body;
+    served.setFault(() => ({ cut: 0.5 }));
+    assert.deepEqual(await get(served.url, '/js/app.js'), {
+      status: 200,
+      body: whole.slice(0, Math.floor(whole.length / 2)),
+    });
+    served.setFault(() => ({ cut: 0.5, announce: true }));
+    const announced = await fetch(`${served.url}/js/app.js`);
+    assert.equal(announced.headers.get('Content-Length'), String(whole.length));
+    await assert.rejects(announced.text());
+    served.setFault(null);
+  });
+
+  it('holds a file back until told to', async () => {
+    /** @type {() => void} */
+    let release = () => {};
+    served.setFault(() => ({
+      after: new Promise((resolve) => (release = () => resolve(undefined))),
+    }));
+    const held = get(served.url, '/js/app.js');
+    served.setFault(null);
+    release();
+    assert.equal((await held).status, 200);
+  });
 });

@@ -36,6 +36,8 @@ export const Palette = {
   // it keeps 4.5:1 even over a white picture.
   previewControls: 'rgba(0,0,0,0.6)',
   previewTextShadow: '#000000', // a thin outline that keeps the clock readable on a white picture
+  viewerBackground: '#121212', // Material's dark surface, behind a picture still loading
+  onViewerBackground: '#FFFFFFDE', // text on it: white at 87 %
 } as const;
 
 /** The preview's app icons: Material's 400 shades, a row's worth. */

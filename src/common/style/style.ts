@@ -5,6 +5,7 @@ import { CUSTOM_FONT_FAMILY } from './fonts';
 
 const LARGE_SIZE = 18;
 const MEDIUM_SIZE = 16;
+const STATUS_SIZE = 14;
 const SMALL_SIZE = 12;
 
 // Until the font is loaded the family is left out, so no platform is asked for a family it does
@@ -35,6 +36,17 @@ export const CustomTextStyle = {
       color,
     };
   },
+  /** Status and hint text: the app's font at 14, line height 1.4 times the size. */
+  status(color: string, fontLoaded = true): TextStyle {
+    return {
+      ...appFamily(fontLoaded),
+      fontSize: STATUS_SIZE,
+      lineHeight: STATUS_SIZE * 1.4,
+      color,
+    };
+  },
+  /** Text kept in place but unseen while the app's font is still loading. */
+  waitingForFont: { opacity: 0 } satisfies TextStyle,
   /** Fine print (a failure's own words): the system font at 12, so any character shows. */
   small(color: string): TextStyle {
     return { fontSize: SMALL_SIZE, lineHeight: SMALL_SIZE * 1.4, color };

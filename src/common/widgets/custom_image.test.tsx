@@ -87,6 +87,27 @@ describe('CustomImage with a packaged path', () => {
     );
   });
 
+  // A box that flexes takes its parent's height whatever it was given (on the web its width too,
+  // in a row): a picture given a size keeps it.
+  it.each([
+    { given: { width: 90, height: 60 } },
+    { given: { width: 90 } },
+    { given: { height: 60 } },
+  ])('keeps the size it is given, $given, rather than filling its parent', ({ given }) => {
+    render(<CustomImage value="assets/images/velmora_3.jpg" {...given} />);
+    const box = StyleSheet.flatten(screen.getByTestId(TestIds.imageBox).props.style);
+    expect(box).toEqual(expect.objectContaining(given));
+    expect(box.flex).toBeUndefined();
+    expect(box.alignSelf).toBeUndefined();
+  });
+
+  it('fills its parent when given no size', () => {
+    render(<CustomImage value="assets/images/velmora_3.jpg" />);
+    expect(StyleSheet.flatten(screen.getByTestId(TestIds.imageBox).props.style)).toEqual(
+      expect.objectContaining({ flex: 1, alignSelf: 'stretch' }),
+    );
+  });
+
   it.each(['assets/images/velmora_99.jpg', ''])(
     'shows the error icon for unknown path "%s"',
     (value) => {

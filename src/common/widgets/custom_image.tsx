@@ -18,6 +18,14 @@ export type CustomImageProps = {
   resolution?: CustomImageResolution;
   /** The box's size, when the caller knows it: the rendition is chosen at once, not after layout. */
   boxSize?: Box;
+  /** Words beside the error icon of a packaged picture that fails to load. */
+  failedLabel?: string;
+  /** A packaged picture failed to load (true), or arrived after all (false). */
+  onFailedChange?: (failed: boolean) => void;
+  /** Whether it draws its own error icon on failure; false where the caller says more. */
+  showsFailure?: boolean;
+  /** A packaged picture draws straight into its parent, a clipping box of `boxSize`. */
+  drawnInParent?: boolean;
 };
 
 /** Shows a packaged image or a web image, chosen by the form of `value`. */
@@ -29,6 +37,10 @@ export function CustomImage({
   fit = 'contain',
   resolution = 'fit',
   boxSize,
+  failedLabel,
+  onFailedChange,
+  showsFailure = true,
+  drawnInParent,
 }: CustomImageProps) {
   if (isLocalImage(value)) {
     return (
@@ -40,6 +52,10 @@ export function CustomImage({
         fit={fit}
         resolution={resolution}
         boxSize={boxSize}
+        failedLabel={failedLabel}
+        onFailedChange={onFailedChange}
+        showsFailure={showsFailure}
+        drawnInParent={drawnInParent}
       />
     );
   }

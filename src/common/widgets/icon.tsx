@@ -71,6 +71,11 @@ const shapes = {
   heartPoint: { left: 6.5, top: 7.5, width: 11, height: 11, rotate: 45 },
   heartLeft: { left: 2.61, top: 3.61, width: 11, height: 11, borderRadius: 5.5 },
   heartRight: { left: 10.39, top: 3.61, width: 11, height: 11, borderRadius: 5.5 },
+  // Where a disc meets the point's side (at the point's left and right corners), each edge's
+  // smoothing leaves the pixel there part-covered twice, a nick: a thin bar laid along the side,
+  // inside it, covers it whole (it runs 0.6 past the corner, 0.03 off the disc's curve).
+  heartSeamLeft: { left: 3.905, top: 12.317, width: 1.2, height: 0.8, rotate: 45 },
+  heartSeamRight: { left: 18.895, top: 12.317, width: 1.2, height: 0.8, rotate: -45 },
   // favorite-border: the same outline 2 wide: the discs' outer halves, and the point's two lower
   // sides as bars whose square ends meet the halves' ends (both lie along a radius there). The
   // bars are the point's sides turned with it about its centre (12, 13).
@@ -84,6 +89,17 @@ const shapes = {
     height: 11,
     borderRadius: 5.5,
     hiddenSides: ['Right', 'Bottom'],
+  },
+  // The two halves meet in a single point at the notch (5.22 down, between the discs): filled
+  // under it with the half disc of the stroke's width about it, the outline's own inner curve there.
+  heartNotch: {
+    ...bar,
+    left: 10,
+    top: 5.22,
+    width: 4,
+    height: 2,
+    borderBottomLeftRadius: 2,
+    borderBottomRightRadius: 2,
   },
   heartRightEdge: {
     ...outlined,
@@ -128,12 +144,13 @@ const icons = {
   'format-paint': ['roller', 'armTop', 'armDown', 'armAcross', 'handle'],
   'more-vert': ['dotTop', 'dotMiddle', 'dotBottom'],
   error: ['barFrame', 'dotFrame'],
-  favorite: ['heartPoint', 'heartLeft', 'heartRight'],
+  favorite: ['heartPoint', 'heartLeft', 'heartRight', 'heartSeamLeft', 'heartSeamRight'],
   'favorite-border': [
     'heartPointLeftEdge',
     'heartPointRightEdge',
     'heartLeftEdge',
     'heartRightEdge',
+    'heartNotch',
   ],
   'arrow-back': ['shaft', 'headUp', 'headDown'],
   today: ['calendarFrame', 'calendarHead', 'ringLeft', 'ringRight', 'dayMark'],

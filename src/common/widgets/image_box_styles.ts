@@ -7,4 +7,8 @@ export const imageBoxStyles = StyleSheet.create({
     alignSelf: 'stretch',
     overflow: 'hidden',
   },
+  /** The box of an image given its own width or height. */
+  sizedBox: {
+    overflow: 'hidden',
+  },
 });

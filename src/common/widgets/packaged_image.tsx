@@ -30,6 +30,17 @@ export type PackagedImageProps = {
   fit: PictureFit;
   resolution: CustomImageResolution;
   boxSize?: Box;
+  /** Words beside the error icon when the picture fails. */
+  failedLabel?: string;
+  /** The picture failed (true), or arrived after all (false). */
+  onFailedChange?: (failed: boolean) => void;
+  /** Whether it draws its own error icon on failure; false where the caller says more. */
+  showsFailure?: boolean;
+  /**
+   * Draws straight into its parent, a box of `boxSize` that clips, with no box of its own: one
+   * element fewer for each of the gallery's tiles.
+   */
+  drawnInParent?: boolean;
 };
 
 /** A picture from the app's package, in the smallest rendition that covers its box. */
@@ -41,6 +52,10 @@ export function PackagedImage({
   fit,
   resolution,
   boxSize,
+  failedLabel,
+  onFailedChange,
+  showsFailure = true,
+  drawnInParent = false,
 }: PackagedImageProps) {
   const renditions = packagedSources(value, resolution);
   const givenBox =
@@ -49,7 +64,13 @@ export function PackagedImage({
   const [laidOutBox, setLaidOutBox] = useState<Box>();
   // The picture may still arrive after a failure (the browser tries again).
   const [failed, setFailed] = useState(false);
-  const boxStyle = [styles.box, { width, height }];
+  // A size of its own: the box keeps it rather than growing into its parent.
+  const boxStyle =
+    width === undefined && height === undefined ? styles.box : [styles.sizedBox, { width, height }];
+  const failedNow = (now: boolean) => {
+    setFailed(now);
+    onFailedChange?.(now);
+  };
   if (renditions === undefined) {
     return (
       <View style={boxStyle}>
@@ -64,26 +85,32 @@ export function PackagedImage({
         ? last
         : { width: layout.width, height: layout.height },
     );
+  const layers = (
+    <>
+      {source !== undefined && (
+        <Picture
+          source={source}
+          fit={fit}
+          tintColor={color}
+          onLoad={() => failedNow(false)}
+          onError={() => failedNow(true)}
+        />
+      )}
+      {failed && showsFailure && (
+        <View style={StyleSheet.absoluteFill}>
+          <ImageErrorIcon label={failedLabel} />
+        </View>
+      )}
+    </>
+  );
+  if (drawnInParent && boxSize !== undefined) return layers;
   return (
     <View
       style={boxStyle}
       testID={TestIds.imageBox}
       onLayout={needsLayout(renditions, givenBox) ? onLayout : undefined}
     >
-      {source !== undefined && (
-        <Picture
-          source={source}
-          fit={fit}
-          tintColor={color}
-          onLoad={() => setFailed(false)}
-          onError={() => setFailed(true)}
-        />
-      )}
-      {failed && (
-        <View style={StyleSheet.absoluteFill}>
-          <ImageErrorIcon />
-        </View>
-      )}
+      {layers}
     </View>
   );
 }

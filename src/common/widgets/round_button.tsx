@@ -31,6 +31,8 @@ export type RoundButtonProps = {
 };
 
 const TOOLTIP_MS = 1500;
+/** The smallest touch area of any control, whatever its drawn size (Material's 48 × 48). */
+export const MIN_TOUCH_SIZE = 48;
 const FOCUS_RING_WIDTH = 3;
 const FOCUS_RING_GAP = 2;
 
@@ -49,6 +51,7 @@ export function RoundButton({
   tooltipAlign = 'center',
 }: RoundButtonProps) {
   const [tooltipShown, setTooltipShown] = useState(false);
+  const [pressedAround, setPressedAround] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const ring = useFocusRing();
   const colors = new CustomColors();
@@ -66,29 +69,53 @@ export function RoundButton({
     hideTimer.current = setTimeout(() => setTooltipShown(false), TOOLTIP_MS);
   };
 
+  const press = () => {
+    // What the press opens may sit where the tooltip does.
+    setTooltipShown(false);
+    onPress();
+  };
+  const hover = { onHoverIn: showTooltip, onHoverOut: () => setTooltipShown(false) };
+  // A smaller button is pressed from a square of at least the smallest touch size around it as
+  // well, a pixel more on each side so a press just past the square's edge is not lost.
+  const slop = size < MIN_TOUCH_SIZE ? (MIN_TOUCH_SIZE - size) / 2 + 1 : 0;
+
   return (
     <View style={{ width: size, height: size }}>
+      {slop > 0 && (
+        // Beneath the button, for presses just outside its circle (the browser knows no hitSlop);
+        // screen readers and the keyboard know only the button itself.
+        <Pressable
+          style={[styles.touchArea, { top: -slop, left: -slop, right: -slop, bottom: -slop }]}
+          onPress={press}
+          onPressIn={() => setPressedAround(true)}
+          onPressOut={() => setPressedAround(false)}
+          onLongPress={showTooltip}
+          {...hover}
+          accessible={false}
+          focusable={false}
+          // The browser's Pressable makes every pressable a tab stop unless told otherwise.
+          tabIndex={-1}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      )}
       <Pressable
         ref={host}
         accessibilityRole="button"
         accessibilityLabel={tooltip}
         aria-haspopup={menuOpen === undefined ? undefined : 'menu'}
         aria-expanded={menuOpen}
-        onPress={() => {
-          // What the press opens may sit where the tooltip does.
-          setTooltipShown(false);
-          onPress();
-        }}
+        hitSlop={slop}
+        onPress={press}
         onLongPress={showTooltip}
-        onHoverIn={showTooltip}
-        onHoverOut={() => setTooltipShown(false)}
+        {...hover}
         onFocus={ring.onFocus}
         onBlur={ring.onBlur}
         android_ripple={{ color: Palette.rippleOnPrimary, borderless: false, foreground: true }}
         style={({ pressed }) => [
           styles.button,
           { width: size, height: size, borderRadius: size / 2, backgroundColor },
-          flat ? styles.flat : pressed && styles.pressed,
+          flat ? styles.flat : (pressed || pressedAround) && styles.pressed,
           ring.shown && [styles.focusRing, { outlineColor: colors.primary }],
         ]}
       >
@@ -115,6 +142,9 @@ export function RoundButton({
 }
 
 const styles = StyleSheet.create({
+  touchArea: {
+    position: 'absolute',
+  },
   button: {
     alignItems: 'center',
     justifyContent: 'center',

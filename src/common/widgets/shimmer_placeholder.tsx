@@ -1,9 +1,9 @@
 /** What a web picture shows while it loads, so its box never sits blank. */
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { TestIds } from '#/common/test_ids';
-import { USE_NATIVE_DRIVER } from '#/platform/animation';
+import { useSweepingStyle } from '#/platform/animation';
 import { HorizontalGradient } from '#/platform/gradient';
 import { CustomColors, Palette } from '#/common/colors/custom_colors';
 
@@ -25,23 +25,8 @@ const GRADIENT_STOPS = [0, 0.35, 0.5, 0.65, 1] as const;
 export function ShimmerPlaceholder() {
   const colors = new CustomColors();
   const [width, setWidth] = useState(0);
-  const progress = useState(() => new Animated.Value(0))[0];
-
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SHIMMER_PERIOD_MS,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [progress]);
-
   // The gradient is as wide as the box and slides from one width left of it to one width right.
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  const sweeping = useSweepingStyle(SHIMMER_PERIOD_MS, width);
 
   return (
     <View
@@ -50,7 +35,7 @@ export function ShimmerPlaceholder() {
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
       <View style={styles.base} />
-      <Animated.View style={[styles.band, { transform: [{ translateX }] }]}>
+      <Animated.View style={[styles.band, sweeping]}>
         <HorizontalGradient colors={GRADIENT_COLORS} stops={GRADIENT_STOPS} />
       </Animated.View>
     </View>

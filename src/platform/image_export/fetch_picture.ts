@@ -21,9 +21,11 @@ export type FetchPicture = (address: string) => Promise<PictureResponse>;
 // start-of-image marker and the next segment's marker).
 const JPEG_TYPE = /^image\/jpeg\s*(;|$)/i;
 const JPEG_START = [0xff, 0xd8, 0xff];
+// The end-of-image marker: a JPEG cut short (a progressive one still shows, almost whole) lacks it.
+const JPEG_END = [0xff, 0xd9];
 
-/** The first `count` bytes of a blob (FileReader, as a Blob's own readers are newer). */
-function leadingBytes(blob: Blob, count: number): Promise<Uint8Array> {
+/** The bytes of a blob's part (FileReader, as a Blob's own readers are newer). */
+function bytesOf(blob: Blob): Promise<Uint8Array> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => {
@@ -32,14 +34,14 @@ function leadingBytes(blob: Blob, count: number): Promise<Uint8Array> {
       else resolve(new Uint8Array(result));
     };
     reader.onerror = () => reject(reader.error ?? new TypeError('unreadable'));
-    reader.readAsArrayBuffer(blob.slice(0, count));
+    reader.readAsArrayBuffer(blob);
   });
 }
 
 /**
  * The bytes of the full picture at `address`. Rejects with `E_ASSET_UNAVAILABLE` when it cannot
  * be loaded (offline and never stored, a server error), only a stand-in is to be had, or what came
- * is not a JPEG.
+ * is not a whole JPEG.
  */
 export async function fetchFullPicture(
   address: string,
@@ -68,9 +70,11 @@ export async function fetchFullPicture(
   }
   let picture: Blob;
   let start: Uint8Array;
+  let end: Uint8Array;
   try {
     picture = await response.blob();
-    start = await leadingBytes(picture, JPEG_START.length);
+    start = await bytesOf(picture.slice(0, JPEG_START.length));
+    end = await bytesOf(picture.slice(Math.max(0, picture.size - JPEG_END.length)));
   } catch (failure: unknown) {
     throw new ImageExportError('E_ASSET_UNAVAILABLE', 'The picture could not be read.', {
       cause: failure,
@@ -81,6 +85,15 @@ export async function fetchFullPicture(
       'E_ASSET_UNAVAILABLE',
       'Not a JPEG picture: its bytes say otherwise.',
     );
+  }
+  const announced = response.headers.get('Content-Length');
+  // A compressed answer announces its length before unpacking; the body comes unpacked.
+  const cutShort =
+    announced !== null &&
+    response.headers.get('Content-Encoding') === null &&
+    Number(announced) !== picture.size;
+  if (cutShort || !JPEG_END.every((byte, at) => end[at] === byte)) {
+    throw new ImageExportError('E_ASSET_UNAVAILABLE', 'The picture arrived cut short.');
   }
   return picture;
 }

@@ -8,7 +8,9 @@ import { DOWNLOAD_URL_LIFETIME_MS, startDownload } from './start_download';
 const ADDRESS = 'http://localhost/assets/velmora_5.abc.jpg';
 // A JPEG's first bytes: the start-of-image marker and the next segment's.
 const JPEG_START = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
-const picture = new Blob([JPEG_START, 'full picture bytes'], { type: 'image/jpeg' });
+// And its last: the end-of-image marker.
+const JPEG_END = new Uint8Array([0xff, 0xd9]);
+const picture = new Blob([JPEG_START, 'full picture bytes', JPEG_END], { type: 'image/jpeg' });
 const JPEG_HEADERS = { 'Content-Type': 'image/jpeg' };
 
 function answer(
@@ -93,6 +95,18 @@ it.each([
     fetchPicture: answer({ blob: async () => new Blob([], { type: 'image/jpeg' }) }),
   },
   {
+    // A progressive JPEG cut short with a clean end still decodes, almost whole.
+    name: 'the picture is cut short with a clean end',
+    fetchPicture: answer({ blob: async () => picture.slice(0, picture.size - 5) }),
+  },
+  {
+    name: 'the body is shorter than the answer announced',
+    fetchPicture: answer(
+      { blob: async () => new Blob([JPEG_START, JPEG_END]) },
+      { ...JPEG_HEADERS, 'Content-Length': String(picture.size) },
+    ),
+  },
+  {
     name: 'the body cannot be read',
     fetchPicture: answer({ blob: () => Promise.reject(new TypeError('network error')) }),
   },
@@ -104,6 +118,16 @@ it.each([
   expect(failure).toHaveProperty('code', 'E_ASSET_UNAVAILABLE');
   expect(clicks).toEqual([]);
   expect(blobAddresses.createObjectURL).not.toHaveBeenCalled();
+});
+
+it('saves a picture whose compressed answer announced another length', async () => {
+  // A compressed answer announces its length before unpacking; the body comes unpacked.
+  const fetchPicture = answer(
+    {},
+    { ...JPEG_HEADERS, 'Content-Length': '3', 'Content-Encoding': 'br' },
+  );
+  await startDownload(ADDRESS, 'velmora_5.jpg', fetchPicture);
+  expect(clicks).toHaveLength(1);
 });
 
 it('frees the blob address at once and reports E_EXPORT_FAILED when the click fails', async () => {

@@ -1,11 +1,13 @@
 /**
  * @jest-environment jsdom
  */
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
 import {
+  APP_STARTED_MARK,
   LAUNCH_BACKGROUND_URL,
   LAUNCH_LOGO_URL,
   LAUNCH_SCREEN_ID,
@@ -38,6 +40,24 @@ describe('the page splash', () => {
     expect(logo.equals(readFileSync(join(ROOT, 'assets', 'images', 'splash_logo@3x.png')))).toBe(
       true,
     );
+  });
+
+  it("lets its one inline script, the start watch, run under the page's own policy", () => {
+    // An edit to the watch without its hash in the policy would leave it blocked, silently.
+    const scripts = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
+    expect(scripts).toHaveLength(1);
+    const hash = createHash('sha256')
+      .update(scripts[0] ?? '')
+      .digest('base64');
+    const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(page)?.[1];
+    expect(policy).toMatch(
+      new RegExp(`script-src 'self' 'sha256-${hash.replace(/[+/]/g, '\\$&')}';`),
+    );
+  });
+
+  it('marks the page once the app has begun, so the watch leaves the splash alone', () => {
+    launchScreen.holdUntilAppSplash();
+    expect(document.documentElement.dataset[APP_STARTED_MARK]).toBe('');
   });
 
   it('goes when the app splash leaves, and only then', () => {

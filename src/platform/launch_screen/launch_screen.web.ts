@@ -4,12 +4,16 @@ import type { LaunchScreenPort } from './contract';
 export const LAUNCH_SCREEN_ID = 'launch-screen';
 export const LAUNCH_BACKGROUND_URL = '/splash/background.jpg';
 export const LAUNCH_LOGO_URL = '/splash/logo.png';
+/** The page's mark that the app's script is running; the page's watch reads it (`data-app-started`). */
+export const APP_STARTED_MARK = 'appStarted';
 
 export const launchScreen = {
   // The picture the page is already showing, so the browser has it at hand.
   background: { uri: LAUNCH_BACKGROUND_URL },
-  // The page's splash stays until the app removes it.
-  holdUntilAppSplash() {},
+  // The page's splash stays until the app removes it; from here on a failure is the app's to show.
+  holdUntilAppSplash() {
+    document.documentElement.dataset[APP_STARTED_MARK] = '';
+  },
   appSplashShown() {},
   // The page's splash covers the app's (they look the same) for as long as the app's is there,
   // so nothing changes on screen until the gallery replaces both in one frame.

@@ -34,7 +34,8 @@ beforeEach(() => {
   global.fetch = jest.fn(async (address: string) => ({
     ok: true,
     headers: { get: (name: string) => (name === 'Content-Type' ? 'image/jpeg' : null) },
-    blob: async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), address]),
+    blob: async () =>
+      new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), address, new Uint8Array([0xff, 0xd9])]),
   })) as unknown as typeof fetch;
 });
 

@@ -17,4 +17,10 @@ export type StoragePort = {
   read(key: string): Promise<string | null>;
   /** Stores `value` under `key`, replacing what was there. Rejects with a `StorageError`. */
   write(key: string, value: string): Promise<void>;
+  /**
+   * Calls `listener` when something else changes what is stored under `key`: in a browser,
+   * another tab or window of the app. Phones run one app process, so it never fires there.
+   * Returns the way to stop.
+   */
+  onChange(key: string, listener: () => void): () => void;
 };

@@ -15,15 +15,27 @@ export type FakeStorage = StoragePort & {
   readonly values: ReadonlyMap<string, string>;
   /** Every write, oldest first, failed ones included. */
   readonly writes: readonly { key: string; value: string }[];
+  /** Another tab stores `value` under `key`: the store changes and its followers hear of it. */
+  changeElsewhere(key: string, value: string): void;
 };
 
 /** A store in memory for tests, answering at once. */
 export function createFakeStorage(options: FakeStorageOptions = {}): FakeStorage {
   const values = new Map(Object.entries(options.initial ?? {}));
   const writes: { key: string; value: string }[] = [];
+  const followers = new Set<{ key: string; listener: () => void }>();
   return {
     values,
     writes,
+    changeElsewhere(key, value) {
+      values.set(key, value);
+      followers.forEach((follower) => follower.key === key && follower.listener());
+    },
+    onChange(key, listener) {
+      const follower = { key, listener };
+      followers.add(follower);
+      return () => followers.delete(follower);
+    },
     read(key) {
       if (options.failReads) {
         return Promise.reject(new StorageError('E_STORAGE_READ', `Could not read ${key}.`));

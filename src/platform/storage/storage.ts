@@ -1,4 +1,5 @@
 /** The device store through async-storage: the app's database on phones, local storage in a browser. */
+import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { messageOf } from '#/platform/port_error';
@@ -23,5 +24,14 @@ export const storage = {
         cause: error,
       });
     }
+  },
+  onChange(key, listener) {
+    // The browser's half keeps its texts in the site's local storage, which tells the other tabs.
+    if (Platform.OS !== 'web') return () => {};
+    const onStorage = (event: StorageEvent) => {
+      if (event.key === key || event.key === null) listener();
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
   },
 } satisfies StoragePort;

@@ -32,8 +32,25 @@ describe('the browser back action for a page over the gallery', () => {
     await settle();
     expect(onBack).not.toHaveBeenCalled();
     expect(window.history.state).toEqual(
-      expect.objectContaining({ velmoraPage: expect.any(String) }),
+      expect.objectContaining({ velmoraLayers: [expect.any(String)] }),
     );
     expect(window.history.length).toBe(lengthWithFirst);
+  });
+
+  it('closes the newest layer alone on Escape, once, and the one below on the next', async () => {
+    const below = jest.fn();
+    const above = jest.fn();
+    renderHook(() => systemBack.useSystemBack(below));
+    renderHook(() => systemBack.useSystemBack(above));
+    await settle();
+    const escape = () =>
+      act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+    escape();
+    expect(above).toHaveBeenCalledTimes(1);
+    expect(below).not.toHaveBeenCalled();
+    // The layer above is still closing (its page fades out): the next Escape is the next layer's.
+    escape();
+    expect(above).toHaveBeenCalledTimes(1);
+    expect(below).toHaveBeenCalledTimes(1);
   });
 });

@@ -42,7 +42,8 @@ beforeEach(() => {
     status: 200,
     // A JPEG: its type, and its first bytes (start-of-image, then the next segment's marker).
     headers: { get: (name: string) => (name === 'Content-Type' ? 'image/jpeg' : null) },
-    blob: async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), address]),
+    blob: async () =>
+      new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), address, new Uint8Array([0xff, 0xd9])]),
   })) as unknown as typeof fetch;
   // jsdom has no blob addresses; this file needs no other URL.
   Object.defineProperty(globalThis, 'URL', {

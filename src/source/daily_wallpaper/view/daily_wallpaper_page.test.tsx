@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { DAILY_WALLPAPER_ROUTE } from '#/common/route/routes';
 import { DailyScheduleError } from '#/platform/daily_schedule';
 import { createFakeDailySchedule } from '#/platform/daily_schedule/fake';
 import type { PlatformServices } from '#/platform/services';
@@ -7,7 +8,13 @@ import { createFakeStorage } from '#/platform/storage/fake';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
 import { DAILY_KEYS } from '#/source/daily_wallpaper/controller/daily_store';
 import { FAVOURITES_KEY } from '#/source/favourites/controller/favourites';
-import { advance, renderApp, stackRoutes, startEachTestFresh } from '#/test_support/render_app';
+import {
+  advance,
+  navigationRef,
+  renderApp,
+  stackRoutes,
+  startEachTestFresh,
+} from '#/test_support/render_app';
 
 startEachTestFresh();
 
@@ -85,7 +92,10 @@ describe('the daily wallpaper page', () => {
   });
 
   it('says where this platform cannot change the wallpaper, with no switch', async () => {
-    await openDailyPage({ dailySchedule: createFakeDailySchedule({ supported: false }) });
+    // No entry leads here on such a platform; an address kept by the browser still may.
+    await renderApp({ services: { dailySchedule: createFakeDailySchedule({ supported: false }) } });
+    act(() => navigationRef.navigate(DAILY_WALLPAPER_ROUTE));
+    await advance(400);
     expect(screen.getByText(/doesn't let apps change the wallpaper/)).toBeOnTheScreen();
     expect(screen.queryByRole('switch')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Change now' })).toBeNull();

@@ -151,9 +151,10 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     marginHorizontal: 16,
     marginTop: 8,
-    minHeight: 40,
+    // The smallest comfortable touch target.
+    minHeight: 48,
     paddingHorizontal: 24,
-    borderRadius: 20,
+    borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -83,14 +83,70 @@ describe('Favourites', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a change for the session when it cannot be stored, with a console line', async () => {
+  it('undoes a change that cannot be stored, says so to the caller, and keeps the others', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const favourites = new Favourites(createFakeStorage({ failWrites: true }));
+    const storage = createFakeStorage(stored(['velmora_1.jpg']));
+    const favourites = new Favourites(storage);
     await favourites.settled();
-    favourites.toggle('velmora_3.jpg');
-    await favourites.settled();
-    expect(favourites.names()).toEqual(['velmora_3.jpg']);
+    const failing = jest.spyOn(storage, 'write').mockRejectedValueOnce(new Error('full'));
+    const first = favourites.toggle('velmora_3.jpg');
+    const second = favourites.toggle('velmora_4.jpg');
+    expect(favourites.names()).toEqual(['velmora_4.jpg', 'velmora_3.jpg', 'velmora_1.jpg']);
+    await expect(first).resolves.toBe(false);
+    await expect(second).resolves.toBe(true);
+    expect(favourites.names()).toEqual(['velmora_4.jpg', 'velmora_1.jpg']);
+    expect(storage.values.get(FAVOURITES_KEY)).toBe('["velmora_4.jpg","velmora_1.jpg"]');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not be stored'));
+    failing.mockRestore();
     warn.mockRestore();
+  });
+
+  // Two tabs, one store: each change is applied to what the store holds when it is made.
+  it.each([
+    {
+      name: 'both add',
+      first: ['velmora_2.jpg'],
+      second: ['velmora_5.jpg'],
+      stored: ['velmora_5.jpg', 'velmora_2.jpg', 'velmora_1.jpg'],
+    },
+    {
+      name: 'one adds, the other removes another',
+      first: ['velmora_2.jpg'],
+      second: ['velmora_1.jpg'],
+      stored: ['velmora_2.jpg'],
+    },
+    {
+      name: 'interleaved: two presses each',
+      first: ['velmora_2.jpg', 'velmora_6.jpg'],
+      second: ['velmora_1.jpg', 'velmora_3.jpg'],
+      stored: ['velmora_3.jpg', 'velmora_6.jpg', 'velmora_2.jpg'],
+    },
+  ])('keeps both tabs’ changes when $name', async ({ first, second, stored: expected }) => {
+    const storage = createFakeStorage(stored(['velmora_1.jpg']));
+    const tabs = [new Favourites(storage), new Favourites(storage)] as const;
+    await Promise.all(tabs.map((tab) => tab.settled()));
+    const presses = [first, second];
+    // Turn about: the first tab's press, then the second's, and so on.
+    for (let at = 0; at < Math.max(first.length, second.length); at++) {
+      for (const [tab, names] of presses.entries()) {
+        const name = names[at];
+        if (name !== undefined) await tabs[tab]?.toggle(name);
+      }
+    }
+    expect(JSON.parse(storage.values.get(FAVOURITES_KEY) ?? '[]')).toEqual(expected);
+  });
+
+  it('follows what another tab stores, keeping its own changes not yet stored', async () => {
+    const storage = createFakeStorage(stored(['velmora_1.jpg']));
+    const favourites = new Favourites(storage);
+    const stop = favourites.follow();
+    await favourites.settled();
+    storage.changeElsewhere(FAVOURITES_KEY, '["velmora_8.jpg","velmora_1.jpg"]');
+    await favourites.settled();
+    expect(favourites.names()).toEqual(['velmora_8.jpg', 'velmora_1.jpg']);
+    stop();
+    storage.changeElsewhere(FAVOURITES_KEY, '[]');
+    await favourites.settled();
+    expect(favourites.names()).toEqual(['velmora_8.jpg', 'velmora_1.jpg']);
   });
 });

@@ -45,22 +45,37 @@ function parsedNames(stored: string): string[] | undefined {
   return [...new Set(names)];
 }
 
+/** One press of a heart: the picture, and whether it became a favourite or stopped being one. */
+type Change = { name: string; adding: boolean };
+
+function applied(names: readonly string[], { name, adding }: Change): readonly string[] {
+  const others = names.filter((n) => n !== name);
+  return adding ? [name, ...others] : others;
+}
+
 /**
- * The person's favourite pictures, read once from the device and written back on every change.
- * Views follow it through `subscribe` and `names`, so only those that show a favourite render
- * when the list changes.
+ * The person's favourite pictures, kept on the device. Each change reads the stored list afresh
+ * and stores it with that one change applied, so another tab's (or window's) changes made in the
+ * meantime are kept; the list follows the store when another tab changes it. Until a change is
+ * stored it shows as made; one that cannot be stored is undone. Views follow it through
+ * `subscribe` and `names`, so only those that show a favourite render when the list changes.
  */
 export class Favourites {
   private readonly list = createStore<readonly string[]>([]);
+  /** What the store held when last read or written. */
+  private stored: readonly string[] = [];
+  /** Changes shown but not yet stored, oldest first. */
+  private pending: Change[] = [];
   private loaded = false;
   private readonly ready: Promise<void>;
-  /** Each write waits for the one before, so the device ends with the last list. */
-  private writes: Promise<void> = Promise.resolve();
+  /** Each change waits for the one before, so none reads the store while another writes it. */
+  private writes: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly storage: StoragePort) {
     this.ready = readFavourites(storage).then((names) => {
       this.loaded = true;
-      this.list.set(names);
+      this.stored = names;
+      this.show();
     });
   }
 
@@ -69,34 +84,62 @@ export class Favourites {
 
   readonly subscribe = this.list.subscribe;
 
-  /** Resolves once the stored list has been read and every change so far written. */
+  /** Resolves once the stored list has been read and every change so far stored or undone. */
   settled(): Promise<void> {
-    return this.ready.then(() => this.writes);
+    return this.ready.then(() => this.writes).then(() => undefined);
   }
+
+  /** Follows the changes another tab makes to the store, until the returned stop is called. */
+  readonly follow = (): (() => void) =>
+    this.storage.onChange(FAVOURITES_KEY, () => {
+      this.writes = this.writes.then(() => this.reread());
+    });
 
   has(name: string): boolean {
     return this.list.get().includes(name);
   }
 
-  /** Adds the picture if it is not a favourite, removes it if it is. */
-  toggle(name: string): void {
+  /**
+   * Adds the picture if it is not a favourite, removes it if it is. Resolves whether the change
+   * was kept: false when it could not be stored, and has been undone.
+   */
+  toggle(name: string): Promise<boolean> {
     // A press before the stored list is in applies to it, not to an empty list.
-    if (!this.loaded) {
-      void this.ready.then(() => this.toggle(name));
-      return;
-    }
-    const list = this.list.get();
-    const next = this.has(name) ? list.filter((n) => n !== name) : [name, ...list];
-    this.list.set(next);
-    this.writes = this.writes.then(() => this.store(next));
+    if (!this.loaded) return this.ready.then(() => this.toggle(name));
+    const change = { name, adding: !this.has(name) };
+    this.pending.push(change);
+    this.show();
+    const kept = this.writes.then(() => this.store(change));
+    this.writes = kept;
+    return kept;
   }
 
-  private async store(names: readonly string[]): Promise<void> {
+  private async store(change: Change): Promise<boolean> {
+    let kept = false;
     try {
-      await this.storage.write(FAVOURITES_KEY, JSON.stringify(names));
+      const now = parsedNames((await this.storage.read(FAVOURITES_KEY)) ?? '[]') ?? [];
+      const next = applied(now, change);
+      await this.storage.write(FAVOURITES_KEY, JSON.stringify(next));
+      this.stored = next;
+      kept = true;
     } catch (error) {
-      // Kept for this session; the next change stores the whole list again.
-      console.warn(`Favourites: could not be stored (${messageOf(error)}).`);
+      console.warn(`Favourites: could not be stored (${messageOf(error)}); undone.`);
     }
+    this.pending = this.pending.filter((each) => each !== change);
+    this.show();
+    return kept;
+  }
+
+  private async reread(): Promise<void> {
+    this.stored = await readFavourites(this.storage);
+    this.show();
+  }
+
+  /** The stored list with the changes not yet stored, published when it differs. */
+  private show(): void {
+    const next = this.pending.reduce(applied, this.stored);
+    const list = this.list.get();
+    if (next.length === list.length && next.every((name, at) => list[at] === name)) return;
+    this.list.set(next);
   }
 }

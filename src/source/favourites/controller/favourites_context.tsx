@@ -3,6 +3,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -23,6 +24,7 @@ export type FavouritesProviderProps = { children: ReactNode };
 export function FavouritesProvider({ children }: FavouritesProviderProps) {
   const { storage } = useServices();
   const [favourites] = useState(() => new Favourites(storage));
+  useEffect(() => favourites.follow(), [favourites]);
   return <FavouritesContext.Provider value={favourites}>{children}</FavouritesContext.Provider>;
 }
 
@@ -38,8 +40,11 @@ export function useFavouriteNames(): readonly string[] {
   return useSyncExternalStore(favourites.subscribe, favourites.names);
 }
 
-/** Whether `name` is a favourite, and the press that changes it. */
-export function useFavourite(name: string): { favourite: boolean; toggle: () => void } {
+/**
+ * Whether `name` is a favourite, and the press that changes it, which resolves whether the change
+ * was kept (false: it could not be stored, and has been undone).
+ */
+export function useFavourite(name: string): { favourite: boolean; toggle: () => Promise<boolean> } {
   const favourites = useFavourites();
   const favourite = useSyncExternalStore(
     favourites.subscribe,

@@ -8,7 +8,9 @@ import { Palette } from '#/common/colors/custom_colors';
 import { DAILY_WALLPAPER_ROUTE, type RootStackParamList } from '#/common/route/routes';
 import { TestIds } from '#/common/test_ids';
 import { BarAction } from '#/common/widgets/bar_action';
+import { LabelledBarAction } from '#/common/widgets/labelled_bar_action';
 import { APP_BAR_HEIGHT, MyAppBar, MyAppBarActions } from '#/common/widgets/my_app_bar';
+import { useServices } from '#/platform/services';
 import { useSystemBack } from '#/platform/system_back';
 import { useFavouriteNames } from '#/source/favourites/controller/favourites_context';
 import { galleryTaps } from '#/source/home/view/gallery_taps';
@@ -21,6 +23,7 @@ import { FavouritesTexts } from './favourites_texts';
 export function FavouritesPage() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const names = useFavouriteNames();
+  const { dailySchedule } = useServices();
 
   const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -51,14 +54,16 @@ export function FavouritesPage() {
       ) : (
         <WidgetGridView names={names} onTilePress={onTilePress} />
       )}
-      <MyAppBarActions preferredHeight={APP_BAR_HEIGHT}>
-        <BarAction
-          atEnd
-          icon="today"
-          label={FavouritesTexts.dailyWallpaper}
-          onPress={() => navigation.navigate(DAILY_WALLPAPER_ROUTE)}
-        />
-      </MyAppBarActions>
+      {/* Only where the app may change the wallpaper by itself; elsewhere it would lead nowhere. */}
+      {dailySchedule.supported && (
+        <MyAppBarActions preferredHeight={APP_BAR_HEIGHT}>
+          <LabelledBarAction
+            icon="today"
+            label={FavouritesTexts.dailyWallpaper}
+            onPress={() => navigation.navigate(DAILY_WALLPAPER_ROUTE)}
+          />
+        </MyAppBarActions>
+      )}
     </View>
   );
 }

@@ -4,4 +4,6 @@ export const GalleryTexts = {
   tile: (number: number) => `Wallpaper ${number}`,
   /** The title bar's button to the favourites page. */
   favourites: 'Favourites',
+  /** Beside a tile's error icon: a tap loads its picture again. */
+  tapToRetry: 'Tap to retry',
 } as const;

@@ -1,5 +1,5 @@
 /** A gallery tile's tap area: the ripple, the dimming and the keyboard's focus ring. */
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -44,7 +44,17 @@ export const GridCell = memo(function GridCell({
   const host = useRef<View>(null);
   // An effect rather than a ref callback: Pressable merges refs and drops a callback's cleanup.
   useEffect(() => (host.current ? attach(name, host.current) : undefined), [attach, name]);
-  const press = useCallback(() => onPress(name, index), [onPress, name, index]);
+  // A tile whose picture failed tries it again on a tap; once it is drawn, a tap opens it.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const press = useCallback(() => {
+    if (!failed) {
+      onPress(name, index);
+      return;
+    }
+    setFailed(false);
+    setAttempt((last) => last + 1);
+  }, [failed, onPress, name, index]);
   return (
     <Pressable
       ref={host}
@@ -56,8 +66,15 @@ export const GridCell = memo(function GridCell({
       accessibilityRole="button"
       // Named by the picture's number, which is its place in the gallery's own grid.
       accessibilityLabel={GalleryTexts.tile(catalogueNumberOf(name) ?? index + 1)}
+      accessibilityHint={failed ? GalleryTexts.tapToRetry : undefined}
     >
-      <WidgetGridRow item={name} pictureSize={pictureSize} />
+      <WidgetGridRow
+        item={name}
+        pictureSize={pictureSize}
+        failed={failed}
+        attempt={attempt}
+        onFailedChange={setFailed}
+      />
     </Pressable>
   );
 });

@@ -1,4 +1,5 @@
 import { fakeConsentError } from '#/platform/ads/fake_consent';
+import { createFakeDailySchedule } from '#/platform/daily_schedule/fake';
 import { createFakeMediaLibrary } from '#/platform/media_library/fake';
 import { createFakeSharing } from '#/platform/sharing/fake';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
@@ -14,7 +15,14 @@ it.each([
     os: 'android' as const,
     destination: 'device' as const,
     canShare: true,
-    labels: ['Set on lock screen', 'Set on home and lock screens', 'Save to device', 'Share'],
+    daily: true,
+    labels: [
+      'Set on lock screen',
+      'Set on home and lock screens',
+      'Save to device',
+      'Share',
+      'Daily wallpaper',
+    ],
   },
   {
     // The main button saves to Photos there already.
@@ -38,12 +46,13 @@ it.each([
     canShare: false,
     labels: ['Download'],
   },
-])('offers $labels on $platform', ({ os, destination, canShare, labels }) => {
+])('offers $labels on $platform', ({ os, destination, canShare, daily, labels }) => {
   const items = viewerMenuItems(
     {
       wallpaper: createFakeWallpaper({ platform: os }),
       mediaLibrary: createFakeMediaLibrary({ destination }),
       sharing: createFakeSharing({ canShare }),
+      dailySchedule: createFakeDailySchedule({ supported: daily ?? false }),
     },
     noPrivacyOptions,
   );

@@ -25,7 +25,8 @@ export type ViewerMenuItem = {
   run: (assetPath: string, framings?: ScreenFramings) => Promise<string | undefined>;
 };
 
-type MenuServices = Pick<PlatformServices, 'wallpaper' | 'mediaLibrary' | 'sharing'>;
+type MenuServices = Pick<PlatformServices, 'wallpaper' | 'mediaLibrary' | 'sharing'> &
+  Partial<Pick<PlatformServices, 'dailySchedule'>>;
 
 const LOCATION_LABELS = {
   [LOCK_SCREEN]: ViewerTexts.setOnLock,
@@ -33,12 +34,14 @@ const LOCATION_LABELS = {
 } as const;
 
 /**
- * The menu's items, in order, for what this platform offers; "Privacy options" last, only while
- * the ad network requires that entry point.
+ * The menu's items, in order, for what this platform offers; "Daily wallpaper" where the platform
+ * lets the app change the wallpaper by itself; "Privacy options" last, only while the ad network
+ * requires that entry point.
  */
 export function viewerMenuItems(
-  { wallpaper, mediaLibrary, sharing }: MenuServices,
+  { wallpaper, mediaLibrary, sharing, dailySchedule }: MenuServices,
   privacyOptions: PrivacyOptions,
+  openDaily: () => void = () => {},
 ): ViewerMenuItem[] {
   const items: ViewerMenuItem[] = wallpaper.otherLocations.map((location) => ({
     key: `set-${location}`,
@@ -60,6 +63,16 @@ export function viewerMenuItems(
           ImageExportError,
           () => ViewerTexts.shareFailed,
         ),
+    });
+  }
+  if (dailySchedule?.supported) {
+    items.push({
+      key: 'daily-wallpaper',
+      label: ViewerTexts.dailyWallpaper,
+      run: () => {
+        openDaily();
+        return Promise.resolve(undefined);
+      },
     });
   }
   if (privacyOptions.required) {

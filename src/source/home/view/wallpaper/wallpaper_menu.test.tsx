@@ -51,6 +51,7 @@ describe('the More options menu', () => {
       'Set on home and lock screens',
       'Save to device',
       'Share',
+      'Daily wallpaper',
     ]);
   });
 

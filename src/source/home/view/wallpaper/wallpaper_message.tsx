@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { USE_NATIVE_DRIVER } from '#/platform/animation';
 import { Palette } from '#/common/colors/custom_colors';
+import { CustomTextStyle } from '#/common/style/style';
+import { useAppFont } from '#/common/style/use_app_font';
 import { AppText } from '#/common/widgets/app_text';
 
 export type WallpaperMessageProps = {
@@ -23,6 +25,7 @@ export function WallpaperMessage({ text, bottom, onHidden }: WallpaperMessagePro
   const { left, right } = useSafeAreaInsets();
   const opacity = useState(() => new Animated.Value(0))[0];
   const hidden = useEffectEvent(() => onHidden());
+  const fontLoaded = useAppFont();
 
   useEffect(() => {
     AccessibilityInfo.announceForAccessibility(text);
@@ -55,7 +58,14 @@ export function WallpaperMessage({ text, bottom, onHidden }: WallpaperMessagePro
         role="status"
         aria-live="polite"
       >
-        <AppText style={styles.text}>{text}</AppText>
+        <AppText
+          style={[
+            CustomTextStyle.status(Palette.white, fontLoaded),
+            !fontLoaded && CustomTextStyle.waitingForFont,
+          ]}
+        >
+          {text}
+        </AppText>
       </Animated.View>
     </View>
   );
@@ -72,9 +82,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 4,
     backgroundColor: Palette.messageBackground,
-  },
-  text: {
-    color: Palette.white,
-    fontSize: 14,
   },
 });

@@ -64,25 +64,35 @@ describe('set as wallpaper', () => {
     ]);
   });
 
+  // The service's own words (the native side's status text, the error's message) are never shown.
   it.each([
-    { name: 'success', settle: 'answer', message: 'Wallpaper set' },
-    { name: 'a platform error', settle: 'fail', message: "Couldn't set wallpaper" },
-  ] as const)('announces $name briefly without a console error', async ({ settle, message }) => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { wallpaper, press } = await openViewer();
-    press();
-    if (settle === 'answer') wallpaper.answer('Wallpaper set');
-    else wallpaper.fail(new WallpaperPlatformError('E_WALLPAPER_IO', 'denied'));
-    await advance(0);
+    { name: 'success', settle: 'answer', message: 'Wallpaper set', unsaid: 'WALLPAPER_OK home' },
+    {
+      name: 'a platform error',
+      settle: 'fail',
+      message: "Couldn't set wallpaper",
+      unsaid: 'denied',
+    },
+  ] as const)(
+    'announces $name briefly without a console error',
+    async ({ settle, message, unsaid }) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const { wallpaper, press } = await openViewer();
+      press();
+      if (settle === 'answer') wallpaper.answer(unsaid);
+      else wallpaper.fail(new WallpaperPlatformError('E_WALLPAPER_IO', unsaid));
+      await advance(0);
 
-    const status = screen.getByRole('status' as never);
-    expect(within(status).getByText(message)).toBeOnTheScreen();
-    expect(errors).not.toHaveBeenCalled();
-    await advance(3500);
-    expect(screen.queryByText(message)).toBeNull();
-    expect(stackRoutes()).toEqual(['/HomeScreen', 'WallpaperPage']);
-    errors.mockRestore();
-  });
+      const status = screen.getByRole('status' as never);
+      expect(within(status).getByText(message)).toBeOnTheScreen();
+      expect(screen.queryByText(unsaid, { exact: false })).toBeNull();
+      expect(errors).not.toHaveBeenCalled();
+      await advance(3500);
+      expect(screen.queryByText(message)).toBeNull();
+      expect(stackRoutes()).toEqual(['/HomeScreen', 'WallpaperPage']);
+      errors.mockRestore();
+    },
+  );
 
   it('leaves any other failure to the console and stays open', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});

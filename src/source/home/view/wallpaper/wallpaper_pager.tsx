@@ -1,18 +1,16 @@
 /** The viewer's swiped pictures: the shown one and its two neighbours drawn, the rest padding. */
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { type AccessibilityActionEvent, type View } from 'react-native';
 
 import { FADE_MS } from '#/common/route/fade_route';
-import { CustomColors } from '#/common/colors/custom_colors';
 import { TestIds } from '#/common/test_ids';
-import { CustomImage } from '#/common/widgets/custom_image';
 import { focus, useFocusRing } from '#/platform/focus';
 import { PageScroller } from '#/platform/page_scroller';
-import { catalogueImagePath } from '#/source/home/controller/catalogue';
 import { placementOf, type Framing, type Size } from '#/source/home/controller/crop_math';
 import { pictureSizeOf } from '#/source/home/controller/picture_size';
 
 import { usePagedScroll } from './use_paged_scroll';
+import { ViewerPicture } from './viewer_picture';
 import { ViewerTexts } from './wallpaper_texts';
 
 export type WallpaperPagerProps = {
@@ -31,7 +29,6 @@ export type WallpaperPagerProps = {
 // The shown page and one either side are laid out, and their pictures drawn (and so fetched); the
 // pages beyond are padding of the same width, so the scroll range is the whole catalogue's.
 const NEIGHBOURS = 1;
-const FOCUS_RING_WIDTH = 3;
 
 /** The catalogue's full pictures side by side, one page each, swiped with a snap. */
 export function WallpaperPager({
@@ -86,8 +83,6 @@ export function WallpaperPager({
 
   const first = Math.max(0, index - around);
   const end = Math.min(last, index + around);
-  const pageSize = { width };
-  const colors = new CustomColors();
 
   // The scroller takes no focus of its own: the arrow keys move the pictures wherever focus is.
   return (
@@ -106,37 +101,30 @@ export function WallpaperPager({
         const shown = page === index;
         const framing = framingOf(name);
         return (
-          <View key={name} style={[styles.page, pageSize]}>
-            {/* One element whether shown or a neighbour, so a swipe never reloads a picture. */}
-            <View
-              ref={shown ? shownPicture : undefined}
-              style={[styles.picture, framing && framedStyle(framing, pictureSizeOf(name), screen)]}
-              testID={shown ? TestIds.viewerImage(name) : undefined}
-              accessible={shown}
-              focusable={shown ? true : undefined}
-              onFocus={shown ? pictureFocus.onFocus : undefined}
-              onBlur={shown ? pictureFocus.onBlur : undefined}
-              aria-hidden={!shown}
-              role={shown ? 'img' : undefined}
-              accessibilityLabel={shown ? ViewerTexts.picture(page + 1, names.length) : undefined}
-              accessibilityActions={shown ? actions : undefined}
-              onAccessibilityAction={shown ? onAccessibilityAction : undefined}
-            >
-              <CustomImage value={catalogueImagePath(name)} fit="cover" resolution="full" />
-              {shown && ring.shown && (
-                // Over the picture: an outline of the picture's own would be drawn beneath it.
-                <View
-                  testID={TestIds.viewerFocusRing}
-                  pointerEvents="none"
-                  style={[
-                    StyleSheet.absoluteFill,
-                    styles.focusRing,
-                    { borderColor: colors.primary },
-                  ]}
-                />
-              )}
-            </View>
-          </View>
+          <ViewerPicture
+            key={name}
+            name={name}
+            width={width}
+            screen={screen}
+            framedStyle={framing && framedStyle(framing, pictureSizeOf(name), screen)}
+            shown={shown}
+            pictureRef={shown ? shownPicture : undefined}
+            pictureProps={
+              shown
+                ? {
+                    accessible: true,
+                    focusable: true,
+                    onFocus: pictureFocus.onFocus,
+                    onBlur: pictureFocus.onBlur,
+                    role: 'img',
+                    accessibilityLabel: ViewerTexts.picture(page + 1, names.length),
+                    accessibilityActions: actions,
+                    onAccessibilityAction,
+                  }
+                : undefined
+            }
+            ringShown={ring.shown}
+          />
         );
       })}
     </PageScroller>
@@ -147,19 +135,3 @@ function framedStyle(framing: Framing, picture: Size, screen: Size) {
   const { zoom, shiftX, shiftY } = placementOf(framing, picture, screen);
   return { transform: [{ scale: zoom }, { translateX: shiftX }, { translateY: shiftY }] };
 }
-
-const styles = StyleSheet.create({
-  // The web wraps each page in a snap box of its own: take its whole height.
-  page: {
-    height: '100%',
-    overflow: 'hidden',
-  },
-  picture: {
-    flex: 1,
-  },
-  // Inside the picture's edges: the page clips whatever lies outside it.
-  focusRing: {
-    borderStyle: 'solid',
-    borderWidth: FOCUS_RING_WIDTH,
-  },
-});

@@ -73,10 +73,12 @@ describe('swiping in the viewer', () => {
     expect(shownPicture()).toBe('Wallpaper 4 of 40');
     // Pictures 3, 4 and 5: the shown one and one either side.
     const pager = screen.getByTestId(TestIds.viewerPager);
-    const drawn = within(pager).getAllByTestId(TestIds.imageBox, { includeHiddenElements: true });
+    const drawn = within(pager).getAllByTestId(TestIds.viewerFullPicture, {
+      includeHiddenElements: true,
+    });
     // The neighbours are hidden from screen readers; only the shown one is read.
     expect(drawn).toHaveLength(3);
-    expect(within(pager).getAllByTestId(TestIds.imageBox)).toHaveLength(1);
+    expect(within(pager).getAllByTestId(TestIds.viewerFullPicture)).toHaveLength(1);
   });
 
   it.each([
@@ -100,7 +102,7 @@ describe('swiping in the viewer', () => {
       navigationRef.dispatch(StackActions.push('WallpaperPage', { imageName: 'velmora_5.jpg' }));
     });
     const drawn = () =>
-      within(screen.getByTestId(TestIds.viewerPager)).getAllByTestId(TestIds.imageBox, {
+      within(screen.getByTestId(TestIds.viewerPager)).getAllByTestId(TestIds.viewerFullPicture, {
         includeHiddenElements: true,
       }).length;
     layOutPager();

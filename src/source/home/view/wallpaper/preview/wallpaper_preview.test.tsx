@@ -41,7 +41,8 @@ jest.mock('#/platform/system_back', () => {
 });
 
 const press = (key: KeyName) => act(() => [...mockKeys].forEach((handlers) => handlers()[key]?.()));
-const pressEscape = () => act(() => [...mockBacks].forEach((onBack) => onBack()()));
+// As in the browser, only the newest layer hears it.
+const pressEscape = () => act(() => [...mockBacks].at(-1)?.()());
 
 startEachTestFresh();
 

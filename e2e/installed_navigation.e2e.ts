@@ -1,0 +1,103 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { waitForGallery } from './support/app';
+import { browserForFile } from './support/browser';
+import { hasWaitingWorker, openWithServiceWorker, waitLettingNewWorkerIn } from './support/offline';
+import { HOST_PAGE, copyOfBuild, pageBundle, storedLength } from './support/whole_files';
+import { serveFolder, type ServedFolder } from '../tools/browser/static_server.cjs';
+
+const browser = browserForFile();
+
+let build: ReturnType<typeof copyOfBuild>;
+let served: ServedFolder;
+beforeEach(async () => {
+  build = copyOfBuild();
+  served = await serveFolder(build.folder);
+});
+afterEach(async () => {
+  await served.close();
+  build.remove();
+});
+
+const sizeOf = (path: string) => statSync(join(build.folder, path)).size;
+const unexpected = (errors: string[]) =>
+  errors.filter((error) => !/Failed to load resource|ERR_/.test(error));
+
+describe('an installed app whose host does not answer its page', () => {
+  it.each([
+    ['slowly', true],
+    ['ever', false],
+  ])('shows the stored app when the host answers %s', async (_, answersLater) => {
+    const { page, errors } = await openWithServiceWorker(browser(), served.url);
+    let answer = () => {};
+    const later = new Promise<void>((resolve) => (answer = resolve));
+    served.setFault((path) =>
+      path === '/' ? (answersLater ? { after: later } : 'stall') : undefined,
+    );
+    await page.reload({ timeout: 15_000 });
+    await waitForGallery(page);
+    answer();
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a deploy caught half-way, with the page and worker of build B up', () => {
+  const buildMark = (page: Page) =>
+    page.evaluate(
+      () => document.querySelector('meta[name="velmora-build"]')?.getAttribute('content') ?? 'A',
+    );
+
+  /** Build B: a changed bundle under its own hashed name, B's page naming it, and B's worker. */
+  const publishBuildB = () => {
+    const index = join(build.folder, 'index.html');
+    const bundleA = pageBundle(build.folder);
+    const bundleB = bundleA.replace(/[0-9a-f]{32}/, 'b'.repeat(32));
+    writeFileSync(
+      join(build.folder, bundleB),
+      `${readFileSync(join(build.folder, bundleA), 'utf8')}\n// B\n`,
+    );
+    writeFileSync(
+      index,
+      readFileSync(index, 'utf8')
+        .replaceAll(bundleA, bundleB)
+        .replace('</head>', '<meta name="velmora-build" content="B" /></head>'),
+    );
+    execFileSync(process.execPath, ['scripts/build_service_worker.mjs', build.folder]);
+    return bundleB;
+  };
+
+  it.each([
+    { answer: 'missing (404)', fault: { status: 404, body: 'Not Found' } },
+    { answer: 'answered with the host page', fault: HOST_PAGE },
+    { answer: 'cut short after announcing its length', fault: { cut: 0.4, announce: true } },
+  ])('keeps build A running while B’s bundle is $answer, then moves to B', async ({ fault }) => {
+    const { page, errors } = await openWithServiceWorker(browser(), served.url);
+    const bundleB = publishBuildB();
+    served.setFault((path) => (path === bundleB ? fault : undefined));
+
+    await page.reload();
+    await waitForGallery(page);
+    expect(await buildMark(page)).toBe('A');
+    expect(await page.getByRole('alert').isVisible()).toBe(false);
+    expect(await storedLength(page, bundleB)).toBeNull();
+
+    // The upload completes: the next load is B, and B's worker takes over.
+    served.setFault(null);
+    await page.reload();
+    await waitForGallery(page);
+    expect(await buildMark(page)).toBe('B');
+    await waitLettingNewWorkerIn(
+      page,
+      async () => (await storedLength(page, bundleB)) !== null && !(await hasWaitingWorker(page)),
+    );
+    expect(await storedLength(page, bundleB)).toBe(sizeOf(bundleB));
+    await page.context().setOffline(true);
+    await page.reload();
+    await waitForGallery(page);
+    expect(await buildMark(page)).toBe('B');
+    expect(unexpected(errors)).toEqual([]);
+  });
+});

@@ -1,0 +1,65 @@
+import { waitForGallery } from './support/app';
+import { browserForFile, openPhonePage } from './support/browser';
+import { HOST_PAGE, copyOfBuild, pageBundle } from './support/whole_files';
+import { serveFolder, type ServedFolder } from '../tools/browser/static_server.cjs';
+
+const browser = browserForFile();
+
+const HELP = 'Velmora Wallpapers could not start.';
+
+let build: ReturnType<typeof copyOfBuild>;
+let served: ServedFolder;
+beforeEach(async () => {
+  build = copyOfBuild();
+  served = await serveFolder(build.folder);
+});
+afterEach(async () => {
+  await served.close();
+  build.remove();
+});
+
+describe('the splash’s word that the app could not start, on a first visit', () => {
+  it.each([
+    { answer: 'cut short with a clean end', fault: { cut: 0.4 } },
+    { answer: 'missing (404)', fault: { status: 404, body: 'Not Found' } },
+    { answer: 'answered with the host page', fault: HOST_PAGE },
+  ])('comes when the bundle is $answer', async ({ fault }) => {
+    const { page } = await openPhonePage(browser());
+    const bundle = pageBundle(build.folder);
+    served.setFault((path) => (path === bundle ? fault : undefined));
+    await page.goto(served.url);
+    const help = page.getByRole('alert');
+    await help.getByText(HELP).waitFor();
+    // A way out a thumb can press, and a start that no longer claims to be loading.
+    expect(
+      (await help.getByRole('link', { name: 'Reload' }).boundingBox())?.height,
+    ).toBeGreaterThanOrEqual(48);
+    const spinner = page.locator('#launch-screen .spinner');
+    expect(await spinner.evaluate((element) => getComputedStyle(element).visibility)).toBe(
+      'hidden',
+    );
+    expect(
+      await spinner.evaluate(
+        (element) => element.getAnimations().filter((turn) => turn.playState === 'running').length,
+      ),
+    ).toBe(0);
+  });
+
+  it('never comes while the bundle is still on its way', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    const bundle = pageBundle(build.folder);
+    let arrive = () => {};
+    const arrival = new Promise<void>((resolve) => (arrive = resolve));
+    served.setFault((path) => (path === bundle ? { after: arrival } : undefined));
+    await page.goto(served.url, { waitUntil: 'commit' });
+    // Well past the ten seconds a first visit's splash once waited before saying so.
+    await page.waitForFunction(() => Number(document.timeline.currentTime) > 12_000, null, {
+      timeout: 20_000,
+    });
+    expect(await page.getByText(HELP).isVisible()).toBe(false);
+    arrive();
+    await waitForGallery(page);
+    expect(await page.getByText(HELP).isVisible()).toBe(false);
+    expect(errors).toEqual([]);
+  });
+});
