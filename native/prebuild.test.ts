@@ -245,7 +245,8 @@ describe('the native projects prebuild writes, with the default build settings',
     ).toMatch(/^minSdk = "24"$/m);
   });
 
-  // A wallpaper change on Android 12 to 15 re-creates the activity whatever these say; see README.
+  // A wallpaper change on Android 12 to 15 re-creates the activity whatever these say; see
+  // docs/phone_builds.md.
   it('lets MainActivity handle the template configuration changes itself', () => {
     const changes = attribute(
       manifest(),
