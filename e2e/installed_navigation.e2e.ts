@@ -6,23 +6,13 @@ import type { Page } from 'playwright-core';
 import { waitForGallery } from './support/app';
 import { browserForFile } from './support/browser';
 import { hasWaitingWorker, openWithServiceWorker, waitLettingNewWorkerIn } from './support/offline';
-import { HOST_PAGE, copyOfBuild, pageBundle, storedLength } from './support/whole_files';
-import { serveFolder, type ServedFolder } from '../tools/browser/static_server.cjs';
+import { HOST_PAGE, pageBundle, storedLength, serveACopyForEachTest } from './support/whole_files';
 
 const browser = browserForFile();
 
-let build: ReturnType<typeof copyOfBuild>;
-let served: ServedFolder;
-beforeEach(async () => {
-  build = copyOfBuild();
-  served = await serveFolder(build.folder);
-});
-afterEach(async () => {
-  await served.close();
-  build.remove();
-});
+const copy = serveACopyForEachTest();
 
-const sizeOf = (path: string) => statSync(join(build.folder, path)).size;
+const sizeOf = (path: string) => statSync(join(copy.build.folder, path)).size;
 const unexpected = (errors: string[]) =>
   errors.filter((error) => !/Failed to load resource|ERR_/.test(error));
 
@@ -31,10 +21,10 @@ describe('an installed app whose host does not answer its page', () => {
     ['slowly', true],
     ['ever', false],
   ])('shows the stored app when the host answers %s', async (_, answersLater) => {
-    const { page, errors } = await openWithServiceWorker(browser(), served.url);
+    const { page, errors } = await openWithServiceWorker(browser(), copy.served.url);
     let answer = () => {};
     const later = new Promise<void>((resolve) => (answer = resolve));
-    served.setFault((path) =>
+    copy.served.setFault((path) =>
       path === '/' ? (answersLater ? { after: later } : 'stall') : undefined,
     );
     await page.reload({ timeout: 15_000 });
@@ -52,12 +42,12 @@ describe('a deploy caught half-way, with the page and worker of build B up', () 
 
   /** Build B: a changed bundle under its own hashed name, B's page naming it, and B's worker. */
   const publishBuildB = () => {
-    const index = join(build.folder, 'index.html');
-    const bundleA = pageBundle(build.folder);
+    const index = join(copy.build.folder, 'index.html');
+    const bundleA = pageBundle(copy.build.folder);
     const bundleB = bundleA.replace(/[0-9a-f]{32}/, 'b'.repeat(32));
     writeFileSync(
-      join(build.folder, bundleB),
-      `${readFileSync(join(build.folder, bundleA), 'utf8')}\n// B\n`,
+      join(copy.build.folder, bundleB),
+      `${readFileSync(join(copy.build.folder, bundleA), 'utf8')}\n// B\n`,
     );
     writeFileSync(
       index,
@@ -65,7 +55,7 @@ describe('a deploy caught half-way, with the page and worker of build B up', () 
         .replaceAll(bundleA, bundleB)
         .replace('</head>', '<meta name="velmora-build" content="B" /></head>'),
     );
-    execFileSync(process.execPath, ['scripts/build_service_worker.mjs', build.folder]);
+    execFileSync(process.execPath, ['scripts/build_service_worker.mjs', copy.build.folder]);
     return bundleB;
   };
 
@@ -74,9 +64,9 @@ describe('a deploy caught half-way, with the page and worker of build B up', () 
     { answer: 'answered with the host page', fault: HOST_PAGE },
     { answer: 'cut short after announcing its length', fault: { cut: 0.4, announce: true } },
   ])('keeps build A running while B’s bundle is $answer, then moves to B', async ({ fault }) => {
-    const { page, errors } = await openWithServiceWorker(browser(), served.url);
+    const { page, errors } = await openWithServiceWorker(browser(), copy.served.url);
     const bundleB = publishBuildB();
-    served.setFault((path) => (path === bundleB ? fault : undefined));
+    copy.served.setFault((path) => (path === bundleB ? fault : undefined));
 
     await page.reload();
     await waitForGallery(page);
@@ -85,7 +75,7 @@ describe('a deploy caught half-way, with the page and worker of build B up', () 
     expect(await storedLength(page, bundleB)).toBeNull();
 
     // The upload completes: the next load is B, and B's worker takes over.
-    served.setFault(null);
+    copy.served.setFault(null);
     await page.reload();
     await waitForGallery(page);
     expect(await buildMark(page)).toBe('B');

@@ -10,34 +10,24 @@ import { browserForFile, openPhonePage } from './support/browser';
 import { openWithServiceWorker, storedAddresses, waitForPictures } from './support/offline';
 import {
   BROKEN_ANSWERS,
-  copyOfBuild,
   holdWorkerRegistration,
   letWorkerIn,
   sitePath,
   storedLength,
+  serveACopyForEachTest,
 } from './support/whole_files';
-import { serveFolder, type ServedFolder } from '../tools/browser/static_server.cjs';
 
 const browser = browserForFile();
 
-let build: ReturnType<typeof copyOfBuild>;
-let served: ServedFolder;
-beforeEach(async () => {
-  build = copyOfBuild();
-  served = await serveFolder(build.folder);
-});
-afterEach(async () => {
-  await served.close();
-  build.remove();
-});
+const copy = serveACopyForEachTest();
 
 const fullPicture = (number: number) =>
   sitePath(
-    build.folder,
+    copy.build.folder,
     'assets/assets/images',
     new RegExp(`^velmora_${number}\\.[0-9a-f]{32}\\.jpg$`),
   );
-const sizeOf = (path: string) => statSync(join(build.folder, path)).size;
+const sizeOf = (path: string) => statSync(join(copy.build.folder, path)).size;
 const unexpected = (errors: string[]) =>
   errors.filter((error) => !/Failed to load resource|ERR_/.test(error));
 
@@ -59,14 +49,14 @@ describe('an installed app answered a full picture not whole', () => {
   it.each(BROKEN_ANSWERS)(
     'neither keeps nor saves it $answer, and saves it whole once the host is fixed',
     async ({ fault }) => {
-      const { page, errors } = await openWithServiceWorker(browser(), served.url);
+      const { page, errors } = await openWithServiceWorker(browser(), copy.served.url);
       const path = fullPicture(12);
-      served.setFault((asked) => (asked === path ? fault : undefined));
+      copy.served.setFault((asked) => (asked === path ? fault : undefined));
       await openTile(page, 12);
       expect(await setAsWallpaper(page)).toEqual({ said: ViewerTexts.setFailed, bytes: null });
       expect(await storedLength(page, path)).toBeNull();
 
-      served.setFault(null);
+      copy.served.setFault(null);
       expect(await setAsWallpaper(page)).toEqual({
         said: ViewerTexts.saved.downloads,
         bytes: sizeOf(path),
@@ -84,11 +74,11 @@ describe("the installed app's store of full pictures", () => {
   };
 
   it('drops a stored picture that is not whole and stores it again', async () => {
-    const { page, errors } = await openWithServiceWorker(browser(), served.url);
+    const { page, errors } = await openWithServiceWorker(browser(), copy.served.url);
     await viewFully(page, 6);
     await viewerButton(page, ViewerTexts.close).click();
     const path = fullPicture(5);
-    const cut = readFileSync(join(build.folder, path)).subarray(0, 20_000);
+    const cut = readFileSync(join(copy.build.folder, path)).subarray(0, 20_000);
     // As an older worker, or the page's own code, could have left it.
     await page.evaluate(
       ({ address, bytes }) =>
@@ -114,7 +104,7 @@ describe("the installed app's store of full pictures", () => {
   });
 
   it('keeps a viewed picture offline though the expiry records hold rows it cannot read', async () => {
-    const { page, errors } = await openWithServiceWorker(browser(), served.url);
+    const { page, errors } = await openWithServiceWorker(browser(), copy.served.url);
     const names = Object.keys(await storedAddresses(page));
     // Text where a time belongs, under the store's name now and the one it had before.
     await page.evaluate(
@@ -162,7 +152,7 @@ describe("the installed app's store of full pictures", () => {
   it("drops the pictures an older catalogue's worker kept", async () => {
     const { page } = await openPhonePage(browser());
     await holdWorkerRegistration(page);
-    await page.goto(served.url);
+    await page.goto(copy.served.url);
     await waitForGallery(page);
     await page.evaluate(() =>
       caches

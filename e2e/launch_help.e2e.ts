@@ -1,22 +1,12 @@
 import { waitForGallery } from './support/app';
 import { browserForFile, openPhonePage } from './support/browser';
-import { HOST_PAGE, copyOfBuild, pageBundle } from './support/whole_files';
-import { serveFolder, type ServedFolder } from '../tools/browser/static_server.cjs';
+import { HOST_PAGE, pageBundle, serveACopyForEachTest } from './support/whole_files';
 
 const browser = browserForFile();
 
 const HELP = 'Velmora Wallpapers could not start.';
 
-let build: ReturnType<typeof copyOfBuild>;
-let served: ServedFolder;
-beforeEach(async () => {
-  build = copyOfBuild();
-  served = await serveFolder(build.folder);
-});
-afterEach(async () => {
-  await served.close();
-  build.remove();
-});
+const copy = serveACopyForEachTest();
 
 describe('the splash’s word that the app could not start, on a first visit', () => {
   it.each([
@@ -25,9 +15,9 @@ describe('the splash’s word that the app could not start, on a first visit', (
     { answer: 'answered with the host page', fault: HOST_PAGE },
   ])('comes when the bundle is $answer', async ({ fault }) => {
     const { page } = await openPhonePage(browser());
-    const bundle = pageBundle(build.folder);
-    served.setFault((path) => (path === bundle ? fault : undefined));
-    await page.goto(served.url);
+    const bundle = pageBundle(copy.build.folder);
+    copy.served.setFault((path) => (path === bundle ? fault : undefined));
+    await page.goto(copy.served.url);
     const help = page.getByRole('alert');
     await help.getByText(HELP).waitFor();
     // A way out a thumb can press, and a start that no longer claims to be loading.
@@ -47,11 +37,11 @@ describe('the splash’s word that the app could not start, on a first visit', (
 
   it('never comes while the bundle is still on its way', async () => {
     const { page, errors } = await openPhonePage(browser());
-    const bundle = pageBundle(build.folder);
+    const bundle = pageBundle(copy.build.folder);
     let arrive = () => {};
     const arrival = new Promise<void>((resolve) => (arrive = resolve));
-    served.setFault((path) => (path === bundle ? { after: arrival } : undefined));
-    await page.goto(served.url, { waitUntil: 'commit' });
+    copy.served.setFault((path) => (path === bundle ? { after: arrival } : undefined));
+    await page.goto(copy.served.url, { waitUntil: 'commit' });
     // Well past the ten seconds a first visit's splash once waited before saying so.
     await page.waitForFunction(() => Number(document.timeline.currentTime) > 12_000, null, {
       timeout: 20_000,

@@ -6,27 +6,17 @@ import { browserForFile, openPhonePage } from './support/browser';
 import { waitForServiceWorker } from './support/offline';
 import {
   BROKEN_ANSWERS,
-  copyOfBuild,
   holdWorkerRegistration,
   letWorkerIn,
   pageBundle,
   sitePath,
   storedLength,
+  serveACopyForEachTest,
 } from './support/whole_files';
-import { serveFolder, type ServedFolder } from '../tools/browser/static_server.cjs';
 
 const browser = browserForFile();
 
-let build: ReturnType<typeof copyOfBuild>;
-let served: ServedFolder;
-beforeEach(async () => {
-  build = copyOfBuild();
-  served = await serveFolder(build.folder);
-});
-afterEach(async () => {
-  await served.close();
-  build.remove();
-});
+const copy = serveACopyForEachTest();
 
 const KINDS = [
   { kind: 'the bundle', file: (folder: string) => pageBundle(folder) },
@@ -48,21 +38,21 @@ describe('a first visit whose worker is answered a file not whole', () => {
     async ({ file, fault }) => {
       const { page, errors } = await openPhonePage(browser());
       await holdWorkerRegistration(page);
-      await page.goto(served.url);
+      await page.goto(copy.served.url);
       await waitForGallery(page);
-      const path = file(build.folder);
-      served.setFault((asked) => (asked === path ? fault : undefined));
+      const path = file(copy.build.folder);
+      copy.served.setFault((asked) => (asked === path ? fault : undefined));
 
       expect(await letWorkerIn(page)).toBe('redundant');
       expect(await storedLength(page, path)).toBeNull();
 
       // The host serves the whole file again: the next load installs the worker, file whole.
-      served.setFault(null);
+      copy.served.setFault(null);
       await page.reload();
       await waitForGallery(page);
       expect(await letWorkerIn(page)).toBe('activated');
       await waitForServiceWorker(page);
-      expect(await storedLength(page, path)).toBe(statSync(join(build.folder, path)).size);
+      expect(await storedLength(page, path)).toBe(statSync(join(copy.build.folder, path)).size);
       await page.context().setOffline(true);
       await page.reload();
       await waitForGallery(page);

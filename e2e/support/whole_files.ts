@@ -3,7 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import type { HostFault } from '../../tools/browser/static_server.cjs';
+import {
+  serveFolder,
+  type HostFault,
+  type ServedFolder,
+} from '../../tools/browser/static_server.cjs';
 
 // What a single-page host answers for a file it does not have: its page, with status 200.
 export const HOST_PAGE = { status: 200, type: 'text/html; charset=utf-8', body: '<!doctype html>' };
@@ -23,6 +27,26 @@ export function copyOfBuild(): { folder: string; remove: () => void } {
 }
 
 /** The site path of the build's file in `directory` whose name matches. */
+/**
+ * A copy of the build for each test of the file, served on a port of its own, so a test's changes
+ * to the host's files and faults never reach the next; both go when the test ends.
+ */
+export function serveACopyForEachTest(): {
+  readonly build: ReturnType<typeof copyOfBuild>;
+  readonly served: ServedFolder;
+} {
+  const each = {} as { build: ReturnType<typeof copyOfBuild>; served: ServedFolder };
+  beforeEach(async () => {
+    each.build = copyOfBuild();
+    each.served = await serveFolder(each.build.folder);
+  });
+  afterEach(async () => {
+    await each.served.close();
+    each.build.remove();
+  });
+  return each;
+}
+
 export function sitePath(folder: string, directory: string, name: RegExp): string {
   const file = readdirSync(join(folder, directory)).find((each) => name.test(each));
   if (file === undefined) throw new Error(`no ${String(name)} in ${directory}`);
