@@ -19,6 +19,7 @@ import { SPLASH_MS } from '#/source/splash_screen/splash_screen_page';
 import {
   advance,
   browserBack,
+  getByLabelText,
   getByRole,
   getByText,
   press,
@@ -90,7 +91,7 @@ describe('start-up', () => {
     const pageSplash = document.body.appendChild(document.createElement('div'));
     pageSplash.id = LAUNCH_SCREEN_ID;
     await openApp({ pastSplash: false });
-    expect(getByRole('progressbar', 'Loading Velmora Wallpapers')).toBeTruthy();
+    expect(getByLabelText('Loading Velmora Wallpapers').getAttribute('role')).toBe('progressbar');
 
     await advance(SPLASH_MS - 1);
     expect(galleryTitle()).toBeNull();

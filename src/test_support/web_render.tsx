@@ -60,7 +60,7 @@ export async function browserBack(): Promise<void> {
 type Name = string | RegExp;
 
 /** Whether a person can perceive the element: nothing around it is hidden, inert or not shown. */
-export function isShown(element: Element): boolean {
+function isShown(element: Element): boolean {
   for (let at: Element | null = element; at !== null; at = at.parentElement) {
     if (at.getAttribute('aria-hidden') === 'true' || at.hasAttribute('inert')) return false;
     if (at instanceof HTMLElement && (at.hidden || at.style.display === 'none')) return false;
@@ -69,7 +69,7 @@ export function isShown(element: Element): boolean {
 }
 
 /** What a screen reader calls the element: its label, or else its text. */
-export function nameOf(element: Element): string {
+function nameOf(element: Element): string {
   return element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
 }
 
