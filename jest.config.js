@@ -2,7 +2,8 @@
 // `.native` and `.web` files, and React Native for web in the browser's run.
 // - Android and iOS run every app-level test (everything under `src/`), so the whole app is tested
 //   as each phone build puts it together. Tests of the tooling outside `src/` run once, with iOS.
-// - The web run takes the tests of the web's own files (`x.web.test.ts`). The app as a whole is
+// - The web run takes the tests of the web's own files (`x.web.test.ts`) and the port tables
+//   (`x_port.test.ts`, a port and its fake held to the same cases). The app as a whole is
 //   tested in the browser by the journeys in e2e/, against the exported web build: the testing
 //   library drives React Native's components, not the DOM that React Native for web draws.
 // A test file named for a platform (`x.android.test.ts`, `x.native.test.ts`, `x.web.test.ts`)
@@ -50,7 +51,8 @@ module.exports = {
     project(getIOSPreset(), ['ios', 'native']),
     project(getWebPreset(), ['web'], {
       roots: ['<rootDir>/src'],
-      testMatch: ['**/*.web.test.[jt]s?(x)'],
+      // The web's own files, and each port held with its fake to the same cases.
+      testMatch: ['**/*.web.test.[jt]s?(x)', '**/*_port.test.[jt]s?(x)'],
       transform: '<rootDir>/tools/jest/web_assets.js',
     }),
   ],
