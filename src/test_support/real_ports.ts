@@ -79,3 +79,94 @@ function standInForBackgroundTasks() {
     },
   }));
 }
+
+/** The ad SDK's native side as a test drives it: what it was asked, and the events it sends. */
+export type AdsNativeSide = {
+  /** The interstitials the SDK was asked to load, as [request id, ad unit]. */
+  interstitialLoads: [number, string][];
+  /** The last interstitial asked to load fails, as the SDK reports a request with no ad. */
+  failLastInterstitial(): void;
+};
+
+/**
+ * The ads port as the app reaches it (`#/platform/ads`), loaded afresh: on phones the ad SDK's own
+ * JavaScript over its native modules in memory (the person has consented before), in a browser the
+ * web file as it is.
+ */
+export function loadRealAds(platform: AppPlatform): {
+  ads: PlatformServices['ads'];
+  native: AdsNativeSide;
+} {
+  jest.resetModules();
+  const native = platform === 'web' ? noNativeSide() : standInForTheAdSdk();
+  const { ads } = jest.requireActual<Pick<PlatformServices, 'ads'>>('#/platform/ads');
+  return { ads, native };
+}
+
+function noNativeSide(): AdsNativeSide {
+  return {
+    interstitialLoads: [],
+    failLastInterstitial: () => {
+      throw new Error('The browser has no ad SDK.');
+    },
+  };
+}
+
+function standInForTheAdSdk(): AdsNativeSide {
+  // The setup's stand-in replaces the SDK's JavaScript too; this test wants its own.
+  jest.dontMock('react-native-google-mobile-ads');
+  const interstitialLoads: [number, string][] = [];
+  const consented = {
+    status: 'OBTAINED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+    isConsentFormAvailable: true,
+  };
+  const modules: Record<string, Record<string, (...args: never[]) => unknown>> = {
+    RNGoogleMobileAdsModule: { initialize: async () => [] },
+    RNGoogleMobileAdsInterstitialModule: {
+      interstitialLoad: (requestId: number, unitId: string) =>
+        void interstitialLoads.push([requestId, unitId]),
+      interstitialShow: async () => {},
+      interstitialDestroy: () => {},
+    },
+    RNGoogleMobileAdsConsentModule: {
+      getConsentInfo: async () => consented,
+      requestInfoUpdate: async () => consented,
+      loadAndShowConsentFormIfRequired: async () => consented,
+      showPrivacyOptionsForm: async () => consented,
+    },
+  };
+  // Every other module of the SDK loads, and answers nothing.
+  const moduleNamed = (name: string) =>
+    new Proxy(modules[name] ?? {}, {
+      get: (known, key) => (typeof key === 'string' && known[key]) || (() => undefined),
+    });
+  jest.doMock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
+    const actual = jest.requireActual<typeof import('react-native').TurboModuleRegistry>(
+      'react-native/Libraries/TurboModule/TurboModuleRegistry',
+    );
+    const ours = (name: string) => name.startsWith('RNGoogleMobileAds') || name === 'RNAppModule';
+    return {
+      ...actual,
+      get: (name: string) => (ours(name) ? moduleNamed(name) : actual.get(name)),
+      getEnforcing: (name: string) => (ours(name) ? moduleNamed(name) : actual.getEnforcing(name)),
+    };
+  });
+  return {
+    interstitialLoads,
+    failLastInterstitial() {
+      const last = interstitialLoads.at(-1);
+      if (last === undefined) throw new Error('No interstitial was asked to load.');
+      const [requestId, adUnitId] = last;
+      // As the native module sends it, through the app's event emitter.
+      jest
+        .requireActual<typeof import('react-native')>('react-native')
+        .DeviceEventEmitter.emit('rnapp_google_mobile_ads_interstitial_event', {
+          adUnitId,
+          requestId,
+          body: { type: 'error', error: { code: 'no-fill', message: 'No ad to show.' } },
+        });
+    },
+  };
+}

@@ -53,7 +53,7 @@ export async function renderApp(
 ) {
   const { platform } = options;
   const services = {
-    ads: createFakeAds(),
+    ads: createFakeAds({ platform }),
     wallpaper: createFakeWallpaper({ platform }),
     mediaLibrary: createFakeMediaLibrary({ platform }),
     sharing: createFakeSharing({ platform }),
