@@ -9,7 +9,12 @@ import type { PlatformServices } from '#/platform/services';
 
 import { loadPhoneBuild } from './phone_build';
 
-export type RealPorts = Pick<PlatformServices, 'mediaLibrary' | 'sharing' | 'dailySchedule'> & {
+export type RealPorts = Pick<
+  PlatformServices,
+  'mediaLibrary' | 'sharing' | 'dailySchedule' | 'batterySettings'
+> & {
+  /** The settings pages the system was asked to open (phones only). */
+  settingsOpened: string[];
   /** The file names the browser was asked to download (the web only). */
   downloads: string[];
 };
@@ -17,11 +22,17 @@ export type RealPorts = Pick<PlatformServices, 'mediaLibrary' | 'sharing' | 'dai
 /** Loads the ports afresh for `platform`, the running one: call it in a test, after `afterEach` restores spies. */
 export function loadRealPorts(platform: AppPlatform): RealPorts {
   const downloads: string[] = [];
+  const settingsOpened: string[] = [];
   if (platform === 'web') {
     standInForTheBrowser(downloads);
   } else {
     loadPhoneBuild(platform, 'release');
     standInForBackgroundTasks();
+    // expo-intent-launcher's native side: the system opens the page asked for.
+    jest.doMock('expo-intent-launcher/build/ExpoIntentLauncher', () => ({
+      __esModule: true,
+      default: { startActivity: async (action: string) => void settingsOpened.push(action) },
+    }));
   }
   return {
     mediaLibrary: jest.requireActual<Pick<PlatformServices, 'mediaLibrary'>>(
@@ -31,7 +42,11 @@ export function loadRealPorts(platform: AppPlatform): RealPorts {
     dailySchedule: jest.requireActual<Pick<PlatformServices, 'dailySchedule'>>(
       '#/platform/daily_schedule',
     ).dailySchedule,
+    batterySettings: jest.requireActual<Pick<PlatformServices, 'batterySettings'>>(
+      '#/platform/battery_settings',
+    ).batterySettings,
     downloads,
+    settingsOpened,
   };
 }
 

@@ -61,7 +61,7 @@ export async function renderApp(
     dailySchedule: createFakeDailySchedule({ platform }),
     quickActions: createFakeQuickActions(),
     toast: createFakeToast(),
-    batterySettings: createFakeBatterySettings(),
+    batterySettings: createFakeBatterySettings({ platform }),
     ...options.services,
   };
   const view = render(

@@ -164,7 +164,7 @@ describe('the daily wallpaper page', () => {
 
     it('when postponed, opens the battery settings and changes now', async () => {
       jest.setSystemTime(LAST + 31 * HOUR);
-      const batterySettings = createFakeBatterySettings();
+      const batterySettings = createFakeBatterySettings({ platform: 'android' });
       const wallpaper = createFakeWallpaper({ answerWith: 'Wallpaper set', platform: 'android' });
       await openDailyPage({
         storage: storedWith([entry(0, 'velmora_12.jpg')]),
@@ -191,7 +191,7 @@ describe('the daily wallpaper page', () => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await openDailyPage({
         storage: storedWith([entry(0, 'velmora_12.jpg')]),
-        batterySettings: createFakeBatterySettings({ fail: true }),
+        batterySettings: createFakeBatterySettings({ platform: 'android', fail: true }),
       });
       fireEvent.press(screen.getByRole('button', { name: 'Battery settings' }));
       await advance(0);
