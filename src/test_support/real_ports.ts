@@ -11,8 +11,10 @@ import { loadPhoneBuild } from './phone_build';
 
 export type RealPorts = Pick<
   PlatformServices,
-  'mediaLibrary' | 'sharing' | 'dailySchedule' | 'batterySettings'
+  'mediaLibrary' | 'sharing' | 'dailySchedule' | 'batterySettings' | 'quickActions'
 > & {
+  /** A shortcut picked while the app runs, as the launcher hands it over (phones only). */
+  pickShortcut(payload: unknown): void;
   /** The settings pages the system was asked to open (phones only). */
   settingsOpened: string[];
   /** The file names the browser was asked to download (the web only). */
@@ -23,6 +25,7 @@ export type RealPorts = Pick<
 export function loadRealPorts(platform: AppPlatform): RealPorts {
   const downloads: string[] = [];
   const settingsOpened: string[] = [];
+  let pickShortcut = (_payload: unknown) => {};
   if (platform === 'web') {
     standInForTheBrowser(downloads);
   } else {
@@ -33,6 +36,7 @@ export function loadRealPorts(platform: AppPlatform): RealPorts {
       __esModule: true,
       default: { startActivity: async (action: string) => void settingsOpened.push(action) },
     }));
+    pickShortcut = standInForTheLauncher();
   }
   return {
     mediaLibrary: jest.requireActual<Pick<PlatformServices, 'mediaLibrary'>>(
@@ -45,6 +49,10 @@ export function loadRealPorts(platform: AppPlatform): RealPorts {
     batterySettings: jest.requireActual<Pick<PlatformServices, 'batterySettings'>>(
       '#/platform/battery_settings',
     ).batterySettings,
+    quickActions: jest.requireActual<Pick<PlatformServices, 'quickActions'>>(
+      '#/platform/quick_actions',
+    ).quickActions,
+    pickShortcut,
     downloads,
     settingsOpened,
   };
@@ -68,6 +76,32 @@ function standInForTheBrowser(downloads: string[]) {
   ) {
     downloads.push(this.download);
   });
+}
+
+/** The shortcut that launched the app, as the launcher hands it over. */
+export const LAUNCHING_SHORTCUT = { id: 'next-wallpaper', title: 'Next wallpaper', params: null };
+
+/**
+ * expo-quick-actions' native module, as the runtime installs it: the launching shortcut is one of
+ * its constants. Returns how the launcher hands over a shortcut picked while the app runs.
+ */
+function standInForTheLauncher(): (payload: unknown) => void {
+  const listeners = new Set<(payload: unknown) => void>();
+  const host: { expo?: { modules?: object } } = globalThis;
+  host.expo ??= {};
+  host.expo.modules ??= {};
+  Object.defineProperty(host.expo.modules, 'ExpoQuickActions', {
+    configurable: true,
+    value: {
+      initial: LAUNCHING_SHORTCUT,
+      setItems: async () => {},
+      addListener: (_event: string, listener: (payload: unknown) => void) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      },
+    },
+  });
+  return (payload) => listeners.forEach((listener) => listener(payload));
 }
 
 /** expo-task-manager's and expo-background-task's native modules, over a registry in memory. */

@@ -59,7 +59,7 @@ export async function renderApp(
     sharing: createFakeSharing({ platform }),
     storage: createFakeStorage(),
     dailySchedule: createFakeDailySchedule({ platform }),
-    quickActions: createFakeQuickActions(),
+    quickActions: createFakeQuickActions({ platform }),
     toast: createFakeToast(),
     batterySettings: createFakeBatterySettings({ platform }),
     ...options.services,
