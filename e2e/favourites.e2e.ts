@@ -73,9 +73,11 @@ describe('the daily wallpaper page', () => {
 
     await tileButton(page, 5).click();
     await waitForFadeIn(page);
-    await viewerButton(page, ViewerTexts.moreOptions).click();
-    await page.getByRole('menu').waitFor();
-    expect(await page.getByRole('menuitem', { name: ViewerTexts.dailyWallpaper }).count()).toBe(0);
+    // The viewer has no menu here at all; where the browser can share files, the menu offers
+    // Share alone (the menu's own journey).
+    await viewerButton(page, ViewerTexts.preview).waitFor();
+    expect(await page.getByRole('button', { name: ViewerTexts.moreOptions }).count()).toBe(0);
+    expect(await page.getByText(ViewerTexts.dailyWallpaper).count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

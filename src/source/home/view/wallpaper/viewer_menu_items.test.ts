@@ -33,18 +33,20 @@ it.each([
     labels: ['Share'],
   },
   {
+    // The main button downloads the picture there already.
     platform: 'a browser that shares files',
     os: 'web' as const,
     destination: 'downloads' as const,
     canShare: true,
-    labels: ['Download', 'Share'],
+    labels: ['Share'],
   },
   {
+    // Nothing: the viewer shows no More options there.
     platform: 'a browser that cannot',
     os: 'web' as const,
     destination: 'downloads' as const,
     canShare: false,
-    labels: ['Download'],
+    labels: [],
   },
 ])('offers $labels on $platform', ({ os, destination, canShare, daily, labels }) => {
   const items = viewerMenuItems(
@@ -62,14 +64,14 @@ it.each([
 
 it('lets any other failure of a port through, as a fault rather than a message', async () => {
   const failure = new TypeError('unexpected');
-  const [save] = viewerMenuItems(
+  const save = viewerMenuItems(
     {
-      wallpaper: createFakeWallpaper({ platform: 'web' }),
+      wallpaper: createFakeWallpaper({ platform: 'android' }),
       mediaLibrary: createFakeMediaLibrary({ settle: { failWith: failure } }),
       sharing: createFakeSharing(),
     },
     noPrivacyOptions,
-  );
+  ).find((item) => item.key === 'save');
   await expect(save?.run('assets/images/velmora_5.jpg')).rejects.toBe(failure);
 });
 
@@ -78,15 +80,16 @@ describe('Privacy options', () => {
     viewerMenuItems(
       {
         wallpaper: createFakeWallpaper({ platform: 'web' }),
-        mediaLibrary: createFakeMediaLibrary({ destination: 'photos' }),
-        sharing: createFakeSharing({ canShare: true }),
+        mediaLibrary: createFakeMediaLibrary({ destination: 'downloads' }),
+        sharing: createFakeSharing({ canShare: false }),
       },
       privacyOptions,
     );
 
   it.each([
-    [true, ['Save to Photos', 'Share', 'Privacy options']],
-    [false, ['Save to Photos', 'Share']],
+    // In a browser that cannot share files, the one item that makes a menu at all.
+    [true, ['Privacy options']],
+    [false, []],
   ])('is offered last only when required (%s)', (required, labels) => {
     const items = itemsWith({ ...noPrivacyOptions, required });
     expect(items.map((item) => item.label)).toEqual(labels);
