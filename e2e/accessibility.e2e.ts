@@ -6,6 +6,7 @@ import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
 import { byTestId, tileButton, viewerButton, waitForFadeIn, waitForGallery } from './support/app';
 import { baseUrl, openPhonePage, browserForFile } from './support/browser';
+import { sharingBrowser } from './support/sharing';
 
 const browser = browserForFile();
 
@@ -53,6 +54,8 @@ async function axeFindingsOnHeldClock(page: Page): Promise<Finding[]> {
 describe('accessibility by axe-core', () => {
   it('finds nothing at the splash, the gallery, the viewer and its menu', async () => {
     const { page, errors } = await openPhonePage(browser());
+    // The viewer shows More options where its menu has something the main button does not do.
+    await sharingBrowser(page);
     await page.clock.install({ time: CLOCK_START });
     await page.clock.pauseAt(CLOCK_START + 1);
     await page.goto(baseUrl());
@@ -86,12 +89,14 @@ describe('accessibility by axe-core', () => {
     expect(errors).toEqual([]);
   });
 
-  it('finds nothing in the preview, under either screen, which is told in one sentence', async () => {
+  it('finds nothing in the viewer without More options, nor in its preview under either screen, which is told in one sentence', async () => {
     const { page, errors } = await openPhonePage(browser());
     await page.goto(baseUrl());
     await waitForGallery(page);
     await tileButton(page, 5).click();
     await waitForFadeIn(page);
+    await viewerButton(page, ViewerTexts.preview).waitFor();
+    const viewer = await axeFindings(page);
     await viewerButton(page, ViewerTexts.preview).click();
     await page.getByRole('img', { name: /under a home screen/ }).waitFor();
     const home = await axeFindings(page);
@@ -102,7 +107,7 @@ describe('accessibility by axe-core', () => {
     const snapshot = await page.getByRole('dialog', { name: ViewerTexts.preview }).ariaSnapshot();
     expect(snapshot).not.toMatch(/Velmora Wallpapers|\d:\d\d/);
 
-    expect({ lock, home }).toEqual({ lock: [], home: [] });
+    expect({ viewer, lock, home }).toEqual({ viewer: [], lock: [], home: [] });
     expect(errors).toEqual([]);
   });
 });

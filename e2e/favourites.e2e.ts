@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 
 import { TestIds } from '#/common/test_ids';
 import { FavouritesTexts } from '#/source/favourites/view/favourites_texts';
@@ -6,6 +7,7 @@ import { GalleryTexts } from '#/source/home/view/gallery_texts';
 import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
 import {
+  box,
   byTestId,
   openGallery,
   openViewer,
@@ -14,7 +16,7 @@ import {
   waitForFadeIn,
   waitForGallery,
 } from './support/app';
-import { browserForFile } from './support/browser';
+import { browserForFile, PHONE } from './support/browser';
 
 const browser = browserForFile();
 
@@ -58,6 +60,57 @@ describe('favourites', () => {
   });
 });
 
+describe('the heart', () => {
+  // The most one pixel of the icon differs from its mirror image, of 255: a nick on one side of
+  // the filled heart, where its shapes met, stood out by over 200.
+  const MIRROR_TOLERANCE = 24;
+  // The icon in the middle of its 40 × 40 button, clear of the picture around the circle.
+  const ICON = 24;
+  const SCALE = 3;
+
+  /** How far the drawn icon is from its mirror image: the most one pixel's channel differs. */
+  async function mirrorDifference(page: Page, name: string): Promise<number> {
+    const button = await box(page.getByRole('button', { name, exact: true }));
+    const inset = (button.width - ICON) / 2;
+    const shot = await page.screenshot({
+      clip: { x: button.x + inset, y: button.y + inset, width: ICON, height: ICON },
+    });
+    const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+    let most = 0;
+    for (let y = 0; y < info.height; y++) {
+      for (let x = 0; x < info.width / 2; x++) {
+        const at = (y * info.width + x) * info.channels;
+        const mirrored = (y * info.width + info.width - 1 - x) * info.channels;
+        for (let c = 0; c < 3; c++) {
+          most = Math.max(most, Math.abs(data[at + c]! - data[mirrored + c]!));
+        }
+      }
+    }
+    return most;
+  }
+
+  it('is drawn the same either side of its middle at 3×, outlined and filled', async () => {
+    const { page, errors } = await openViewer(browser(), 5, {
+      context: { deviceScaleFactor: SCALE },
+    });
+    const differences: Record<string, number> = {};
+    for (const [name, next] of [
+      [ViewerTexts.addToFavourites, ViewerTexts.removeFromFavourites],
+      [ViewerTexts.removeFromFavourites, ViewerTexts.addToFavourites],
+    ] as const) {
+      // Away from it, so that no tooltip or hover covers it.
+      await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+      await page.getByText(name, { exact: true }).waitFor({ state: 'hidden' });
+      differences[name] = await mirrorDifference(page, name);
+      await page.getByRole('button', { name, exact: true }).click();
+      await page.getByRole('button', { name: next, exact: true }).waitFor();
+    }
+    expect(Object.entries(differences).filter(([, most]) => most > MIRROR_TOLERANCE)).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('the daily wallpaper page', () => {
   // A browser cannot change the wallpaper by itself: nothing leads to a page that could only say so.
   it('has no way to it in the browser, from the favourites page or the viewer', async () => {
@@ -73,9 +126,11 @@ describe('the daily wallpaper page', () => {
 
     await tileButton(page, 5).click();
     await waitForFadeIn(page);
-    await viewerButton(page, ViewerTexts.moreOptions).click();
-    await page.getByRole('menu').waitFor();
-    expect(await page.getByRole('menuitem', { name: ViewerTexts.dailyWallpaper }).count()).toBe(0);
+    // The viewer has no menu here at all; where the browser can share files, the menu offers
+    // Share alone (the menu's own journey).
+    await viewerButton(page, ViewerTexts.preview).waitFor();
+    expect(await page.getByRole('button', { name: ViewerTexts.moreOptions }).count()).toBe(0);
+    expect(await page.getByText(ViewerTexts.dailyWallpaper).count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

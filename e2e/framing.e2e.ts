@@ -47,11 +47,11 @@ function meanDifference(a: Pixels, b: Pixels, leftOut: readonly Box[]): number {
 
 type Box = { x: number; y: number; width: number; height: number };
 
-/** The viewer's buttons with their shadows, in device pixels. */
+/** The viewer's buttons with their shadows, in device pixels (no More options in this browser). */
 async function buttonBoxes(page: Page): Promise<Box[]> {
   const margin = 12;
   const boxes = [];
-  for (const name of ['Close', 'More options', 'Preview', 'Set as Wallpaper'] as const) {
+  for (const name of ['Close', 'Preview', 'Set as Wallpaper'] as const) {
     const { x, y, width, height } = await box(viewerButton(page, name));
     boxes.push({
       x: (x - margin) * SCALE,

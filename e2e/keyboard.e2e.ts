@@ -23,9 +23,9 @@ const browser = browserForFile();
 const DOWNLOADED = ViewerTexts.wallpaperDone['picture-downloaded'];
 
 const RING_COLOUR = rgbOf(new CustomColors().primary);
+// A browser that cannot share files has nothing for More options' menu, so it shows no such button.
 const VIEWER_BUTTONS: string[] = [
   ViewerTexts.close,
-  ViewerTexts.moreOptions,
   ViewerTexts.setAsWallpaper,
   ViewerTexts.preview,
   // The heart is named for what it does next.
@@ -162,7 +162,7 @@ describe('the keyboard in the browser', () => {
       await pressTab(page);
       expect(await focused(page)).toMatchObject({ name: ViewerTexts.close, ring: true });
       const forward = await pressTab(page, 5);
-      expect(forward.slice(0, 2)).toEqual([ViewerTexts.moreOptions, ViewerTexts.setAsWallpaper]);
+      expect(forward.slice(0, 2)).toEqual([ViewerTexts.setAsWallpaper, ViewerTexts.preview]);
       await page.keyboard.down('Shift');
       const backward = await pressTab(page, 5);
       await page.keyboard.up('Shift');
@@ -223,7 +223,7 @@ describe('the keyboard in the browser', () => {
         ring: true,
       })),
     );
-    // Close, More options and Set as Wallpaper follow it, in their order.
+    // Close, Set as Wallpaper and Preview follow it, in their order.
     expect(await pressTab(page, 3)).toEqual(VIEWER_BUTTONS.slice(0, 3));
     expect(errors).toEqual([]);
   });
@@ -244,6 +244,8 @@ describe('what a screen reader finds', () => {
   type Expected = {
     role: Parameters<Page['getByRole']>[0];
     name?: string;
+    /** How many the page has: one unless given. */
+    count?: number;
     level?: number;
     text?: string;
     attributes?: Record<string, string>;
@@ -298,8 +300,11 @@ describe('what a screen reader finds', () => {
       },
       shown: [
         { role: 'button', name: ViewerTexts.close },
-        { role: 'button', name: ViewerTexts.moreOptions, attributes: { 'aria-haspopup': 'menu' } },
+        // Its menu would offer nothing here: the main button downloads, and this browser cannot
+        // share files.
+        { role: 'button', name: ViewerTexts.moreOptions, count: 0 },
         { role: 'button', name: ViewerTexts.setAsWallpaper },
+        { role: 'button', name: ViewerTexts.preview },
         { role: 'img', name: ViewerTexts.picture(3, CATALOGUE_SIZE) },
       ],
     },

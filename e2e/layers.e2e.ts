@@ -8,6 +8,7 @@ import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
 import { byTestId, openGallery, viewerButton, waitForFadeIn } from './support/app';
 import { browserForFile } from './support/browser';
+import { sharingBrowser } from './support/sharing';
 
 const browser = browserForFile();
 
@@ -89,9 +90,11 @@ async function leaveByBack(page: Page, layers: readonly LayerName[]): Promise<vo
 
 async function openStack(layers: readonly LayerName[]): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await openGallery(browser(), {
-    beforeLoad: (newPage) =>
+    beforeLoad: async (newPage) => {
+      // The viewer has a menu where the browser can share files.
+      if (layers.includes('menu')) await sharingBrowser(newPage);
       // Not on the blank page the last Back leaves for, which has no storage.
-      newPage.addInitScript(
+      await newPage.addInitScript(
         (stored) => {
           if (location.protocol.startsWith('http')) localStorage.setItem(stored.key, stored.value);
         },
@@ -99,7 +102,8 @@ async function openStack(layers: readonly LayerName[]): Promise<{ page: Page; er
           key: FAVOURITES_KEY,
           value: JSON.stringify([FAVOURITE]),
         },
-      ),
+      );
+    },
   });
   for (const layer of layers) await OPEN[layer](page);
   await waitForLayers(page, layers);

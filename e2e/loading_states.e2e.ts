@@ -17,6 +17,7 @@ import {
 } from './support/app';
 import { baseUrl, browserForFile, openPhonePage } from './support/browser';
 import { waitForPictures } from './support/offline';
+import { sharingBrowser } from './support/sharing';
 
 const browser = browserForFile();
 
@@ -190,7 +191,8 @@ describe('the viewer’s small buttons', () => {
   };
 
   it('are pressed by a press 4 px outside their 40 × 40 circle', async () => {
-    const { page, errors } = await openWithRoutes(() => Promise.resolve());
+    // More options is shown where its menu has something to offer: Share.
+    const { page, errors } = await openWithRoutes(sharingBrowser);
     await tileButton(page, 5).click();
     await waitForFadeIn(page);
 

@@ -1,12 +1,13 @@
 import { GalleryTexts } from '#/source/home/view/gallery_texts';
 
 import { mulberry32 } from '../tools/random/mulberry32.cjs';
-import { openGallery, viewerImages } from './support/app';
+import { STATE_TIMEOUT, openGallery, viewerImages } from './support/app';
 import { browserForFile } from './support/browser';
 import { nextAction } from './support/monkey/actions';
 import { type Measure, measure, relativeChange } from './support/monkey/measure';
 import { type Monkey, SIZES } from './support/monkey/monkey';
 import { waitForServiceWorker } from './support/offline';
+import { sharedFiles, sharingBrowser } from './support/sharing';
 
 // Without the optimising compilers, the heap holds no machine code that grows as functions warm
 // up, and without bytecode flushing none that shrinks as they go cold (the page compiles every
@@ -37,14 +38,18 @@ function seedFromEnvironment(): number {
 describe('a long random session', () => {
   it(`survives ${ACTIONS} random actions without errors, leftovers or growth`, async () => {
     let downloads = 0;
+    let heardDownload = () => {};
     const { page, errors } = await openGallery(browser(), {
       size: START_SIZE,
       context: { acceptDownloads: true },
       beforeLoad: (newPage) => {
         newPage.on('download', (download) => {
           downloads += 1;
+          heardDownload();
           void download.delete();
         });
+        // The viewer shows More options, and its menu "Share", where the browser shares files.
+        return sharingBrowser(newPage);
       },
     });
     // The page stores the app for offline use at its first pause, or 30 s after it opened: before
@@ -60,6 +65,7 @@ describe('a long random session', () => {
       at: 'gallery',
       size: START_SIZE,
       downloadPresses: 0,
+      sharePresses: 0,
     };
     const log: string[] = [];
     const spent = new Map<string, { count: number; ms: number }>();
@@ -83,10 +89,17 @@ describe('a long random session', () => {
       if (step === BASELINE_AFTER) baseline = await measure(monkey, cdp, `after-${step}`);
     }
     const final = await measure(monkey, cdp, `after-${ACTIONS}`);
-    // Downloads report a little after their press.
-    for (let wait = 0; downloads < monkey.downloadPresses && wait < 50; wait++) {
-      await page.waitForTimeout(100);
-    }
+    // Downloads report a little after their press: wait for the last one (only a hang takes the
+    // state limit, and the figures below then tell how many were missing).
+    await new Promise<void>((resolve) => {
+      const limit = setTimeout(resolve, STATE_TIMEOUT);
+      heardDownload = () => {
+        if (downloads < monkey.downloadPresses) return;
+        clearTimeout(limit);
+        resolve();
+      };
+      heardDownload();
+    });
 
     expect({
       seed: SEED,
@@ -97,11 +110,13 @@ describe('a long random session', () => {
         menus: await page.getByRole('menu').count(),
       },
       downloads: { presses: monkey.downloadPresses, downloads },
+      shares: { presses: monkey.sharePresses, shared: (await sharedFiles(page)).length },
     }).toEqual({
       seed: SEED,
       errors: [],
       onlyTheGallery: { viewerImages: 0, titleShown: true, menus: 0 },
       downloads: { presses: monkey.downloadPresses, downloads: monkey.downloadPresses },
+      shares: { presses: monkey.sharePresses, shared: monkey.sharePresses },
     });
     if (!baseline) throw new Error(failure('no baseline was measured'));
     // The growth bound: each figure ends within ±10 % of where it was after the first actions.

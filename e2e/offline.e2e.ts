@@ -25,6 +25,7 @@ import {
   openWithServiceWorker,
   waitLettingNewWorkerIn,
 } from './support/offline';
+import { sharedFiles, sharingBrowser } from './support/sharing';
 import { serveFolder } from '../tools/browser/static_server.cjs';
 
 const browser = browserForFile();
@@ -72,7 +73,7 @@ describe('the web app offline', () => {
     expect(errors).toEqual([]);
   });
 
-  it('refuses to save a picture never viewed online, and says so, rather than its stand-in', async () => {
+  it('refuses to save or share a picture never viewed online, and says so, rather than its stand-in', async () => {
     // Once the worker is in charge the server goes too: the browser's offline switch can reach a
     // restarted worker late, and one real answer would be taken for the picture.
     const served = await serveFolder('dist');
@@ -80,6 +81,8 @@ describe('the web app offline', () => {
       served.close,
     );
     await page.context().setOffline(true);
+    // From the reload on, a browser that can share files: Share is the menu's way out.
+    await sharingBrowser(page);
     await page.reload();
     await waitForGallery(page);
     const downloads: string[] = [];
@@ -109,10 +112,11 @@ describe('the web app offline', () => {
     await viewerButton(page, ViewerTexts.setAsWallpaper).click();
     await page.getByRole('status').getByText(ViewerTexts.setFailed).waitFor();
     await viewerButton(page, ViewerTexts.moreOptions).click();
-    await page.getByRole('menuitem', { name: ViewerTexts.saveTo.downloads }).click();
-    await page.getByRole('status').getByText(ViewerTexts.saveFailed).waitFor();
-    // Each refusal is settled before a download could begin.
+    await page.getByRole('menuitem', { name: ViewerTexts.share }).click();
+    await page.getByRole('status').getByText(ViewerTexts.shareFailed).waitFor();
+    // Each refusal is settled before a download or a share could begin.
     expect(downloads).toEqual([]);
+    expect(await sharedFiles(page)).toEqual([]);
     expect(await page.getByRole('status').getByText(ViewerTexts.saved.downloads).count()).toBe(0);
     // The only failures are the two loads of the full picture, one per attempt, as asked.
     expect(failedLoads).toEqual([expect.stringMatching(FULL_8), expect.stringMatching(FULL_8)]);

@@ -108,6 +108,37 @@ describe('the preview’s frame and controls', () => {
   });
 
   it.each([
+    { width: 412, height: 200 },
+    { width: 300, height: 250 },
+  ])('keeps every control clear of the others in a $width x $height window', async (size) => {
+    const { page, errors } = await openPreview(size);
+    const names = ['Reset', 'Done', 'Home screen', 'Lock screen', 'Apply'];
+    const found = await Promise.all(names.map((name) => box(control(page, name))));
+    const controls = [
+      ...names.map((name, at) => ({ name, at: found[at] as Box })),
+      {
+        name: ViewerTexts.previewSeparately,
+        // The row it sits in takes the presses, its words included.
+        at: await box(page.getByText(ViewerTexts.previewSeparately, { exact: true })),
+      },
+    ];
+    const overlapping = [];
+    for (const [i, a] of controls.entries()) {
+      for (const b of controls.slice(i + 1)) {
+        const apart =
+          a.at.x + a.at.width <= b.at.x + 0.5 ||
+          b.at.x + b.at.width <= a.at.x + 0.5 ||
+          a.at.y + a.at.height <= b.at.y + 0.5 ||
+          b.at.y + b.at.height <= a.at.y + 0.5;
+        if (!apart) overlapping.push(`${a.name} / ${b.name}`);
+      }
+    }
+    expect(overlapping).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
     // Within the 4 px around the pill: 3.5 off its edge, inside the last pixel row of the area.
     { name: 'Done', offset: { dx: 0, dy: -3.5 }, pressed: 'the preview closes' },
     { name: 'Lock screen', offset: { dx: 0, dy: 3.5 }, pressed: 'it is chosen' },

@@ -40,7 +40,7 @@ export function viewerImages(page: Page): Locator {
 
 // How long a journey waits for a state before it says which one never came. Only a hang takes
 // this long: a busy machine may hold a page back for seconds, and a journey measures no time.
-const STATE_TIMEOUT = 30_000;
+export const STATE_TIMEOUT = 30_000;
 
 /** Waits until the newest viewer picture is fully opaque, or has gone: the fade-in is over. */
 export async function waitForFadeIn(page: Page, timeout = STATE_TIMEOUT): Promise<void> {

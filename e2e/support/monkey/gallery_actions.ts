@@ -1,10 +1,9 @@
 import { TestIds } from '#/common/test_ids';
 import { APP_BAR_HEIGHT } from '#/common/widgets/app_bar_height';
 
-import { byTestId, gridScroller, tileButton, waitForFadeIn } from '../app';
+import { STATE_TIMEOUT, byTestId, gridScroller, tileButton, waitForFadeIn } from '../app';
 import { type Action, type Monkey, hasty, pick } from './monkey';
 import {
-  ACTION_TIMEOUT,
   STRIP_COVER,
   describeGallery,
   settleFrames,
@@ -14,24 +13,20 @@ import {
 
 async function tapATile(monkey: Monkey): Promise<string> {
   const { page } = monkey;
-  let tiles = await visibleTiles(page);
-  // Rows come in as the list renders after a jump; give them a few frames.
-  for (let retry = 0; tiles.length === 0 && retry < 20; retry++) {
-    await page.waitForTimeout(50);
-    tiles = await visibleTiles(page);
-  }
+  // Rows come in as the list renders after a jump: wait, frame by frame, for one to show.
+  const tiles = await visibleTiles(page, { waitForOne: true });
   if (tiles.length === 0) {
     throw new Error(`no tile is showing in the grid: ${await describeGallery(page)}`);
   }
   const { number, point } = pick(monkey.random, tiles);
   try {
-    await tileButton(page, number).click({ position: point, timeout: ACTION_TIMEOUT });
+    await tileButton(page, number).click({ position: point, timeout: STATE_TIMEOUT });
   } catch (error) {
     throw new Error(`${String(error)}\nThe grid then: ${await describeGallery(page)}`);
   }
   await byTestId(page, TestIds.viewerImage(`velmora_${number}.jpg`))
     .last()
-    .waitFor({ state: 'attached', timeout: ACTION_TIMEOUT });
+    .waitFor({ state: 'attached', timeout: STATE_TIMEOUT });
   monkey.at = 'viewer';
   // The viewer listens for back and Escape once its effects have run.
   await settleFrames(page);

@@ -4,12 +4,11 @@ import type { CDPSession } from 'playwright-core';
 
 import { CATALOGUE_SIZE } from '#/source/home/controller/catalogue';
 
-import { gridScroller } from '../app';
+import { STATE_TIMEOUT, gridScroller } from '../app';
 import { PHONE } from '../browser';
 import { Selectors } from '../selectors';
 import { backToGallery } from './actions';
 import type { Monkey } from './monkey';
-import { ACTION_TIMEOUT } from './probes';
 
 // 20 rows of 301.5 px at the phone's width, under the bar and above the strip.
 const EVERY_ROW_SHOWN = { width: PHONE.width, height: 6400 };
@@ -44,7 +43,7 @@ export async function measure(monkey: Monkey, cdp: CDPSession, label: string): P
   await page.waitForFunction(
     ({ tiles, tileButtons }) => document.querySelectorAll(tileButtons).length === tiles,
     { tiles: CATALOGUE_SIZE, tileButtons: Selectors.tileButtons },
-    { timeout: ACTION_TIMEOUT },
+    { timeout: STATE_TIMEOUT },
   );
   const countNodes = () =>
     page.evaluate(() => {

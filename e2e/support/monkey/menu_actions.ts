@@ -2,9 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
-import { viewerButton } from '../app';
+import { STATE_TIMEOUT, viewerButton } from '../app';
 import type { Action } from './monkey';
-import { ACTION_TIMEOUT } from './probes';
 
 const menu = (page: Page) => page.getByRole('menu');
 
@@ -13,12 +12,12 @@ const menu = (page: Page) => page.getByRole('menu');
  * viewer closed with it, the focus would be on a tile).
  */
 async function closedIntoViewer(page: Page): Promise<string> {
-  await menu(page).waitFor({ state: 'detached', timeout: ACTION_TIMEOUT });
+  await menu(page).waitFor({ state: 'detached', timeout: STATE_TIMEOUT });
   try {
     await page.waitForFunction(
       (button) => document.activeElement?.getAttribute('aria-label') === button,
       ViewerTexts.moreOptions,
-      { timeout: ACTION_TIMEOUT },
+      { timeout: STATE_TIMEOUT },
     );
   } catch {
     const focused = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200));
@@ -50,28 +49,32 @@ export const MENU_ACTIONS: readonly Action[] = [
     weight: 3,
     from: ['viewer'],
     async run(monkey) {
-      await viewerButton(monkey.page, ViewerTexts.moreOptions).click({ timeout: ACTION_TIMEOUT });
-      await menu(monkey.page).waitFor({ timeout: ACTION_TIMEOUT });
+      await viewerButton(monkey.page, ViewerTexts.moreOptions).click({ timeout: STATE_TIMEOUT });
+      await menu(monkey.page).waitFor({ timeout: STATE_TIMEOUT });
       monkey.at = 'menu';
       return '';
     },
   },
   closing('press Escape in the menu', 2, (page) => page.keyboard.press('Escape')),
-  closing('go back from the menu', 1, (page) => page.goBack({ timeout: ACTION_TIMEOUT })),
+  closing('go back from the menu', 1, (page) => page.goBack({ timeout: STATE_TIMEOUT })),
   {
-    name: 'pick Download',
+    name: 'pick Share',
     weight: 2,
     from: ['menu'],
     async run(monkey) {
       const { page } = monkey;
-      const download = page.waitForEvent('download', { timeout: ACTION_TIMEOUT });
       await page
-        .getByRole('menuitem', { name: ViewerTexts.saveTo.downloads })
-        .click({ timeout: ACTION_TIMEOUT });
-      monkey.downloadPresses += 1;
+        .getByRole('menuitem', { name: ViewerTexts.share })
+        .click({ timeout: STATE_TIMEOUT });
+      monkey.sharePresses += 1;
       monkey.at = 'viewer';
-      // The menu runs one download of a picture at a time: the next pick waits for this one.
-      await download;
+      // The menu runs one share of a picture at a time: the next pick waits for this one.
+      await page.waitForFunction(
+        (presses) =>
+          (window as unknown as { velmoraShared: string[] }).velmoraShared.length >= presses,
+        monkey.sharePresses,
+        { timeout: STATE_TIMEOUT },
+      );
       return closedIntoViewer(page);
     },
   },

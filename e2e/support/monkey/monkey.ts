@@ -15,8 +15,10 @@ export type Monkey = {
   random: () => number;
   at: MonkeyPlace;
   size: { width: number; height: number };
-  /** Presses that each start a download: the set button and the menu's "Download". */
+  /** Presses that each start a download: the set button (the browser's menu has no "Download"). */
   downloadPresses: number;
+  /** Picks of the menu's "Share", each handed to the page's stand-in share sheet. */
+  sharePresses: number;
 };
 
 export type Action = {

@@ -3,10 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import { TestIds } from '#/common/test_ids';
 import { APP_BAR_HEIGHT } from '#/common/widgets/app_bar_height';
 
-import { byTestId } from '../app';
+import { STATE_TIMEOUT, byTestId } from '../app';
 import { Selectors } from '../selectors';
 
-export const ACTION_TIMEOUT = 5000;
 // The strip and its space above cover the grid's bottom 60 px.
 export const STRIP_COVER = 60;
 // A smooth scroll takes well under this; it is the least time a scroller is given to stop.
@@ -17,7 +16,7 @@ export async function waitForNoViewer(page: Page): Promise<void> {
   await page.waitForFunction(
     (viewerImages) => !document.querySelector(viewerImages),
     Selectors.viewerImages,
-    { polling: 'raf', timeout: ACTION_TIMEOUT },
+    { polling: 'raf', timeout: STATE_TIMEOUT },
   );
 }
 
@@ -93,26 +92,42 @@ export async function settleFrames(page: Page): Promise<void> {
   );
 }
 
-/** The tiles showing at least 40 px between the title bar and the strip, with a point on each. */
-export function visibleTiles(page: Page) {
+/**
+ * The tiles showing at least 40 px between the title bar and the strip, with a point on each;
+ * with `waitForOne`, once at least one shows (or none after STATE_TIMEOUT, which only a hang takes).
+ */
+export function visibleTiles(page: Page, { waitForOne = false } = {}) {
   return page.evaluate(
-    ({ top, cover, selectors }) => {
-      const bottom = window.innerHeight - cover;
-      return [...document.querySelectorAll(selectors.tileButtons)]
-        .map((element) => ({
-          number: Number(element.getAttribute('aria-label')?.slice(selectors.tileLabel.length)),
-          rect: element.getBoundingClientRect(),
-        }))
-        .filter(({ rect }) => Math.min(rect.bottom, bottom) - Math.max(rect.top, top) >= 40)
-        .map(({ number, rect }) => ({
-          number,
-          point: {
-            x: rect.width / 2,
-            y: (Math.max(rect.top, top) + Math.min(rect.bottom, bottom)) / 2 - rect.top,
-          },
-        }));
+    ({ top, cover, selectors, wait, patience }) =>
+      new Promise<{ number: number; point: { x: number; y: number } }[]>((resolve) => {
+        const giveUpAt = Date.now() + patience;
+        const check = () => {
+          const bottom = window.innerHeight - cover;
+          const showing = [...document.querySelectorAll(selectors.tileButtons)]
+            .map((element) => ({
+              number: Number(element.getAttribute('aria-label')?.slice(selectors.tileLabel.length)),
+              rect: element.getBoundingClientRect(),
+            }))
+            .filter(({ rect }) => Math.min(rect.bottom, bottom) - Math.max(rect.top, top) >= 40)
+            .map(({ number, rect }) => ({
+              number,
+              point: {
+                x: rect.width / 2,
+                y: (Math.max(rect.top, top) + Math.min(rect.bottom, bottom)) / 2 - rect.top,
+              },
+            }));
+          if (showing.length > 0 || !wait || Date.now() > giveUpAt) resolve(showing);
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    {
+      top: APP_BAR_HEIGHT,
+      cover: STRIP_COVER,
+      selectors: Selectors,
+      wait: waitForOne,
+      patience: STATE_TIMEOUT,
     },
-    { top: APP_BAR_HEIGHT, cover: STRIP_COVER, selectors: Selectors },
   );
 }
 

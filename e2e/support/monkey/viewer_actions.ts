@@ -1,9 +1,9 @@
 import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
-import { shownPicture, viewerButton } from '../app';
+import { STATE_TIMEOUT, shownPicture, viewerButton } from '../app';
 import { swipe } from '../touch';
 import { type Action, type Monkey, hasty, pick } from './monkey';
-import { ACTION_TIMEOUT, waitForNoViewer, waitForPagerToSettle } from './probes';
+import { waitForNoViewer, waitForPagerToSettle } from './probes';
 
 // A swipe covers this share of the window's width at least, and up to this much more; the
 // shortest ones snap back to the picture they started on.
@@ -33,7 +33,7 @@ export const VIEWER_ACTIONS: readonly Action[] = [
     weight: 1,
     from: ['viewer'],
     async run(monkey) {
-      await viewerButton(monkey.page, ViewerTexts.close).click({ timeout: ACTION_TIMEOUT });
+      await viewerButton(monkey.page, ViewerTexts.close).click({ timeout: STATE_TIMEOUT });
       return afterClose(monkey);
     },
   },
@@ -42,7 +42,7 @@ export const VIEWER_ACTIONS: readonly Action[] = [
     weight: 1,
     from: ['viewer'],
     async run(monkey) {
-      await monkey.page.goBack({ timeout: ACTION_TIMEOUT });
+      await monkey.page.goBack({ timeout: STATE_TIMEOUT });
       return afterClose(monkey);
     },
   },
@@ -61,7 +61,7 @@ export const VIEWER_ACTIONS: readonly Action[] = [
     from: ['viewer'],
     async run(monkey) {
       await viewerButton(monkey.page, ViewerTexts.setAsWallpaper).click({
-        timeout: ACTION_TIMEOUT,
+        timeout: STATE_TIMEOUT,
       });
       monkey.downloadPresses += 1;
       return '';

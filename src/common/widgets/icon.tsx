@@ -67,15 +67,35 @@ const shapes = {
     borderBottomWidth: 5,
   },
   // favorite: a square turned on its corner under two discs of its own width, whose centres sit
-  // on the middle of its two upper sides (discs of radius 5.5, centred 3.89 from the middle).
-  heartPoint: { left: 6.5, top: 7.5, width: 11, height: 11, rotate: 45 },
-  heartLeft: { left: 2.61, top: 3.61, width: 11, height: 11, borderRadius: 5.5 },
-  heartRight: { left: 10.39, top: 3.61, width: 11, height: 11, borderRadius: 5.5 },
-  // Where a disc meets the point's side (at the point's left and right corners), each edge's
-  // smoothing leaves the pixel there part-covered twice, a nick: a thin bar laid along the side,
-  // inside it, covers it whole (it runs 0.6 past the corner, 0.03 off the disc's curve).
-  heartSeamLeft: { left: 3.905, top: 12.317, width: 1.2, height: 0.8, rotate: 45 },
-  heartSeamRight: { left: 18.895, top: 12.317, width: 1.2, height: 0.8, rotate: -45 },
+  // on the middle of its two upper sides (discs of radius 5.5, centred 3.89 from the middle). A
+  // disc and the square drawn apart meet where the disc runs into the point's side, and the two
+  // smoothed edges leave a nick there. So each half is one shape, a box with one round end (a
+  // disc and the square), turned so that its straight side is the point's side, and cut down the
+  // middle of the grid, where the halves meet with no smoothing on a whole pixel; where the ratio
+  // of pixels leaves the cut between two, a bar inside the heart covers it.
+  heartHalfLeft: {
+    left: 4.555,
+    top: 2.805,
+    width: 11,
+    height: 16.5,
+    borderBottomLeftRadius: 5.5,
+    borderBottomRightRadius: 5.5,
+    rotate: 135,
+    cutTo: { left: 0, top: 0, width: ICON_GRID / 2, height: ICON_GRID },
+  },
+  heartHalfRight: {
+    left: 8.445,
+    top: 2.805,
+    width: 11,
+    height: 16.5,
+    borderBottomLeftRadius: 5.5,
+    borderBottomRightRadius: 5.5,
+    rotate: -135,
+    cutTo: { left: ICON_GRID / 2, top: 0, width: ICON_GRID / 2, height: ICON_GRID },
+  },
+  // Two wide, to cover whole pixels either side of the cut; clear of the notch (5.22 down) and of
+  // the point's sides by about a unit.
+  heartCut: { left: 11, top: 6.5, width: 2, height: 12 },
   // favorite-border: the same outline 2 wide: the discs' outer halves, and the point's two lower
   // sides as bars whose square ends meet the halves' ends (both lie along a radius there). The
   // bars are the point's sides turned with it about its centre (12, 13).
@@ -144,7 +164,7 @@ const icons = {
   'format-paint': ['roller', 'armTop', 'armDown', 'armAcross', 'handle'],
   'more-vert': ['dotTop', 'dotMiddle', 'dotBottom'],
   error: ['barFrame', 'dotFrame'],
-  favorite: ['heartPoint', 'heartLeft', 'heartRight', 'heartSeamLeft', 'heartSeamRight'],
+  favorite: ['heartHalfLeft', 'heartHalfRight', 'heartCut'],
   'favorite-border': [
     'heartPointLeftEdge',
     'heartPointRightEdge',

@@ -20,7 +20,12 @@ export type IconPiece = {
   rotate?: number;
   /** Sides whose border is not painted, in an icon drawn by its borders (an arc of a circle). */
   hiddenSides?: readonly BorderSide[];
+  /** A box on the grid this piece alone is cut to: one half of a shape drawn in two. */
+  cutTo?: GridBox;
 };
+
+/** A box on the icon's grid, straight. */
+export type GridBox = { left: number; top: number; width: number; height: number };
 
 export type BorderSide = 'Top' | 'Right' | 'Bottom' | 'Left';
 

@@ -6,9 +6,19 @@ import type { IconDrawingPort, IconDrawingProps, IconPiece } from './contract';
 
 function IconDrawing({ pieces, clip, color, alpha, size }: IconDrawingProps) {
   const paint: ViewStyle = clip ? { borderColor: color } : { backgroundColor: color };
-  const drawn = pieces.map((piece, i) => (
-    <View key={i} style={[styles.piece, viewStyleOf(piece), paint, hiddenSidesOf(piece)]} />
-  ));
+  const drawn = pieces.map((piece, i) => {
+    const shape = (
+      <View key={i} style={[styles.piece, viewStyleOf(piece), paint, hiddenSidesOf(piece)]} />
+    );
+    const { cutTo } = piece;
+    if (!cutTo) return shape;
+    // The piece keeps its place on the grid inside the box that cuts it.
+    return (
+      <View key={i} style={[styles.piece, cutTo, styles.clip]}>
+        <View style={[styles.piece, { left: -cutTo.left, top: -cutTo.top }]}>{shape}</View>
+      </View>
+    );
+  });
   return (
     <View
       style={[styles.box, { width: size, height: size }]}
@@ -30,7 +40,7 @@ function IconDrawing({ pieces, clip, color, alpha, size }: IconDrawingProps) {
   );
 }
 
-function viewStyleOf({ rotate, hiddenSides: _, ...box }: IconPiece): ViewStyle {
+function viewStyleOf({ rotate, hiddenSides: _, cutTo: __, ...box }: IconPiece): ViewStyle {
   return rotate === undefined ? box : { ...box, transform: [{ rotate: `${rotate}deg` }] };
 }
 

@@ -10,9 +10,20 @@ import type { IconDrawingPort, IconDrawingProps, IconPiece } from './contract';
 // pay on the tap that opens it.
 function IconDrawing({ pieces, clip, color, alpha, size }: IconDrawingProps) {
   const paint: CSSProperties = clip ? { borderColor: color } : { backgroundColor: color };
-  const drawn = pieces.map((piece, i) => (
-    <div key={i} style={{ ...cssOfPiece(piece), ...paint, ...hiddenSidesOf(piece) }} />
-  ));
+  const drawn = pieces.map((piece, i) => {
+    const shape = (
+      <div key={i} style={{ ...cssOfPiece(piece), ...paint, ...hiddenSidesOf(piece) }} />
+    );
+    const { cutTo } = piece;
+    if (!cutTo) return shape;
+    // The piece keeps its place on the grid inside the box that cuts it.
+    const offset = { position: 'absolute', left: -cutTo.left, top: -cutTo.top } as const;
+    return (
+      <div key={i} style={{ position: 'absolute', ...cutTo, overflow: 'hidden' }}>
+        <div style={offset}>{shape}</div>
+      </div>
+    );
+  });
   const grid: CSSProperties = {
     ...GRID,
     opacity: alpha,
@@ -28,7 +39,12 @@ function IconDrawing({ pieces, clip, color, alpha, size }: IconDrawingProps) {
 }
 
 /** The CSS of a piece: a box measured with its borders, as views are. */
-export function cssOfPiece({ rotate, hiddenSides: _, ...box }: IconPiece): CSSProperties {
+export function cssOfPiece({
+  rotate,
+  hiddenSides: _,
+  cutTo: __,
+  ...box
+}: IconPiece): CSSProperties {
   const bordered =
     box.borderLeftWidth !== undefined ||
     box.borderRightWidth !== undefined ||

@@ -10,6 +10,8 @@ export type ViewerButtonsProps = {
   name: string;
   closeAt: EdgeOffsets<'left' | 'top'>;
   moreAt: EdgeOffsets<'right' | 'top'>;
+  /** Whether the menu has anything to offer; without it More options is not shown. */
+  hasMenu: boolean;
   setAt: EdgeOffsets<'right' | 'bottom'>;
   menuOpen: boolean;
   /** Focus goes back to More options, or to Preview, each time its number changes. */
@@ -34,6 +36,7 @@ export function ViewerButtons({
   name,
   closeAt,
   moreAt,
+  hasMenu,
   setAt,
   menuOpen,
   refocusMore,
@@ -44,19 +47,24 @@ export function ViewerButtons({
   onPreview,
   say,
 }: ViewerButtonsProps) {
-  // Below More options wherever that is, so the two never overlap.
-  const previewAt = { top: moreAt.top + VIEWER_SMALL_BUTTON + PREVIEW_GAP, right: moreAt.right };
+  // Below More options wherever that is, so the two never overlap; in its place when it is not
+  // shown, so no gap is left in the corner.
+  const previewAt = hasMenu
+    ? { top: moreAt.top + VIEWER_SMALL_BUTTON + PREVIEW_GAP, right: moreAt.right }
+    : moreAt;
   return (
     <>
       <ViewerButton at={closeAt} icon="clear" tooltip={ViewerTexts.close} onPress={onClose} />
-      <ViewerButton
-        at={moreAt}
-        icon={MORE_ICON}
-        tooltip={ViewerTexts.moreOptions}
-        menuOpen={menuOpen}
-        refocus={refocusMore}
-        onPress={onMore}
-      />
+      {hasMenu && (
+        <ViewerButton
+          at={moreAt}
+          icon={MORE_ICON}
+          tooltip={ViewerTexts.moreOptions}
+          menuOpen={menuOpen}
+          refocus={refocusMore}
+          onPress={onMore}
+        />
+      )}
       <ViewerButton
         at={setAt}
         icon="format-paint"

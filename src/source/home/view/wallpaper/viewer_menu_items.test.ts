@@ -30,16 +30,18 @@ it.each([
     labels: ['Share'],
   },
   {
+    // The main button downloads the picture there already.
     platform: 'a browser that shares files',
     os: 'web' as const,
     canShare: true,
-    labels: ['Download', 'Share'],
+    labels: ['Share'],
   },
   {
+    // Nothing: the viewer shows no More options there.
     platform: 'a browser that cannot',
     os: 'web' as const,
     canShare: false,
-    labels: ['Download'],
+    labels: [],
   },
 ])('offers $labels on $platform', ({ os, canShare, labels }) => {
   const items = viewerMenuItems(
@@ -57,14 +59,14 @@ it.each([
 
 it('lets any other failure of a port through, as a fault rather than a message', async () => {
   const failure = new TypeError('unexpected');
-  const [save] = viewerMenuItems(
+  const save = viewerMenuItems(
     {
-      wallpaper: createFakeWallpaper({ platform: 'web' }),
-      mediaLibrary: createFakeMediaLibrary({ platform: 'web', settle: { failWith: failure } }),
-      sharing: createFakeSharing({ platform: 'web' }),
+      wallpaper: createFakeWallpaper({ platform: 'android' }),
+      mediaLibrary: createFakeMediaLibrary({ platform: 'android', settle: { failWith: failure } }),
+      sharing: createFakeSharing({ platform: 'android' }),
     },
     noPrivacyOptions,
-  );
+  ).find((item) => item.key === 'save');
   await expect(save?.run('assets/images/velmora_5.jpg')).rejects.toBe(failure);
 });
 

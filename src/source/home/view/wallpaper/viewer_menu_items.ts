@@ -34,7 +34,8 @@ const LOCATION_LABELS = {
 } as const;
 
 /**
- * The menu's items, in order, for what this platform offers; "Daily wallpaper" where the platform
+ * The menu's items, in order, for what this platform offers beyond the main button (none, in a
+ * browser that cannot share files); "Daily wallpaper" where the platform
  * lets the app change the wallpaper by itself; "Privacy options" last, only while the ad network
  * requires that entry point.
  */
@@ -48,8 +49,9 @@ export function viewerMenuItems(
     label: LOCATION_LABELS[location],
     run: (assetPath, framings) => setWallpaper(wallpaper, assetPath, location, framings),
   }));
-  // Where the main button saves to Photos already (iOS), the menu does not offer it twice.
-  if (wallpaper.outcome !== 'saved-to-photos') items.push(saveItem(mediaLibrary));
+  // Where the main button saves the picture already (to Photos on iOS, to Downloads in a
+  // browser), the menu does not offer it twice.
+  if (wallpaper.outcome === 'wallpaper-set') items.push(saveItem(mediaLibrary));
   if (sharing.canShareImages()) {
     items.push({
       key: 'share',

@@ -72,6 +72,9 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
       viewerMenuItems(services, privacyOptions, () => navigation.navigate(DAILY_WALLPAPER_ROUTE)),
     [services, privacyOptions, navigation],
   );
+  const hasMenu = menuItems.length > 0;
+  // A menu whose last item went (privacy options no longer required) is closed with it.
+  const menuShown = menuOpen && hasMenu;
   const onTop = useIsFocused();
   const closeAt = useClearOfBars(CLOSE_AT);
   const moreAt = useClearOfBars(MORE_AT);
@@ -116,7 +119,7 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
 
   useKeyPresses(
     { ArrowLeft: () => step(-1), ArrowRight: () => step(1) },
-    onTop && !menuOpen && !previewing,
+    onTop && !menuShown && !previewing,
   );
 
   const apply = (location: WallpaperLocation, previewed: PreviewScreen) => {
@@ -158,12 +161,13 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
           name={shown}
           closeAt={closeAt}
           moreAt={moreAt}
+          hasMenu={hasMenu}
           setAt={setAt}
-          menuOpen={menuOpen}
+          menuOpen={menuShown}
           refocusMore={refocusMore}
           refocusPreview={refocusPreview}
           onClose={close}
-          onMore={() => (menuOpen ? closeMenu() : setMenuOpen(true))}
+          onMore={() => (menuShown ? closeMenu() : setMenuOpen(true))}
           // Each press sends its own request, as on the set button it always has.
           onSet={() =>
             perform(() =>
@@ -179,7 +183,7 @@ export function WallpaperPage({ imageName, within }: WallpaperPageProps) {
           say={(said) => perform(() => said)}
         />
       )}
-      {menuOpen && (
+      {menuShown && (
         <WallpaperMenu items={menuItems} anchor={menuAnchor} onPick={pick} onDismiss={closeMenu} />
       )}
       {message && (

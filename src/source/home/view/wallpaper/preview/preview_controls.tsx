@@ -38,7 +38,13 @@ export type PreviewControlsProps = {
  * width left and right of the frame.
  */
 export type PreviewControlsLayout =
-  | { kind: 'over'; offsets: PreviewControlOffsets; width: number }
+  | {
+      kind: 'over';
+      offsets: PreviewControlOffsets;
+      width: number;
+      /** In a frame too short for two rows at the bottom: the separate switch beside Apply. */
+      compact: boolean;
+    }
   | {
       kind: 'beside';
       offsets: PreviewControlOffsets;
@@ -50,6 +56,8 @@ export type PreviewControlsLayout =
 export const PREVIEW_CONTROL_HEIGHT = 40;
 export const PREVIEW_TOUCH_HEIGHT = 48;
 const ROW_GAP = 4;
+// Apply is drawn at least this wide.
+const APPLY_MIN_WIDTH = 120;
 // Beside the frame, the controls keep this far from it.
 const BESIDE_GAP = 16;
 /** The room a side of the window needs for the controls to go beside the frame. */
@@ -57,6 +65,19 @@ export const BESIDE_ROOM = 280;
 // The switch's two options side by side need this much of the frame's width: narrower (a phone
 // on its side, a 200-wide window) they go one above the other.
 const SWITCH_ROW_WIDTH = 272;
+
+/**
+ * The controls over a frame of this size: at the bottom the separate switch goes on Apply's row
+ * where two rows there would run into the controls at the top (a window about 250 high).
+ */
+export function overFrame(
+  offsets: PreviewControlOffsets,
+  { width, height }: Size,
+): PreviewControlsLayout {
+  const roomy = { kind: 'over', offsets, width, compact: false } as const;
+  const compact = previewControlsBottom(roomy) + previewBottomControlsTop(roomy) > height;
+  return { ...roomy, compact };
+}
 
 /** Whether the switch's options go one above the other in a frame of this width. */
 export function switchStacked(width: number, offsets: PreviewControlOffsets): boolean {
@@ -73,6 +94,7 @@ export function previewControlsBottom(layout: PreviewControlsLayout): number {
 /** From the frame's bottom to the top of Apply and the switch above it, its words on one line. */
 export function previewBottomControlsTop(layout: PreviewControlsLayout): number {
   if (layout.kind === 'beside') return layout.offsets.bottom;
+  if (layout.compact) return layout.offsets.bottom + PREVIEW_TOUCH_HEIGHT;
   return layout.offsets.bottom + 2 * PREVIEW_TOUCH_HEIGHT + ROW_GAP;
 }
 
@@ -149,7 +171,9 @@ export function PreviewControls({
         style={[styles.bottomHolder, styles.separateHolder, at.separate]}
         onLayout={({ nativeEvent }) =>
           onBottomControlsTop(
-            layout.offsets.bottom + PREVIEW_TOUCH_HEIGHT + ROW_GAP + nativeEvent.layout.height,
+            layout.kind === 'over' && layout.compact
+              ? layout.offsets.bottom + Math.max(PREVIEW_TOUCH_HEIGHT, nativeEvent.layout.height)
+              : layout.offsets.bottom + PREVIEW_TOUCH_HEIGHT + ROW_GAP + nativeEvent.layout.height,
           )
         }
       >
@@ -221,6 +245,21 @@ type Places = Record<'reset' | 'done' | 'switch' | 'separate' | 'apply', ViewSty
 function placesOf(layout: PreviewControlsLayout): Places {
   const { top, left, right, bottom } = layout.offsets;
   const belowTop = top + PREVIEW_TOUCH_HEIGHT + ROW_GAP;
+  if (layout.kind === 'over' && layout.compact) {
+    return {
+      reset: { top, left },
+      done: { top, right },
+      switch: { top: belowTop, alignSelf: 'center' },
+      // Its words wrap where the row leaves them too little room.
+      separate: {
+        bottom,
+        left,
+        right: right + APPLY_MIN_WIDTH + ROW_GAP,
+        alignItems: 'flex-start',
+      },
+      apply: { bottom, right },
+    };
+  }
   if (layout.kind === 'over') {
     return {
       reset: { top, left },
@@ -364,7 +403,7 @@ const styles = StyleSheet.create({
     borderRadius: PREVIEW_CONTROL_HEIGHT / 2,
   },
   widePill: {
-    minWidth: 120,
+    minWidth: APPLY_MIN_WIDTH,
   },
   pressed: {
     opacity: 0.85,

@@ -6,6 +6,7 @@ import { TestIds } from '#/common/test_ids';
 import type { AppPlatform } from '#/platform/app_platform';
 import { createFakeMediaLibrary } from '#/platform/media_library/fake';
 import type { PlatformServices } from '#/platform/services';
+import { createFakeSharing } from '#/platform/sharing/fake';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
 import { recordBackListeners } from '#/test_support/back_listeners';
 import { pressEscape, pressKey } from '#/test_support/browser_keys';
@@ -32,6 +33,13 @@ const openPreview = () => fireEvent.press(screen.getByRole('button', { name: 'Pr
 const done = () => fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 const radio = (name: string) => screen.getByRole('radio', { name });
 const separately = () => screen.getByRole('switch', { name: 'Frame each screen separately' });
+/** The style of the absolutely placed view that holds a button. */
+function holderOf(node: ReturnType<typeof screen.getByRole>) {
+  let at = node.parent;
+  while (at && StyleSheet.flatten(at.props.style)?.position !== 'absolute') at = at.parent;
+  return StyleSheet.flatten(at?.props.style);
+}
+
 const drawingSentence = () =>
   screen.getByRole('img', { name: /under a/ }).props.accessibilityLabel as string;
 
@@ -62,13 +70,24 @@ describe('the Preview button', () => {
       backgroundColor: styleOf(more).backgroundColor,
     });
     // Its holder hangs 16 below More options (top 48, 40 tall) at the same right offset.
-    const holder = (node: typeof more) => {
-      let at = node.parent;
-      while (at && StyleSheet.flatten(at.props.style)?.position !== 'absolute') at = at.parent;
-      return StyleSheet.flatten(at?.props.style);
-    };
-    expect(holder(preview)).toMatchObject({ position: 'absolute', top: 104, right: 28 });
-    expect(holder(more)).toMatchObject({ top: 48, right: 28 });
+    expect(holderOf(preview)).toMatchObject({ position: 'absolute', top: 104, right: 28 });
+    expect(holderOf(more)).toMatchObject({ top: 48, right: 28 });
+  });
+
+  it('takes the place of More options where the menu would offer nothing', async () => {
+    // A browser that cannot share files: the main button already downloads the picture.
+    await renderApp({
+      platform: 'web',
+      services: { sharing: createFakeSharing({ platform: 'web', canShare: false }) },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Wallpaper 5' }));
+    await advance(400);
+    expect(button('More options')).toBeNull();
+    expect(holderOf(screen.getByRole('button', { name: 'Preview' }))).toMatchObject({
+      position: 'absolute',
+      top: 48,
+      right: 28,
+    });
   });
 });
 

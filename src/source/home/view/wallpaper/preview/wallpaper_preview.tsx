@@ -41,6 +41,7 @@ import {
   BESIDE_ROOM,
   PreviewControls,
   applyMenuAnchor,
+  overFrame,
   previewBottomControlsTop,
   previewControlsBottom,
   switchStacked,
@@ -265,9 +266,16 @@ function controlsLayout(
   if (frame.width < Math.min(window.width, CONTROLS_MIN_WIDTH)) {
     const box = { ...frame, left: 0, width: window.width };
     const lent = offsetsIn(box, window, insets, SMALL_OFFSETS);
-    return { layout: { kind: 'over', offsets: lent, width: box.width }, box };
+    return { layout: overFrame(lent, box), box };
   }
-  return { layout: { kind: 'over', offsets, width: frame.width }, box: frame };
+  const over = overFrame(offsets, frame);
+  // Too short for the controls in two rows at the bottom as well: they take the window's width,
+  // which leaves the separate switch room beside Apply.
+  if (over.kind === 'over' && over.compact && frame.width < window.width) {
+    const box = { ...frame, left: 0, width: window.width };
+    return { layout: overFrame(offsetsIn(box, window, insets, SMALL_OFFSETS), box), box };
+  }
+  return { layout: over, box: frame };
 }
 
 type Insets = { top: number; left: number; right: number; bottom: number };
