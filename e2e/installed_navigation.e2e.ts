@@ -5,8 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { waitForGallery } from './support/app';
 import { browserForFile } from './support/browser';
-import { hasWaitingWorker, openWithServiceWorker, waitLettingNewWorkerIn } from './support/offline';
-import { HOST_PAGE, pageBundle, storedLength, serveACopyForEachTest } from './support/whole_files';
+import {
+  hasWaitingWorker,
+  openWithServiceWorker,
+  storedLength,
+  waitLettingNewWorkerIn,
+} from './support/offline';
+import { HOST_PAGE, pageBundle, serveACopyForEachTest } from './support/whole_files';
 
 const browser = browserForFile();
 
