@@ -1,8 +1,9 @@
 import { LAUNCH_SCREEN_ID } from '#/platform/launch_screen/launch_screen.web';
 import { GalleryTexts } from '#/source/home/view/gallery_texts';
 
-import { tileButton } from './support/app';
+import { tileButton, waitForGallery } from './support/app';
 import { baseUrl, browserForFile, openPhonePage, PHONE } from './support/browser';
+import { waitForServiceWorker } from './support/offline';
 
 const browser = browserForFile();
 
@@ -19,7 +20,9 @@ describe('app start in the browser', () => {
     }));
     expect(documentInfo).toEqual({ lang: 'en-US', dir: 'ltr', title: 'Velmora Wallpapers' });
 
-    await page.waitForTimeout(500);
+    // Everything the start sets going has run: the gallery, then the offline store's worker.
+    await waitForGallery(page);
+    await waitForServiceWorker(page);
     expect(errors).toEqual([]);
   });
 
@@ -54,13 +57,22 @@ describe('app start in the browser', () => {
   it('turns the splash spinner without running script for each frame', async () => {
     const { page } = await openPhonePage(browser());
     await page.addInitScript(() => {
-      const counted = window as unknown as { animationFrames: number };
+      const counted = window as unknown as {
+        animationFrames: number;
+        framesDrawn: (count: number) => Promise<void>;
+      };
       counted.animationFrames = 0;
       const request = window.requestAnimationFrame.bind(window);
       window.requestAnimationFrame = (callback) => {
         counted.animationFrames++;
         return request(callback);
       };
+      // The journey's own frame count, through the uncounted request.
+      counted.framesDrawn = (count) =>
+        new Promise<void>((resolve) => {
+          const step = () => (--count <= 0 ? resolve() : request(step));
+          request(step);
+        });
     });
     await page.goto(baseUrl());
     const spinner = page.getByRole('progressbar');
@@ -69,8 +81,10 @@ describe('app start in the browser', () => {
       page.evaluate(() => (window as unknown as { animationFrames: number }).animationFrames);
 
     const before = await framesRequested();
-    await page.waitForTimeout(400);
-    // A spinner driven from script asks for every frame (about 24 in that time).
+    await page.evaluate(() =>
+      (window as unknown as { framesDrawn: (count: number) => Promise<void> }).framesDrawn(12),
+    );
+    // A spinner driven from script asks for every one of those frames.
     expect((await framesRequested()) - before).toBeLessThanOrEqual(2);
     const running = await spinner.evaluate((box) =>
       box

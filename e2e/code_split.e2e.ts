@@ -11,6 +11,7 @@ import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
 import {
   byTestId,
+  framesDrawn,
   shownPicture,
   waitForFadeIn,
   openGallery,
@@ -109,17 +110,22 @@ describe('the pages after the gallery in a script of their own', () => {
   it('opens the wallpaper tapped first before the viewer has arrived, once it arrives', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = () => {};
+    const askedFor = new Promise<void>((resolve) => (asked = resolve));
     const { page, errors } = await openGallery(browser(), {
       beforeLoad: (opened) =>
         opened.route(/\/later_pages-[0-9a-f]+\.js$/, async (route) => {
+          asked();
           await held;
           await route.continue();
         }),
     });
+    await askedFor;
     await tileButton(page, 3).click();
     await tileButton(page, 4).click();
-    // Nothing opens while the viewer's code is held back: the gallery stays as it was.
-    await page.waitForTimeout(300);
+    // Nothing opens while the viewer's code is held back: the gallery stays as it was, through
+    // the frames in which the taps' renders would have been drawn.
+    await framesDrawn(page, 3);
     expect(await byTestId(page, TestIds.viewerImage('velmora_3.jpg')).count()).toBe(0);
     release();
     await byTestId(page, TestIds.viewerImage('velmora_3.jpg')).waitFor();

@@ -5,8 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { waitForGallery } from './support/app';
 import { browserForFile } from './support/browser';
-import { hasWaitingWorker, openWithServiceWorker, waitLettingNewWorkerIn } from './support/offline';
-import { HOST_PAGE, pageBundle, storedLength, serveACopyForEachTest } from './support/whole_files';
+import {
+  hasWaitingWorker,
+  openWithServiceWorker,
+  storedLength,
+  waitLettingNewWorkerIn,
+} from './support/offline';
+import { BROKEN_ANSWERS, pageBundle, serveACopyForEachTest } from './support/whole_files';
 
 const browser = browserForFile();
 
@@ -59,10 +64,33 @@ describe('a deploy caught half-way, with the page and worker of build B up', () 
     return bundleB;
   };
 
+  /** The builds whose page the worker's precache holds: ['B'] once B's worker has taken over. */
+  const storedPageBuilds = (page: Page) =>
+    page.evaluate(() =>
+      caches
+        .keys()
+        .then((names) => Promise.all(names.map((name) => caches.open(name))))
+        .then((stores) =>
+          Promise.all(
+            stores.map((store) =>
+              store
+                .keys()
+                .then((keys) => keys.filter((key) => new URL(key.url).pathname === '/index.html'))
+                .then((keys) => Promise.all(keys.map((key) => store.match(key)))),
+            ),
+          ),
+        )
+        // An entry the new worker's activation drops in the meantime answers nothing.
+        .then((answers) =>
+          Promise.all(answers.flat().map((answer) => (answer ? answer.text() : ''))),
+        )
+        .then((pages) => pages.filter((html) => html !== ''))
+        .then((pages) => pages.map((html) => (html.includes('content="B"') ? 'B' : 'A'))),
+    );
+
   it.each([
     { answer: 'missing (404)', fault: { status: 404, body: 'Not Found' } },
-    { answer: 'answered with the host page', fault: HOST_PAGE },
-    { answer: 'cut short after announcing its length', fault: { cut: 0.4, announce: true } },
+    ...BROKEN_ANSWERS,
   ])('keeps build A running while B’s bundle is $answer, then moves to B', async ({ fault }) => {
     const { page, errors } = await openWithServiceWorker(browser(), copy.served.url);
     const bundleB = publishBuildB();
@@ -74,16 +102,24 @@ describe('a deploy caught half-way, with the page and worker of build B up', () 
     expect(await page.getByRole('alert').isVisible()).toBe(false);
     expect(await storedLength(page, bundleB)).toBeNull();
 
-    // The upload completes: the next load is B, and B's worker takes over.
-    copy.served.setFault(null);
+    // The upload completes: the next load is B, and B's worker takes over. A's check downloads
+    // B's bundle, and the page's load takes the copy it kept; B's install does too, unless the
+    // browser started it with the navigation and it reached the bundle before the check was done.
+    // Before, the check, the page and the install each downloaded it.
+    let bundleServed = 0;
+    copy.served.setFault((path) => {
+      if (path === bundleB) bundleServed++;
+      return undefined;
+    });
     await page.reload();
     await waitForGallery(page);
     expect(await buildMark(page)).toBe('B');
     await waitLettingNewWorkerIn(
       page,
-      async () => (await storedLength(page, bundleB)) !== null && !(await hasWaitingWorker(page)),
+      async () => (await storedPageBuilds(page)).join() === 'B' && !(await hasWaitingWorker(page)),
     );
     expect(await storedLength(page, bundleB)).toBe(sizeOf(bundleB));
+    expect(bundleServed).toBeLessThanOrEqual(2);
     await page.context().setOffline(true);
     await page.reload();
     await waitForGallery(page);

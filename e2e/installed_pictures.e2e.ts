@@ -7,13 +7,17 @@ import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
 import { byTestId, openTile, viewerButton, waitForGallery } from './support/app';
 import { browserForFile, openPhonePage } from './support/browser';
-import { openWithServiceWorker, storedAddresses, waitForPictures } from './support/offline';
+import {
+  openWithServiceWorker,
+  storedAddresses,
+  storedLength,
+  waitForPictures,
+} from './support/offline';
 import {
   BROKEN_ANSWERS,
   holdWorkerRegistration,
   letWorkerIn,
   sitePath,
-  storedLength,
   serveACopyForEachTest,
 } from './support/whole_files';
 

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { TestIds } from '#/common/test_ids';
 import { FAVOURITES_KEY } from '#/source/favourites/controller/favourites';
@@ -6,7 +6,7 @@ import { FavouritesTexts } from '#/source/favourites/view/favourites_texts';
 import { GalleryTexts } from '#/source/home/view/gallery_texts';
 import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 
-import { byTestId, openGallery, viewerButton, waitForFadeIn } from './support/app';
+import { box, byTestId, openGallery, viewerButton, waitForFadeIn } from './support/app';
 import { browserForFile } from './support/browser';
 import { sharingBrowser } from './support/sharing';
 
@@ -88,8 +88,12 @@ async function leaveByBack(page: Page, layers: readonly LayerName[]): Promise<vo
   await page.waitForURL('about:blank');
 }
 
-async function openStack(layers: readonly LayerName[]): Promise<{ page: Page; errors: string[] }> {
+async function openStack(
+  layers: readonly LayerName[],
+  context?: BrowserContextOptions,
+): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await openGallery(browser(), {
+    context,
     beforeLoad: async (newPage) => {
       // The viewer has a menu where the browser can share files.
       if (layers.includes('menu')) await sharingBrowser(newPage);
@@ -161,6 +165,19 @@ describe('one layer per Back or Escape', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  // The second tap lands on the page the first opened, where "Favourites" was.
+  it('opens "Favourites" once for a double tap, and one Back closes it', async () => {
+    const { page, errors } = await openStack([], { hasTouch: true });
+    const { x, y, width, height } = await box(
+      page.getByRole('button', { name: GalleryTexts.favourites, exact: true }),
+    );
+    await page.touchscreen.tap(x + width / 2, y + height / 2);
+    await page.touchscreen.tap(x + width / 2, y + height / 2);
+    await waitForLayers(page, ['favourites']);
+    await leaveByBack(page, ['favourites']);
+    expect(errors).toEqual([]);
+  });
 
   it('repeats no element id while the favourites page lies over the gallery', async () => {
     const { page } = await openStack(['favourites']);

@@ -11,6 +11,7 @@ import {
   openGallery,
   openViewer,
   packagedFile,
+  scrollGridTo,
   waitForFadeIn,
 } from './support/app';
 import { baseUrl, browserForFile, PHONE } from './support/browser';
@@ -101,10 +102,7 @@ describe('the wallpaper viewer', () => {
   ])('closes with $name back to the gallery where it was', async ({ close }) => {
     const { page, errors } = await openGallery(browser());
     const scroller = gridScroller(page);
-    await scroller.evaluate((element) => {
-      element.scrollTop = 700;
-    });
-    await page.waitForTimeout(200);
+    await scrollGridTo(page, 700);
     const offset = await scroller.evaluate((element) => element.scrollTop);
     await page.getByRole('button', { name: 'Wallpaper 7' }).click();
     await byTestId(page, TestIds.viewerImage('velmora_7.jpg')).waitFor({ state: 'attached' });

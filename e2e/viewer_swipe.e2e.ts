@@ -6,6 +6,7 @@ import { ViewerTexts } from '#/source/home/view/wallpaper/wallpaper_texts';
 import {
   box,
   byTestId,
+  framesDrawn,
   gridScroller,
   openGallery,
   openViewer,
@@ -61,6 +62,22 @@ async function settlesOn(page: Page, name: string) {
   return shownPicture(page);
 }
 
+/**
+ * Presses `key` where it should move nothing, and says whether the pager stayed put: a move would
+ * have scrolled it within the frames that follow the press.
+ */
+async function pressMovingNothing(page: Page, key: string): Promise<boolean> {
+  await page.evaluate(() => {
+    const watched = window as unknown as { pagerScrolls: number };
+    watched.pagerScrolls = 0;
+    // Capturing: a scroll does not bubble.
+    document.addEventListener('scroll', () => watched.pagerScrolls++, { capture: true });
+  });
+  await page.keyboard.press(key);
+  await framesDrawn(page, 3);
+  return page.evaluate(() => (window as unknown as { pagerScrolls: number }).pagerScrolls === 0);
+}
+
 describe('paging through wallpapers in the viewer', () => {
   it('swipes to the next picture and back by touch, fetching only the neighbours', async () => {
     const { page, errors, fullPictures } = await openTouchViewer(5);
@@ -107,8 +124,7 @@ describe('paging through wallpapers in the viewer', () => {
 
   it('moves with the arrow keys and a trackpad, and stops at the ends', async () => {
     const { page, errors } = await openTouchViewer(1);
-    await page.keyboard.press('ArrowLeft');
-    await page.waitForTimeout(400);
+    expect(await pressMovingNothing(page, 'ArrowLeft')).toBe(true);
     expect(await settlesOn(page, 'velmora_1.jpg')).toBe('velmora_1.jpg');
     await page.keyboard.press('ArrowRight');
     expect(await settlesOn(page, 'velmora_2.jpg')).toBe('velmora_2.jpg');
@@ -129,7 +145,14 @@ describe('paging through wallpapers in the viewer', () => {
     await page.keyboard.press('ArrowRight');
     await settlesOn(page, 'velmora_6.jpg');
     await page.setViewportSize(turned(PHONE));
-    await page.waitForTimeout(500);
+    // The pager has been laid out for the turned window.
+    await page.waitForFunction(
+      (id) =>
+        Math.round(
+          document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().width ?? 0,
+        ) === innerWidth,
+      TestIds.viewerImage('velmora_6.jpg'),
+    );
     expect(await settlesOn(page, 'velmora_6.jpg')).toBe('velmora_6.jpg');
     expect(await box(viewerImages(page))).toEqual({ x: 0, y: 0, ...turned(PHONE) });
     expect(errors).toEqual([]);
@@ -137,8 +160,7 @@ describe('paging through wallpapers in the viewer', () => {
 
   it('stops at the last picture', async () => {
     const { page, errors } = await openTouchViewer(40);
-    await page.keyboard.press('ArrowRight');
-    await page.waitForTimeout(400);
+    expect(await pressMovingNothing(page, 'ArrowRight')).toBe(true);
     expect(await settlesOn(page, 'velmora_40.jpg')).toBe('velmora_40.jpg');
     expect(errors).toEqual([]);
   });

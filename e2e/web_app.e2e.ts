@@ -80,6 +80,11 @@ describe('the web app as an installable product', () => {
       () =>
         new Promise<boolean>((resolve) => {
           const flag = window as unknown as { injectedRan?: boolean };
+          // Once the policy has refused all three; an inline script that ran has run by then.
+          let refused = 0;
+          document.addEventListener('securitypolicyviolation', () => {
+            if (++refused === 3) resolve(flag.injectedRan === true);
+          });
           const script = document.createElement('script');
           script.textContent = 'window.injectedRan = true';
           document.body.appendChild(script);
@@ -89,7 +94,6 @@ describe('the web app as an installable product', () => {
           const object = document.createElement('object');
           object.data = '/favicon.ico';
           document.body.appendChild(object);
-          setTimeout(() => resolve(flag.injectedRan === true), 200);
         }),
     );
     expect(ran).toBe(false);
@@ -113,15 +117,21 @@ describe('the web app as an installable product', () => {
       (sources: string[]) =>
         new Promise<string[]>((resolve) => {
           const seen: string[] = [];
-          document.addEventListener('securitypolicyviolation', (event) =>
-            seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
-          );
+          // Each picture ends in the policy's refusal, or in a load the policy let through.
+          let ended = 0;
+          const end = () => {
+            if (++ended === sources.length) resolve(seen.sort());
+          };
+          document.addEventListener('securitypolicyviolation', (event) => {
+            seen.push(`${event.effectiveDirective} ${event.blockedURI}`);
+            end();
+          });
           for (const source of sources) {
             const image = document.createElement('img');
+            image.addEventListener('load', end);
             image.src = source;
             document.body.appendChild(image);
           }
-          setTimeout(() => resolve(seen.sort()), 500);
         }),
       ['https://127.0.0.2:9/picture.png', 'http://127.0.0.2:9/picture.png'],
     );

@@ -3,14 +3,13 @@ import { join } from 'node:path';
 
 import { waitForGallery } from './support/app';
 import { browserForFile, openPhonePage } from './support/browser';
-import { waitForServiceWorker } from './support/offline';
+import { storedLength, waitForServiceWorker } from './support/offline';
 import {
   BROKEN_ANSWERS,
   holdWorkerRegistration,
   letWorkerIn,
   pageBundle,
   sitePath,
-  storedLength,
   serveACopyForEachTest,
 } from './support/whole_files';
 

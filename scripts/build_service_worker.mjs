@@ -83,9 +83,30 @@ function recordedFiles(globDirectory) {
   return { sizes, catalogue, withIntegrity };
 }
 
+/**
+ * Writes each script the page loads at start with its hash into the page itself
+ * (`data-velmora-integrity`), replacing any an earlier run wrote. A worker of an older build, which
+ * has no record of this build's files, checks the scripts of this build's page against it before
+ * it lets the page through: a script cut short with a clean end and no Content-Length is caught
+ * there too. Runs before the manifest is made, which then stores the page as written here.
+ * @param {string} globDirectory
+ */
+export function recordPageScripts(globDirectory) {
+  const page = path.join(globDirectory, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const recorded = html.replace(/<script\b[^>]*\bsrc="(\/[^"]+\.js)"[^>]*>/g, (tag, site) => {
+    const file = readFileSync(path.join(globDirectory, ...site.split('/')));
+    const hash = createHash('sha256').update(file).digest('base64');
+    const bare = tag.replace(/\s+data-velmora-integrity="[^"]*"/, '');
+    return bare.replace(/^<script\b/, `<script data-velmora-integrity="sha256-${hash}"`);
+  });
+  if (recorded !== html) writeFileSync(page, recorded);
+}
+
 /** @param {string} folder */
 export async function buildServiceWorker(folder) {
   const globDirectory = path.resolve(folder);
+  recordPageScripts(globDirectory);
   const { sizes, catalogue, withIntegrity } = recordedFiles(globDirectory);
   const { manifestEntries, count, size, warnings } = await getManifest({
     globDirectory,

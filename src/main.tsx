@@ -17,6 +17,7 @@ import { CustomColors, Palette } from '#/common/colors/custom_colors';
 import { AppErrorBoundary } from '#/common/errors/app_error_boundary';
 import { ContentAfterPage } from '#/common/route/content_after_page';
 import { FadeRoute } from '#/common/route/fade_route';
+import { PageLayout } from '#/common/route/page_layout';
 import {
   rememberedNavigationState,
   rememberNavigationState,
@@ -28,7 +29,6 @@ import {
   type RootStackParamList,
 } from '#/common/route/routes';
 import { loadAppFonts } from '#/common/style/fonts';
-import { PageWrapper } from '#/common/widgets/page_wrapper';
 import { GestureRootView } from '#/platform/gesture_root';
 import { launchScreen } from '#/platform/launch_screen';
 import { offline } from '#/platform/offline';
@@ -129,7 +129,11 @@ export function MyApp({ services, navigationRef, safeAreaMetrics }: MyAppProps) 
                 <Stack.Navigator
                   initialRouteName="SplashScreen"
                   screenOptions={{ headerShown: false, cardStyle: styles.card }}
-                  screenLayout={({ children }) => <PageWrapper>{children}</PageWrapper>}
+                  screenLayout={({ children, navigation, route }) => (
+                    <PageLayout navigation={navigation} route={route}>
+                      {children}
+                    </PageLayout>
+                  )}
                 >
                   <Stack.Screen name="SplashScreen" component={SplashScreen} />
                   <Stack.Screen name={HOME_ROUTE} component={HomePage} />

@@ -66,6 +66,22 @@ export async function waitForFadeIn(page: Page, timeout = STATE_TIMEOUT): Promis
     );
 }
 
+/**
+ * Waits until the page has drawn `count` more frames: by then whatever a handler that has run
+ * asked for (a render, a scroll, an animation's first steps) has been drawn, however busy the
+ * machine, since each frame waits for the work before it.
+ */
+export async function framesDrawn(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+}
+
 /** "#2196F3" → "rgb(33, 150, 243)", as computed styles give colours. */
 export function rgbOf(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));

@@ -127,6 +127,21 @@ export function storedAddresses(page: Page): Promise<Record<string, string[]>> {
   );
 }
 
+/** The length of what the worker's stores hold for a site path, or null when none holds it. */
+export async function storedLength(page: Page, path: string): Promise<number | null> {
+  const stored = Object.values(await storedAddresses(page))
+    .flat()
+    .find((address) => new URL(address).pathname === path);
+  if (stored === undefined) return null;
+  return page.evaluate(
+    (address) =>
+      caches
+        .match(address)
+        .then((answer) => (answer ? answer.blob().then((body) => body.size) : null)),
+    stored,
+  );
+}
+
 /** Whether every picture inside the element has arrived and decoded. */
 export function picturesShown(element: Locator): Promise<boolean> {
   return element.evaluate((root) => {

@@ -99,28 +99,3 @@ export async function letWorkerIn(page: Page): Promise<string> {
   );
   return String(await outcome.jsonValue());
 }
-
-/** The length of what the worker's stores hold for a site path, or null when none holds it. */
-export function storedLength(page: Page, path: string): Promise<number | null> {
-  return page.evaluate(
-    (wanted) =>
-      caches
-        .keys()
-        .then((names) =>
-          Promise.all(
-            names.map((name) =>
-              caches
-                .open(name)
-                .then((cache) => cache.keys())
-                .then((keys) =>
-                  keys.filter((key) => new URL(key.url).pathname === wanted).map((key) => key.url),
-                ),
-            ),
-          ),
-        )
-        .then((found) => found.flat()[0])
-        .then((url) => (url === undefined ? undefined : caches.match(url)))
-        .then((stored) => (stored ? stored.blob().then((body) => body.size) : null)),
-    path,
-  );
-}

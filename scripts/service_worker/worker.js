@@ -1,7 +1,7 @@
 // The web build's service worker. scripts/build_service_worker.mjs fills in the build's file list,
 // each file's length and the catalogue's version, then bundles it with the Workbox modules it
 // imports into dist/sw.js.
-import { clientsClaim, setCacheNameDetails } from 'workbox-core';
+import { cacheNames, clientsClaim, setCacheNameDetails } from 'workbox-core';
 import { enable as enableNavigationPreload } from 'workbox-navigation-preload';
 import {
   addPlugins,
@@ -56,11 +56,13 @@ const KINDS = [
 ];
 
 /**
- * Whether an answer is what was asked for, and whole.
+ * Whether an answer is what was asked for, and whole: of the hash `integrity` ("sha256-…") where
+ * one is given.
  * @param {Request} request
  * @param {Response | undefined} response
+ * @param {string} [integrity]
  */
-async function fits(request, response) {
+async function fits(request, response, integrity) {
   if (!response || response.status !== 200) return false;
   const { pathname } = new URL(request.url);
   const type = response.headers.get('Content-Type') ?? '';
@@ -75,7 +77,17 @@ async function fits(request, response) {
     return false;
   }
   if (kind?.filled && body.size === 0) return false;
+  if (integrity !== undefined) return (await integrityOf(body)) === integrity;
   return (await arrivedWhole(pathname, response, body)) && (await endsAsJpeg(pathname, body));
+}
+
+/**
+ * The body's hash as a page's `data-velmora-integrity` writes it.
+ * @param {Blob} body
+ */
+async function integrityOf(body) {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', await body.arrayBuffer()));
+  return `sha256-${btoa(String.fromCharCode(...digest))}`;
 }
 
 /**
@@ -180,7 +192,12 @@ const storedPageWhenTheHostFails = {
 
 /**
  * The page again, once each script it names that is not stored has come whole from the network;
- * undefined when one does not. A page that is not HTML is left as it is.
+ * undefined when one does not. A page that is not HTML is left as it is. A build's page carries
+ * each script's hash (`data-velmora-integrity`, written by the build), the one record of a new
+ * build's files an older worker can have; a page without it is checked by Content-Length alone.
+ * A script checked whole is kept in the precache's store under its own name: the page's load
+ * then takes it from there (`checkedScripts`), and the new build's worker, whose install uses
+ * what that store already holds under a name it lists, does not fetch it again.
  * @param {Response} response
  * @returns {Promise<Response | undefined>}
  */
@@ -196,13 +213,32 @@ async function scriptsToBeHad(response) {
     statusText: response.statusText,
     headers,
   });
-  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="(\/[^"]+\.js)"/g)].map((m) => m[1]);
-  for (const script of scripts) {
-    if (await matchPrecache(script)) continue;
+  const store = await caches.open(cacheNames.precache);
+  for (const [tag] of html.matchAll(/<script\b[^>]*>/g)) {
+    const script = /\bsrc="(\/[^"]+\.js)"/.exec(tag)?.[1];
+    if (script === undefined || (await matchPrecache(script))) continue;
+    const integrity = /\bdata-velmora-integrity="(sha256-[^"]+)"/.exec(tag)?.[1];
     const request = new Request(script, { cache: 'no-store' });
-    if (!(await fits(request, await fetch(request).catch(() => undefined)))) return undefined;
+    // Checked and kept on an earlier load of the same page.
+    if (integrity !== undefined && (await fits(request, await store.match(request), integrity))) {
+      continue;
+    }
+    const answer = await fetch(request).catch(() => undefined);
+    if (!answer || !(await fits(request, answer, integrity))) return undefined;
+    // Only what a hash vouches for stands in for the new worker's own fetch.
+    if (integrity !== undefined) await store.put(request, answer);
   }
   return page;
+}
+
+/**
+ * A script of a newer build's page, kept whole by the check above: answered from the store
+ * rather than fetched a second time.
+ * @param {{ request: Request }} options
+ */
+async function checkedScripts({ request }) {
+  const kept = await (await caches.open(cacheNames.precache)).match(request);
+  return kept ?? fetch(request);
 }
 
 /**
@@ -251,6 +287,14 @@ registerRoute(
     networkTimeoutSeconds: NAVIGATION_TIMEOUT_SECONDS,
     plugins: [storedPageWhenTheHostFails],
   }),
+);
+// The scripts of a newer build's page that the navigation's check kept (its own are precached).
+registerRoute(
+  ({ request, url }) =>
+    request.destination === 'script' &&
+    url.origin === location.origin &&
+    /\.js$/.test(url.pathname),
+  checkedScripts,
 );
 // Full pictures are kept as each is first viewed, all of the catalogue's (so none viewed is ever
 // dropped); a new catalogue's worker drops the old store.

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 export type PageWrapperProps = {
   children: ReactNode;
+  /** False: the page swallows presses, none reaching what it holds (nor the page beneath). */
+  takesPresses?: boolean;
 };
 
 /**
@@ -11,9 +13,9 @@ export type PageWrapperProps = {
  * scale is ignored by the app's text component (see `AppText`). Each page is the app's main
  * content while it is on top, so assistive technology finds everything inside a landmark.
  */
-export function PageWrapper({ children }: PageWrapperProps) {
+export function PageWrapper({ children, takesPresses = true }: PageWrapperProps) {
   return (
-    <View role="main" style={styles.page}>
+    <View role="main" style={[styles.page, !takesPresses && styles.noPresses]}>
       {children}
     </View>
   );
@@ -23,5 +25,8 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     direction: 'ltr',
+  },
+  noPresses: {
+    pointerEvents: 'box-only',
   },
 });

@@ -62,22 +62,33 @@ function applied(names: readonly string[], { name, adding }: Change): readonly s
  */
 export class Favourites {
   private readonly list = createStore<readonly string[]>([]);
+  /** Whether the stored list has been read: until then an empty list means nothing yet. */
+  private readonly read = createStore(false);
   /** What the store held when last read or written. */
   private stored: readonly string[] = [];
   /** Changes shown but not yet stored, oldest first. */
   private pending: Change[] = [];
-  private loaded = false;
-  private readonly ready: Promise<void>;
+  private reading: Promise<void> | undefined;
   /** Each change waits for the one before, so none reads the store while another writes it. */
   private writes: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly storage: StoragePort) {
-    this.ready = readFavourites(storage).then((names) => {
-      this.loaded = true;
+  // Reads nothing yet: the owner starts the read (`load`) once it is mounted, never while drawing.
+  constructor(private readonly storage: StoragePort) {}
+
+  /** Reads the stored list: the first call starts the read, later ones wait for the same one. */
+  readonly load = (): Promise<void> => {
+    this.reading ??= readFavourites(this.storage).then((names) => {
       this.stored = names;
       this.show();
+      this.read.set(true);
     });
-  }
+    return this.reading;
+  };
+
+  /** Whether the stored list has been read; follow it through `subscribeRead`. */
+  readonly hasRead = (): boolean => this.read.get();
+
+  readonly subscribeRead = this.read.subscribe;
 
   /** Newest first; the same array until the list changes. */
   readonly names = (): readonly string[] => this.list.get();
@@ -86,7 +97,9 @@ export class Favourites {
 
   /** Resolves once the stored list has been read and every change so far stored or undone. */
   settled(): Promise<void> {
-    return this.ready.then(() => this.writes).then(() => undefined);
+    return this.load()
+      .then(() => this.writes)
+      .then(() => undefined);
   }
 
   /** Follows the changes another tab makes to the store, until the returned stop is called. */
@@ -105,7 +118,7 @@ export class Favourites {
    */
   toggle(name: string): Promise<boolean> {
     // A press before the stored list is in applies to it, not to an empty list.
-    if (!this.loaded) return this.ready.then(() => this.toggle(name));
+    if (!this.hasRead()) return this.load().then(() => this.toggle(name));
     const change = { name, adding: !this.has(name) };
     this.pending.push(change);
     this.show();

@@ -18,13 +18,17 @@ const FavouritesContext = createContext<Favourites | undefined>(undefined);
 export type FavouritesProviderProps = { children: ReactNode };
 
 /**
- * Reads the favourites once for the app and hands the list to the views that show it. The
- * context's value never changes: only views that subscribe render when the list does.
+ * Reads the favourites once for the app, from its first effect rather than while it is drawn, and
+ * hands the list to the views that show it. The context's value never changes: only views that
+ * subscribe render when the list does.
  */
 export function FavouritesProvider({ children }: FavouritesProviderProps) {
   const { storage } = useServices();
   const [favourites] = useState(() => new Favourites(storage));
-  useEffect(() => favourites.follow(), [favourites]);
+  useEffect(() => {
+    void favourites.load();
+    return favourites.follow();
+  }, [favourites]);
   return <FavouritesContext.Provider value={favourites}>{children}</FavouritesContext.Provider>;
 }
 
@@ -32,6 +36,15 @@ export function useFavourites(): Favourites {
   const favourites = useContext(FavouritesContext);
   if (favourites === undefined) throw new Error('useFavourites needs a FavouritesProvider above.');
   return favourites;
+}
+
+/**
+ * Whether the stored favourites have been read, so that an empty list means there are none;
+ * renders again when the read ends.
+ */
+export function useFavouritesRead(): boolean {
+  const favourites = useFavourites();
+  return useSyncExternalStore(favourites.subscribeRead, favourites.hasRead);
 }
 
 /** The favourites, newest first; renders again when they change. */

@@ -99,3 +99,26 @@ describe('the favourites page', () => {
     expect([interstitialCount.get(), shows()]).toEqual([0, 1]);
   });
 });
+
+describe('the favourites page before the stored list is read', () => {
+  it('says nothing of an empty list until the read ends, then shows what it held', async () => {
+    const storage = storedWith(['velmora_4.jpg']);
+    const stored = storage.read.bind(storage);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest
+      .spyOn(storage, 'read')
+      .mockImplementation((key) =>
+        key === FAVOURITES_KEY ? held.then(() => stored(key)) : stored(key),
+      );
+    await renderApp({ services: { storage } });
+    await press('Favourites');
+    expect(screen.getByRole('header', { name: 'Favourites' })).toBeOnTheScreen();
+    expect(screen.queryByText('No favourites yet')).toBeNull();
+
+    release();
+    await advance(0);
+    expect(screen.getByRole('button', { name: 'Wallpaper 4' })).toBeOnTheScreen();
+    expect(screen.queryByText('No favourites yet')).toBeNull();
+  });
+});

@@ -12,7 +12,10 @@ import { LabelledBarAction } from '#/common/widgets/labelled_bar_action';
 import { APP_BAR_HEIGHT, MyAppBar, MyAppBarActions } from '#/common/widgets/my_app_bar';
 import { useServices } from '#/platform/services';
 import { useSystemBack } from '#/platform/system_back';
-import { useFavouriteNames } from '#/source/favourites/controller/favourites_context';
+import {
+  useFavouriteNames,
+  useFavouritesRead,
+} from '#/source/favourites/controller/favourites_context';
 import { galleryTaps } from '#/source/home/view/gallery_taps';
 import { WidgetGridView } from '#/source/home/view/widget_grid_view';
 
@@ -23,6 +26,7 @@ import { FavouritesTexts } from './favourites_texts';
 export function FavouritesPage() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const names = useFavouriteNames();
+  const read = useFavouritesRead();
   const { dailySchedule } = useServices();
 
   const back = useCallback(() => {
@@ -49,10 +53,11 @@ export function FavouritesPage() {
         preferredHeight={APP_BAR_HEIGHT}
         leading={<BarAction icon="arrow-back" label={FavouritesTexts.back} onPress={back} />}
       />
-      {names.length === 0 ? (
-        <FavouritesEmpty />
-      ) : (
+      {/* Until the stored list is in, an empty list says nothing: "none yet" would flash. */}
+      {names.length > 0 ? (
         <WidgetGridView names={names} onTilePress={onTilePress} />
+      ) : (
+        read && <FavouritesEmpty />
       )}
       {/* Only where the app may change the wallpaper by itself; elsewhere it would lead nowhere. */}
       {dailySchedule.supported && (
