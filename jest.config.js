@@ -2,9 +2,13 @@
 // `.native` and `.web` files, and React Native for web in the browser's run.
 // - Android and iOS run every app-level test (everything under `src/`), so the whole app is tested
 //   as each phone build puts it together. Tests of the tooling outside `src/` run once, with iOS.
-// - The web run takes the tests of the web's own files (`x.web.test.ts`). The app as a whole is
-//   tested in the browser by the journeys in e2e/, against the exported web build: the testing
-//   library drives React Native's components, not the DOM that React Native for web draws.
+// - The web run takes the tests of the web's own files (`x.web.test.ts`), and the app as a whole
+//   (`src/main.web.test.tsx`): React DOM draws it into jsdom through the web's own ports, with only
+//   what a browser holds stood in for (`src/test_support/browser_stand_ins.ts`), and the tests find
+//   things in the DOM (`src/test_support/web_render.tsx`), since the testing library reads React
+//   Native's components, which React Native for web never draws. What needs a real browser (layout,
+//   decoded pictures, the canvas, the service worker) is the journeys' in e2e/, against the
+//   exported web build.
 // A test file named for a platform (`x.android.test.ts`, `x.native.test.ts`, `x.web.test.ts`)
 // runs only there.
 const {

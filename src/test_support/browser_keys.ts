@@ -9,6 +9,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { act } from '@testing-library/react-native';
 
 import type { KeyHandlers, KeyName } from '#/platform/keys';
+import { systemBack } from '#/platform/system_back/system_back.native';
 
 const keyListeners = new Set<() => KeyHandlers>();
 const backListeners = new Set<() => () => void>();
@@ -34,6 +35,8 @@ export const systemBackModule = {
       return () => void backListeners.delete(entry);
     }, []);
   },
+  // Android's back button stays the phone's own.
+  useBackButton: systemBack.useBackButton,
 };
 
 /** A key pressed: every listener for it hears it. */

@@ -5,4 +5,11 @@
  */
 export type UseSystemBack = (onBack: () => void) => void;
 
-export type SystemBackPort = { useSystemBack: UseSystemBack };
+export type SystemBackPort = {
+  useSystemBack: UseSystemBack;
+  /**
+   * Android's back button calls `onBack` instead of going back a page, while the caller is
+   * mounted: for a layer over a page (a menu, a preview), which the stack knows nothing of.
+   */
+  useBackButton: UseSystemBack;
+};

@@ -1,4 +1,22 @@
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
 import type { SystemBackPort } from './contract';
 
-// The stack navigator pops the page on Android's back button by itself.
-export const systemBack = { useSystemBack: () => {} } satisfies SystemBackPort;
+// Android calls the newest listener first, so a layer hears the button before the stack does; iOS
+// has no back button, and its BackHandler never calls.
+function useBackButton(onBack: () => void): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onBack]);
+}
+
+export const systemBack = {
+  // The stack navigator pops the page on Android's back button by itself.
+  useSystemBack: () => {},
+  useBackButton,
+} satisfies SystemBackPort;

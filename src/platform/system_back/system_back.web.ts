@@ -129,4 +129,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-export const systemBack = { useSystemBack } satisfies SystemBackPort;
+export const systemBack = {
+  useSystemBack,
+  // A browser has no back button of its own: its Back moves through the history, as above.
+  useBackButton: () => {},
+} satisfies SystemBackPort;
