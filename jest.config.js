@@ -2,7 +2,8 @@
 // `.native` and `.web` files, and React Native for web in the browser's run.
 // - Android and iOS run every app-level test (everything under `src/`), so the whole app is tested
 //   as each phone build puts it together. Tests of the tooling outside `src/` run once, with iOS.
-// - The web run takes the tests of the web's own files (`x.web.test.ts`), and the app as a whole
+// - The web run takes the tests of the web's own files (`x.web.test.ts`), the port tables
+//   (`x_port.test.ts`, a port and its fake held to the same cases), and the app as a whole
 //   (`src/main.web.test.tsx`): React DOM draws it into jsdom through the web's own ports, with only
 //   what a browser holds stood in for (`src/test_support/browser_stand_ins.ts`), and the tests find
 //   things in the DOM (`src/test_support/web_render.tsx`), since the testing library reads React
@@ -54,7 +55,8 @@ module.exports = {
     project(getIOSPreset(), ['ios', 'native']),
     project(getWebPreset(), ['web'], {
       roots: ['<rootDir>/src'],
-      testMatch: ['**/*.web.test.[jt]s?(x)'],
+      // The web's own files, and each port held with its fake to the same cases.
+      testMatch: ['**/*.web.test.[jt]s?(x)', '**/*_port.test.[jt]s?(x)'],
       transform: '<rootDir>/tools/jest/web_assets.js',
     }),
   ],

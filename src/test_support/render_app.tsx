@@ -14,6 +14,7 @@ import { createFakeBatterySettings } from '#/platform/battery_settings/fake';
 import { createFakeQuickActions } from '#/platform/quick_actions/fake';
 import { createFakeToast } from '#/platform/toast/fake';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
+import type { AppPlatform } from '#/platform/app_platform';
 import type { PlatformServices } from '#/platform/services';
 import { laterPages } from '#/source/later_pages/later_pages_loader';
 import { SPLASH_MS } from '#/source/splash_screen/splash_screen_page';
@@ -43,21 +44,24 @@ export function startEachTestFresh(): void {
 export async function renderApp(
   options: {
     services?: Partial<PlatformServices>;
+    /** The platform whose ports the fakes stand in for: the running one's unless given. */
+    platform?: AppPlatform;
     pastSplash?: boolean;
     /** The window and its system bars (the safe-area library's test metrics: none by default). */
     safeAreaMetrics?: Metrics;
   } = {},
 ) {
+  const { platform } = options;
   const services = {
-    ads: createFakeAds(),
-    wallpaper: createFakeWallpaper(),
-    mediaLibrary: createFakeMediaLibrary(),
-    sharing: createFakeSharing(),
+    ads: createFakeAds({ platform }),
+    wallpaper: createFakeWallpaper({ platform }),
+    mediaLibrary: createFakeMediaLibrary({ platform }),
+    sharing: createFakeSharing({ platform }),
     storage: createFakeStorage(),
-    dailySchedule: createFakeDailySchedule(),
-    quickActions: createFakeQuickActions(),
+    dailySchedule: createFakeDailySchedule({ platform }),
+    quickActions: createFakeQuickActions({ platform }),
     toast: createFakeToast(),
-    batterySettings: createFakeBatterySettings(),
+    batterySettings: createFakeBatterySettings({ platform }),
     ...options.services,
   };
   const view = render(

@@ -35,7 +35,7 @@ describe('a wallpaper request across a remount of the viewer', () => {
   ])(
     'shows "Wallpaper set" on the viewer that comes back: $name',
     async ({ answerBeforeRemount }) => {
-      const wallpaper = createFakeWallpaper();
+      const wallpaper = createFakeWallpaper({ platform: 'android' });
       const first = await openAndSet(5, wallpaper);
       first.unmount();
       if (answerBeforeRemount) {
@@ -56,7 +56,7 @@ describe('a wallpaper request across a remount of the viewer', () => {
   );
 
   it('shows a failure the same way', async () => {
-    const wallpaper = createFakeWallpaper();
+    const wallpaper = createFakeWallpaper({ platform: 'android' });
     const first = await openAndSet(5, wallpaper);
     await recreateActivity(first, wallpaper);
     wallpaper.fail(new WallpaperPlatformError('E_WALLPAPER_IO', 'denied'));
@@ -65,7 +65,7 @@ describe('a wallpaper request across a remount of the viewer', () => {
   });
 
   it('shows nothing once the person has closed that viewer', async () => {
-    const wallpaper = createFakeWallpaper();
+    const wallpaper = createFakeWallpaper({ platform: 'android' });
     await openAndSet(5, wallpaper);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await advance(400);

@@ -8,12 +8,14 @@ import {
   type AdsConsentInfoOptions,
 } from 'react-native-google-mobile-ads';
 
-import type { ConsentPort, ConsentState } from './contract';
+import { runningPlatform } from '#/platform/app_platform';
+
+import { ADS_OFFERS, type ConsentPort, type ConsentState } from './contract';
 import { readConsentDebug, type DebugGeography } from './config';
 import { createConsentStore } from './consent_store';
 import { ConsentError, describeSdkError } from './errors';
 
-const store = createConsentStore();
+const store = createConsentStore(ADS_OFFERS[runningPlatform()].consentAtStart);
 
 const toState = (info: AdsConsentInfo): ConsentState => ({
   canRequestAds: info.canRequestAds,

@@ -1,16 +1,13 @@
-import type { ConsentPort, ConsentState } from './contract';
+import { ADS_OFFERS, type ConsentPort } from './contract';
 import { ConsentError } from './errors';
 
 // The browser shows no ads, so there is nothing to consent to: ads may be requested, no form.
-const ADS_MAY_BE_REQUESTED: ConsentState = Object.freeze({
-  canRequestAds: true,
-  privacyOptionsRequired: false,
-});
+const { consentAtStart } = ADS_OFFERS.web;
 
-const answer = () => Promise.resolve(ADS_MAY_BE_REQUESTED);
+const answer = () => Promise.resolve(consentAtStart);
 
 export const consent = {
-  latest: () => ADS_MAY_BE_REQUESTED,
+  latest: () => consentAtStart,
   // The answer never changes.
   subscribe: () => () => {},
   stored: answer,

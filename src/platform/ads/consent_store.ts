@@ -6,6 +6,12 @@ export const CONSENT_UNKNOWN: ConsentState = Object.freeze({
   privacyOptionsRequired: false,
 });
 
+/** Ads may be requested, and no privacy options are due. */
+export const ADS_MAY_BE_REQUESTED: ConsentState = Object.freeze({
+  canRequestAds: true,
+  privacyOptionsRequired: false,
+});
+
 export type ConsentStore = Pick<ConsentPort, 'latest' | 'subscribe'> & {
   /** Makes `state` the latest (telling the listeners when it differs) and returns it. */
   keep(state: ConsentState): ConsentState;

@@ -1,7 +1,10 @@
 /** The ads service's contract: banner and interstitial handles, their events, and consent. */
 import type { ComponentType } from 'react';
 
-import type { AdSize, ConsentPort } from './ad_types';
+import type { AppPlatform } from '#/platform/app_platform';
+
+import type { AdSize, ConsentPort, ConsentState } from './ad_types';
+import { ADS_MAY_BE_REQUESTED, CONSENT_UNKNOWN } from './consent_store';
 import type { AdError } from './errors';
 
 export type AdEventHandlers = {
@@ -51,4 +54,19 @@ export type AdsPort = {
 export type { AdSize, ConsentPort, ConsentState } from './ad_types';
 export { AdError, ConsentError } from './errors';
 export { BANNER_SIZE } from './banner_size';
-export { CONSENT_UNKNOWN } from './consent_store';
+export { ADS_MAY_BE_REQUESTED, CONSENT_UNKNOWN } from './consent_store';
+
+/**
+ * What each platform's ads port offers: how consent stands before the ad network has said
+ * anything, and whether it has a privacy options form. The platform files and the tests' fake take
+ * it from here.
+ */
+export const ADS_OFFERS = {
+  android: { consentAtStart: CONSENT_UNKNOWN, privacyOptionsForm: true },
+  ios: { consentAtStart: CONSENT_UNKNOWN, privacyOptionsForm: true },
+  // The browser shows no ads: nothing to consent to, and no form.
+  web: { consentAtStart: ADS_MAY_BE_REQUESTED, privacyOptionsForm: false },
+} as const satisfies Record<
+  AppPlatform,
+  { readonly consentAtStart: ConsentState; readonly privacyOptionsForm: boolean }
+>;

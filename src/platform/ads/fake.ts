@@ -2,6 +2,8 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
+import type { AppPlatform } from '#/platform/app_platform';
+
 import type { AdsPort, AdUnitIds, BannerAdHandle } from './contract';
 import {
   FakeBannerAd,
@@ -27,7 +29,9 @@ export type FakeAds = AdsPort & {
 };
 
 export type FakeAdsOptions = {
-  /** Default: ads allowed at once, no privacy options. */
+  /** The platform whose port it stands in for; the running one's unless given. */
+  platform?: AppPlatform;
+  /** Default: the platform's consent, ads then allowed (see `createFakeConsent`). */
   consent?: FakeConsent;
   adUnitIds?: AdUnitIds;
   showThrows?: boolean;
@@ -51,7 +55,7 @@ export function createFakeAds(overrides: FakeAdsOptions = {}): FakeAds {
       calls.push({ kind, index, call });
 
   const fake: FakeAds = {
-    consent: overrides.consent ?? createFakeConsent(),
+    consent: overrides.consent ?? createFakeConsent({ platform: overrides.platform }),
     banners,
     interstitials,
     calls,

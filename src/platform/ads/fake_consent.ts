@@ -1,5 +1,7 @@
-import type { ConsentPort, ConsentState } from './contract';
-import { createConsentStore } from './consent_store';
+import { runningPlatform, type AppPlatform } from '#/platform/app_platform';
+
+import { ADS_OFFERS, type ConsentPort, type ConsentState } from './contract';
+import { ADS_MAY_BE_REQUESTED, createConsentStore } from './consent_store';
 import { ConsentError } from './errors';
 
 /** How a fake refresh or form ends: with a state, failing, or waiting for `finish`. */
@@ -8,13 +10,21 @@ export type FakeConsentOutcome = ConsentState | 'fails' | 'waits';
 export type FakeConsentCall = 'stored' | 'gather' | 'showPrivacyOptions';
 
 export type FakeConsentOptions = {
-  /** What `latest()` answers before any call. Default: ads allowed, as the browser answers. */
+  /** The platform whose consent it stands in for; the running one's unless given. */
+  platform?: AppPlatform;
+  /**
+   * What `latest()` answers before any call. Default: the platform's, unknown on phones until the
+   * ad network answers, ads allowed in the browser.
+   */
   latest?: ConsentState;
-  /** What earlier launches stored. Default: the starting `latest`. */
+  /** What earlier launches stored. Default: the given `latest`, else ads allowed. */
   stored?: ConsentState;
   /** How the refresh, with the consent form when one is due, ends. Default: as stored. */
   gather?: FakeConsentOutcome;
-  /** How the privacy options form ends. Default: the latest state. */
+  /**
+   * How the privacy options form ends. Default: the latest state where the platform has the form;
+   * failing where it has none (the browser).
+   */
   privacyOptions?: FakeConsentOutcome;
 };
 
@@ -25,17 +35,17 @@ export type FakeConsent = ConsentPort & {
   finish(outcome: ConsentState | 'fails'): void;
 };
 
-export const ADS_ALLOWED: ConsentState = Object.freeze({
-  canRequestAds: true,
-  privacyOptionsRequired: false,
-});
+export const ADS_ALLOWED = ADS_MAY_BE_REQUESTED;
 
 export const fakeConsentError = () => new ConsentError('fake consent failure', 'fake');
 
 /** A consent port for tests that records calls and ends each one as it was told. */
 export function createFakeConsent(options: FakeConsentOptions = {}): FakeConsent {
-  const store = createConsentStore(options.latest ?? ADS_ALLOWED);
-  const stored = options.stored ?? store.latest();
+  const offers = ADS_OFFERS[options.platform ?? runningPlatform()];
+  const store = createConsentStore(options.latest ?? offers.consentAtStart);
+  const stored = options.stored ?? options.latest ?? ADS_ALLOWED;
+  const privacyOptions =
+    options.privacyOptions ?? (offers.privacyOptionsForm ? undefined : 'fails');
   const calls: FakeConsentCall[] = [];
   const waiting: ((outcome: ConsentState | 'fails') => void)[] = [];
 
@@ -65,7 +75,7 @@ export function createFakeConsent(options: FakeConsentOptions = {}): FakeConsent
     },
     showPrivacyOptions() {
       calls.push('showPrivacyOptions');
-      return end(options.privacyOptions ?? store.latest());
+      return end(privacyOptions ?? store.latest());
     },
     finish(outcome) {
       waiting.splice(0).forEach((settle) => settle(outcome));

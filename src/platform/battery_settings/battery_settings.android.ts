@@ -5,7 +5,11 @@ import type * as IntentLauncherLibrary from 'expo-intent-launcher';
 
 import { messageOf } from '#/platform/port_error';
 
-import { BatterySettingsError, type BatterySettingsPort } from './contract';
+import {
+  BATTERY_SETTINGS_OFFERS,
+  BatterySettingsError,
+  type BatterySettingsPort,
+} from './contract';
 
 // Android 12 moved the per-app choice (Unrestricted, Optimised, Restricted) onto the app's own
 // page; before it, the battery optimisation list is where an app is let off.
@@ -19,7 +23,7 @@ function intentLauncher(): typeof IntentLauncherLibrary {
 }
 
 export const batterySettings = {
-  supported: true,
+  ...BATTERY_SETTINGS_OFFERS.android,
   async open() {
     const IntentLauncher = intentLauncher();
     const packageName = Constants.expoConfig?.android?.package;

@@ -1,4 +1,5 @@
 /** The battery settings port: the system's page where the person lets the app work in the background. */
+import type { AppPlatform } from '#/platform/app_platform';
 import { PortError } from '#/platform/port_error';
 
 export class BatterySettingsError extends PortError<'E_UNSUPPORTED' | 'E_NOT_OPENED'> {
@@ -17,3 +18,13 @@ export type BatterySettingsPort = {
    */
   open(): Promise<void>;
 };
+
+/**
+ * Where the page is to be had: only on Android, the one platform whose daily wallpaper runs in the
+ * background. The platform files and the tests' fake take it from here.
+ */
+export const BATTERY_SETTINGS_OFFERS = {
+  android: { supported: true },
+  ios: { supported: false },
+  web: { supported: false },
+} as const satisfies Record<AppPlatform, Pick<BatterySettingsPort, 'supported'>>;

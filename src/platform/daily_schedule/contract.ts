@@ -1,4 +1,5 @@
 /** The daily schedule port: background runs of the daily wallpaper's check. */
+import type { AppPlatform } from '#/platform/app_platform';
 import { PortError } from '#/platform/port_error';
 
 export class DailyScheduleError extends PortError<'E_UNSUPPORTED' | 'E_SCHEDULE_FAILED'> {
@@ -25,3 +26,18 @@ export type DailySchedulePort = {
   turnOff(): Promise<void>;
   isOn(): Promise<boolean>;
 };
+
+/**
+ * What each platform's schedule offers. The platform files and the tests' fake take it from here.
+ */
+export const DAILY_SCHEDULE_OFFERS = {
+  // The change is once a day; a run every six hours lets it wait for the charger when asked to.
+  android: { supported: true, checkEveryMinutes: 6 * 60 },
+  // iOS has no API for an app to set the wallpaper.
+  ios: { supported: false, checkEveryMinutes: 0 },
+  // A browser cannot set the device's wallpaper.
+  web: { supported: false, checkEveryMinutes: 0 },
+} as const satisfies Record<
+  AppPlatform,
+  Pick<DailySchedulePort, 'supported' | 'checkEveryMinutes'>
+>;

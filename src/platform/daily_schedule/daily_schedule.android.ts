@@ -4,19 +4,15 @@ import * as TaskManager from 'expo-task-manager';
 
 import { messageOf } from '#/platform/port_error';
 
-import { DailyScheduleError, type DailySchedulePort } from './contract';
+import { DAILY_SCHEDULE_OFFERS, DailyScheduleError, type DailySchedulePort } from './contract';
 
 const TASK_NAME = 'velmora-daily-wallpaper';
 
-/**
- * Minutes between runs. The change is once a day; a run every six hours lets it wait for the
- * charger when asked to.
- */
-export const CHECK_EVERY_MINUTES = 6 * 60;
+const { supported, checkEveryMinutes } = DAILY_SCHEDULE_OFFERS.android;
 
 export const dailySchedule = {
-  supported: true,
-  checkEveryMinutes: CHECK_EVERY_MINUTES,
+  supported,
+  checkEveryMinutes,
   define(check) {
     TaskManager.defineTask(TASK_NAME, async () => {
       try {
@@ -31,7 +27,7 @@ export const dailySchedule = {
   async turnOn() {
     try {
       // The library skips a task that is registered already, and keeps one unique job for all.
-      await BackgroundTask.registerTaskAsync(TASK_NAME, { minimumInterval: CHECK_EVERY_MINUTES });
+      await BackgroundTask.registerTaskAsync(TASK_NAME, { minimumInterval: checkEveryMinutes });
     } catch (error) {
       throw new DailyScheduleError('E_SCHEDULE_FAILED', messageOf(error), { cause: error });
     }

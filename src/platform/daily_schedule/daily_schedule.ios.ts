@@ -1,5 +1,8 @@
 /** The daily wallpaper's schedule on iOS: none. */
-import { unsupportedDailySchedule } from './unsupported';
+import { DAILY_SCHEDULE_OFFERS, type DailySchedulePort } from './contract';
+import { refusingDailySchedule } from './unsupported';
 
-// iOS has no API for an app to set the wallpaper.
-export const dailySchedule = unsupportedDailySchedule;
+export const dailySchedule = {
+  ...DAILY_SCHEDULE_OFFERS.ios,
+  ...refusingDailySchedule,
+} satisfies DailySchedulePort;

@@ -1,5 +1,8 @@
 /** The daily wallpaper's schedule in a browser: none. */
-import { unsupportedDailySchedule } from './unsupported';
+import { DAILY_SCHEDULE_OFFERS, type DailySchedulePort } from './contract';
+import { refusingDailySchedule } from './unsupported';
 
-// A browser cannot set the device's wallpaper.
-export const dailySchedule = unsupportedDailySchedule;
+export const dailySchedule = {
+  ...DAILY_SCHEDULE_OFFERS.web,
+  ...refusingDailySchedule,
+} satisfies DailySchedulePort;

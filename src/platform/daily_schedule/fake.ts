@@ -1,5 +1,12 @@
 /** The daily schedule the tests use: on or off in memory. */
-import { DailyScheduleError, type DailySchedulePort } from './contract';
+import { runningPlatform, type AppPlatform } from '#/platform/app_platform';
+
+import { DAILY_SCHEDULE_OFFERS, DailyScheduleError, type DailySchedulePort } from './contract';
+
+export type FakeDailyScheduleOptions = {
+  /** The platform whose schedule it stands in for, offering what that one does; the running one's. */
+  platform?: AppPlatform;
+};
 
 export type FakeDailySchedule = DailySchedulePort & {
   /** The check `define` was given. */
@@ -8,16 +15,17 @@ export type FakeDailySchedule = DailySchedulePort & {
   readonly scheduled: number;
 };
 
-/** A schedule for tests: on or off in memory; unsupported when told so. */
-export function createFakeDailySchedule({ supported = true } = {}): FakeDailySchedule {
+/** A schedule for tests: on or off in memory where the platform has one, refused where not. */
+export function createFakeDailySchedule(options: FakeDailyScheduleOptions = {}): FakeDailySchedule {
+  const { supported, checkEveryMinutes } =
+    DAILY_SCHEDULE_OFFERS[options.platform ?? runningPlatform()];
   let on = false;
   let scheduled = 0;
   let check: (() => Promise<void>) | undefined;
   const refuse = () => Promise.reject(new DailyScheduleError('E_UNSUPPORTED', 'Not here.'));
   return {
     supported,
-    // As on Android: every six hours.
-    checkEveryMinutes: supported ? 6 * 60 : 0,
+    checkEveryMinutes,
     get check() {
       return check;
     },

@@ -1,4 +1,4 @@
-/** The daily schedule where apps cannot change the wallpaper: refuses to turn on. */
+/** The daily schedule's calls where apps cannot change the wallpaper: it refuses to turn on. */
 import { DailyScheduleError, type DailySchedulePort } from './contract';
 
 const refuse = () =>
@@ -10,11 +10,9 @@ const refuse = () =>
   );
 
 /** Where apps cannot change the wallpaper in the background: nothing to schedule. */
-export const unsupportedDailySchedule = {
-  supported: false,
-  checkEveryMinutes: 0,
+export const refusingDailySchedule = {
   define() {},
   turnOn: refuse,
   turnOff: refuse,
   isOn: () => Promise.resolve(false),
-} satisfies DailySchedulePort;
+} satisfies Omit<DailySchedulePort, 'supported' | 'checkEveryMinutes'>;

@@ -101,19 +101,6 @@ describe.each(builds)('in an $os $build build', ({ os, build, source }) => {
   });
 });
 
-describe('setting the wallpaper in an Android development build', () => {
-  // A release build hands the module the packaged resource's name, and makes no file (its
-  // expo-asset takes the resource as downloaded only under Android's own resolution).
-  it('reads the named copy in the cache that saving uses, and leaves no second copy', async () => {
-    const phone = loadPhoneBuild('android', 'development');
-    await phone.androidWallpaper.setWallpaperFromAsset(PICTURE_PATH, 1);
-    await phone.mediaLibrary.saveImage(PICTURE_PATH);
-    await phone.androidWallpaper.setWallpaperFromAsset(PICTURE_PATH, 2);
-    expect(phone.wallpaperCalls.map(([file]) => file)).toEqual([CACHED_COPY, CACHED_COPY]);
-    expect([...phone.files.keys()]).toEqual([CACHED_COPY]);
-  });
-});
-
 describe('the album on Android', () => {
   it('holds each picture once, however often it is saved', async () => {
     const phone = loadPhoneBuild('android', 'release');

@@ -1,3 +1,4 @@
+import type { AppPlatform } from '#/platform/app_platform';
 import type { FramedPicture } from '#/platform/image_export/framed_picture';
 
 /** Where a saved picture ends up: the phone's gallery, the Photos library, or the browser's downloads. */
@@ -15,3 +16,16 @@ export type MediaLibraryPort = {
 };
 
 export { ImageExportError, type ImageExportErrorCode } from '#/platform/image_export/errors';
+
+/**
+ * What each platform's media library offers: where a picture goes and what a save says. The
+ * platform files and the tests' fake take it from here.
+ */
+export const MEDIA_LIBRARY_OFFERS = {
+  android: { destination: 'device', savedText: 'Saved to device' },
+  ios: { destination: 'photos', savedText: 'Saved to Photos' },
+  web: { destination: 'downloads', savedText: 'Image saved' },
+} as const satisfies Record<
+  AppPlatform,
+  Pick<MediaLibraryPort, 'destination'> & { readonly savedText: string }
+>;

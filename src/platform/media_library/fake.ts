@@ -1,12 +1,14 @@
 /** The media library the tests use: saves wait until the test settles them. */
+import { runningPlatform, type AppPlatform } from '#/platform/app_platform';
 import { ImageExportError } from '#/platform/image_export/errors';
 import type { FramedPicture } from '#/platform/image_export/framed_picture';
 import { createSettleQueue } from '#/platform/settle_queue';
 
-import type { MediaLibraryPort, SaveDestination } from './contract';
+import { MEDIA_LIBRARY_OFFERS, type MediaLibraryPort } from './contract';
 
 export type FakeMediaLibraryOptions = {
-  destination?: SaveDestination;
+  /** The platform whose port it stands in for, saving where that one does; the running one's. */
+  platform?: AppPlatform;
   /** Settle every request at once: with success, or by failing with this value. */
   settle?: 'saved' | { failWith: unknown };
 };
@@ -17,7 +19,7 @@ export type FakeMediaLibrary = MediaLibraryPort & {
   /** The framed part asked for with each request, undefined for the whole picture. */
   readonly framings: readonly (FramedPicture | undefined)[];
   readonly pendingCount: number;
-  /** Resolves the oldest waiting request with its status text. */
+  /** Resolves the oldest waiting request, by default with the platform's own status text. */
   answer(text?: string): void;
   /** Rejects the oldest waiting request (by default as a failed save). */
   fail(error?: unknown): void;
@@ -25,13 +27,14 @@ export type FakeMediaLibrary = MediaLibraryPort & {
 
 /** A media library for tests; without `settle`, requests wait for `answer` or `fail`. */
 export function createFakeMediaLibrary(options: FakeMediaLibraryOptions = {}): FakeMediaLibrary {
+  const { destination, savedText } = MEDIA_LIBRARY_OFFERS[options.platform ?? runningPlatform()];
   const queue = createSettleQueue<string>(
     'save',
     () => new ImageExportError('E_EXPORT_FAILED', 'The picture could not be saved.'),
   );
   const framings: (FramedPicture | undefined)[] = [];
   return {
-    destination: options.destination ?? 'device',
+    destination,
     requests: queue.requests,
     framings,
     get pendingCount() {
@@ -39,15 +42,11 @@ export function createFakeMediaLibrary(options: FakeMediaLibraryOptions = {}): F
     },
     saveImage(assetPath, framed) {
       framings.push(framed);
-      if (options.settle === 'saved') return queue.record(assetPath, { value: savedText(options) });
+      if (options.settle === 'saved') return queue.record(assetPath, { value: savedText });
       if (options.settle) return queue.record(assetPath, { error: options.settle.failWith });
       return queue.record(assetPath);
     },
-    answer: (text = savedText(options)) => queue.answer(text),
+    answer: (text = savedText) => queue.answer(text),
     fail: (error) => queue.fail(error),
   };
-}
-
-function savedText({ destination = 'device' }: FakeMediaLibraryOptions): string {
-  return destination === 'photos' ? 'Saved to Photos' : 'Saved to device';
 }

@@ -1,4 +1,5 @@
 /** The quick actions port: the shortcuts a long press on the app's icon offers. */
+import type { AppPlatform } from '#/platform/app_platform';
 import { PortError } from '#/platform/port_error';
 
 export class QuickActionsError extends PortError<'E_UNSUPPORTED' | 'E_NOT_OFFERED'> {
@@ -31,3 +32,13 @@ export type QuickActionsPort = {
   /** Calls `listener` with what each shortcut picked while the app runs hands over. */
   subscribe(listener: (payload: unknown) => void): () => void;
 };
+
+/**
+ * Where the launcher has shortcuts for the app: on phones; a browser has none. The tests' fake
+ * takes it from here.
+ */
+export const QUICK_ACTIONS_OFFERS = {
+  android: { shortcuts: true },
+  ios: { shortcuts: true },
+  web: { shortcuts: false },
+} as const satisfies Record<AppPlatform, { readonly shortcuts: boolean }>;

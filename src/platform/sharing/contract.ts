@@ -1,3 +1,4 @@
+import type { AppPlatform } from '#/platform/app_platform';
 import type { FramedPicture } from '#/platform/image_export/framed_picture';
 
 /**
@@ -16,3 +17,14 @@ export type SharingPort = {
    */
   shareImage(assetPath: string, framed?: FramedPicture): Promise<ShareOutcome>;
 };
+
+/**
+ * Where each platform's port can share a picture: phones always, through their share sheet; a
+ * browser only where it says it can share files (mostly phone browsers). The platform files and
+ * the tests' fake take it from here.
+ */
+export const SHARING_OFFERS = {
+  android: 'always',
+  ios: 'always',
+  web: 'where-the-browser-can',
+} as const satisfies Record<AppPlatform, 'always' | 'where-the-browser-can'>;

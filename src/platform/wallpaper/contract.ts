@@ -1,3 +1,4 @@
+import type { AppPlatform } from '#/platform/app_platform';
 import type { FramedPicture } from '#/platform/image_export/framed_picture';
 
 /** Where the wallpaper goes: 1 the home screen, 2 the lock screen, 3 both. */
@@ -42,8 +43,7 @@ export type WallpaperPort = {
 
 export { WallpaperPlatformError, type WallpaperErrorCode } from './errors';
 
-/** The platforms the app is built for, as React Native names them. */
-export type AppPlatform = 'android' | 'ios' | 'web';
+export type { AppPlatform } from '#/platform/app_platform';
 
 /**
  * What each platform's wallpaper port offers: the platform files and the tests' fake take it from

@@ -1,9 +1,9 @@
 /** The wallpaper service the tests use. */
+import { runningPlatform, type AppPlatform } from '#/platform/app_platform';
 import { createSettleQueue } from '#/platform/settle_queue';
 
 import {
   WALLPAPER_OFFERS,
-  type AppPlatform,
   type ScreenFramings,
   type WallpaperLocation,
   type WallpaperPort,
@@ -22,10 +22,7 @@ export type FakeWallpaperOptions = {
   answerWith?: string;
   /** Fail every request at once with this (any value, to test failures the port should not have). */
   failWith?: unknown;
-  /**
-   * The platform whose port it stands in for, offering what that port offers. Android's unless
-   * given: the app-level tests exercise the viewer's whole menu, under each platform's files.
-   */
+  /** The platform whose port it stands in for, offering what that port offers; the running one's. */
   platform?: AppPlatform;
 };
 
@@ -50,7 +47,7 @@ const couldNotSet = () =>
 export function createFakeWallpaper(options: FakeWallpaperOptions = {}): FakeWallpaper {
   const queue = createSettleQueue<string, WallpaperRequest>('wallpaper', couldNotSet);
   // Named one by one: spread into this literal, Babel would read the getter below once, as a value.
-  const { outcome, otherLocations } = WALLPAPER_OFFERS[options.platform ?? 'android'];
+  const { outcome, otherLocations } = WALLPAPER_OFFERS[options.platform ?? runningPlatform()];
   return {
     outcome,
     otherLocations,

@@ -33,7 +33,7 @@ function servicesWith({ launchAction, settings }: { launchAction?: unknown; sett
   if (settings) initial[DAILY_KEYS.settings] = settings;
   return {
     quickActions: createFakeQuickActions({ launchAction }),
-    wallpaper: createFakeWallpaper({ answerWith: 'Wallpaper set' }),
+    wallpaper: createFakeWallpaper({ answerWith: 'Wallpaper set', platform: 'android' }),
     storage: createFakeStorage({ initial }),
     toast: createFakeToast(),
   };
@@ -116,6 +116,7 @@ describe('the launcher shortcuts', () => {
       ...servicesWith({}),
       wallpaper: createFakeWallpaper({
         failWith: new WallpaperPlatformError('E_WALLPAPER_NOT_ALLOWED', 'Refused by policy.'),
+        platform: 'android',
       }),
     };
     await renderApp({ services });

@@ -20,8 +20,9 @@ import {
 
 startEachTestFresh();
 
+/** The page as Android offers it, the one platform that lets apps change the wallpaper. */
 async function openDailyPage(services: Partial<PlatformServices> = {}) {
-  const app = await renderApp({ services });
+  const app = await renderApp({ services, platform: 'android' });
   fireEvent.press(screen.getByRole('button', { name: 'Favourites' }));
   await advance(400);
   fireEvent.press(screen.getByRole('button', { name: 'Daily wallpaper' }));
@@ -38,7 +39,7 @@ const toggle = async (name: string) => {
 
 describe('the daily wallpaper page', () => {
   it('opens from the favourites page, off, and turns on with one schedule', async () => {
-    const dailySchedule = createFakeDailySchedule();
+    const dailySchedule = createFakeDailySchedule({ platform: 'android' });
     const storage = createFakeStorage();
     await openDailyPage({ dailySchedule, storage });
     expect(stackRoutes()).toEqual(['/HomeScreen', '/FavouritesScreen', '/DailyWallpaperScreen']);
@@ -69,7 +70,7 @@ describe('the daily wallpaper page', () => {
   });
 
   it('stays off and says so when the schedule cannot be made', async () => {
-    const dailySchedule = createFakeDailySchedule();
+    const dailySchedule = createFakeDailySchedule({ platform: 'android' });
     dailySchedule.turnOn = () => Promise.reject(new DailyScheduleError('E_SCHEDULE_FAILED', 'no'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openDailyPage({ dailySchedule });
@@ -82,7 +83,7 @@ describe('the daily wallpaper page', () => {
   });
 
   it('changes now to the next favourite and tells which and when', async () => {
-    const wallpaper = createFakeWallpaper({ answerWith: 'Wallpaper set' });
+    const wallpaper = createFakeWallpaper({ answerWith: 'Wallpaper set', platform: 'android' });
     const storage = createFakeStorage({ initial: { [FAVOURITES_KEY]: '["velmora_12.jpg"]' } });
     await openDailyPage({ wallpaper, storage });
     expect(screen.getByText('Not changed yet.')).toBeOnTheScreen();
@@ -98,7 +99,7 @@ describe('the daily wallpaper page', () => {
 
   it('says where this platform cannot change the wallpaper, with no switch', async () => {
     // No entry leads here on such a platform; an address kept by the browser still may.
-    await renderApp({ services: { dailySchedule: createFakeDailySchedule({ supported: false }) } });
+    await renderApp({ platform: 'ios' });
     act(() => navigationRef.navigate(DAILY_WALLPAPER_ROUTE));
     await advance(400);
     expect(screen.getByText(/doesn't let apps change the wallpaper/)).toBeOnTheScreen();
@@ -163,8 +164,8 @@ describe('the daily wallpaper page', () => {
 
     it('when postponed, opens the battery settings and changes now', async () => {
       jest.setSystemTime(LAST + 31 * HOUR);
-      const batterySettings = createFakeBatterySettings();
-      const wallpaper = createFakeWallpaper({ answerWith: 'Wallpaper set' });
+      const batterySettings = createFakeBatterySettings({ platform: 'android' });
+      const wallpaper = createFakeWallpaper({ answerWith: 'Wallpaper set', platform: 'android' });
       await openDailyPage({
         storage: storedWith([entry(0, 'velmora_12.jpg')]),
         batterySettings,
@@ -190,7 +191,7 @@ describe('the daily wallpaper page', () => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await openDailyPage({
         storage: storedWith([entry(0, 'velmora_12.jpg')]),
-        batterySettings: createFakeBatterySettings({ fail: true }),
+        batterySettings: createFakeBatterySettings({ platform: 'android', fail: true }),
       });
       fireEvent.press(screen.getByRole('button', { name: 'Battery settings' }));
       await advance(0);
@@ -205,7 +206,7 @@ describe('the daily wallpaper page', () => {
       await openDailyPage({
         storage: storedWith([]),
         quickActions,
-        wallpaper: createFakeWallpaper({ answerWith: 'Wallpaper set' }),
+        wallpaper: createFakeWallpaper({ answerWith: 'Wallpaper set', platform: 'android' }),
       });
       expect(screen.getByText('Not changed yet.')).toBeOnTheScreen();
       act(() => quickActions.pick({ id: 'next-wallpaper' }));

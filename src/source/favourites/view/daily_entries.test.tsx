@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createFakeDailySchedule } from '#/platform/daily_schedule/fake';
 import { advance, renderApp, stackRoutes, startEachTestFresh } from '#/test_support/render_app';
 
 startEachTestFresh();
@@ -9,7 +8,7 @@ const DAILY = 'Daily wallpaper';
 
 describe('the ways to the daily wallpaper page', () => {
   it('are the favourites page’s action, named in words, and the viewer’s menu where the app may change the wallpaper', async () => {
-    await renderApp({ services: { dailySchedule: createFakeDailySchedule({ supported: true }) } });
+    await renderApp({ platform: 'android' });
     fireEvent.press(screen.getByRole('button', { name: 'Favourites' }));
     await advance(400);
     const action = screen.getByRole('button', { name: DAILY });
@@ -26,7 +25,7 @@ describe('the ways to the daily wallpaper page', () => {
   });
 
   it('are none where the platform does not let apps change the wallpaper', async () => {
-    await renderApp({ services: { dailySchedule: createFakeDailySchedule({ supported: false }) } });
+    await renderApp({ platform: 'ios' });
     fireEvent.press(screen.getByRole('button', { name: 'Favourites' }));
     await advance(400);
     expect(screen.queryByRole('button', { name: DAILY })).toBeNull();

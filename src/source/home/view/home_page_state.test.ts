@@ -24,7 +24,11 @@ afterEach(() => {
   errors.mockRestore();
 });
 
-function makeState(ads: FakeAds = createFakeAds()) {
+/** Ads whose consent is known already, as in the browser or once this process has asked. */
+const allowedAds = (options: { showThrows?: boolean } = {}) =>
+  createFakeAds({ ...options, consent: createFakeConsent({ latest: ADS_ALLOWED }) });
+
+function makeState(ads: FakeAds = allowedAds()) {
   const opened: string[] = [];
   const state = new HomePageState({ ads, openWallpaper: (name) => opened.push(name) });
   state.start();
@@ -39,7 +43,7 @@ const showsSoFar = (ads: FakeAds) => ads.interstitials.reduce((sum, ad) => sum +
 
 describe('HomePageState creation and disposal', () => {
   it('loads the catalogue when created, and asks consent nothing nor makes an ad until started', () => {
-    const ads = createFakeAds();
+    const ads = allowedAds();
     const state = new HomePageState({ ads, openWallpaper: () => {} });
     // A render React throws away creates a state too: it must leave nothing listening.
     expect([arrayListSaved.get()?.length, ads.consent.calls, ads.calls]).toEqual([40, [], []]);
@@ -130,7 +134,7 @@ describe('tile taps', () => {
   });
 
   it('opens the viewer even when showing the ad throws', () => {
-    const { ads, opened, tap } = makeState(createFakeAds({ showThrows: true }));
+    const { ads, opened, tap } = makeState(allowedAds({ showThrows: true }));
     [0, 1, 2].forEach(tap);
     expect(ads.interstitials[0]?.shows).toBe(1);
     expect(opened).toHaveLength(3);

@@ -75,7 +75,7 @@ describe('with the fake consent port', () => {
 
   it('allows at once, before any answer, when the port already knows', () => {
     const onAllowed = jest.fn();
-    whenAdsAllowed(createFakeConsent(), onAllowed);
+    whenAdsAllowed(createFakeConsent({ latest: ADS_ALLOWED }), onAllowed);
     expect(onAllowed).toHaveBeenCalledTimes(1);
   });
 

@@ -13,9 +13,7 @@ it.each([
   {
     platform: 'Android',
     os: 'android' as const,
-    destination: 'device' as const,
     canShare: true,
-    daily: true,
     labels: [
       'Set on lock screen',
       'Set on home and lock screens',
@@ -28,31 +26,28 @@ it.each([
     // The main button saves to Photos there already.
     platform: 'iOS',
     os: 'ios' as const,
-    destination: 'photos' as const,
     canShare: true,
     labels: ['Share'],
   },
   {
     platform: 'a browser that shares files',
     os: 'web' as const,
-    destination: 'downloads' as const,
     canShare: true,
     labels: ['Download', 'Share'],
   },
   {
     platform: 'a browser that cannot',
     os: 'web' as const,
-    destination: 'downloads' as const,
     canShare: false,
     labels: ['Download'],
   },
-])('offers $labels on $platform', ({ os, destination, canShare, daily, labels }) => {
+])('offers $labels on $platform', ({ os, canShare, labels }) => {
   const items = viewerMenuItems(
     {
       wallpaper: createFakeWallpaper({ platform: os }),
-      mediaLibrary: createFakeMediaLibrary({ destination }),
-      sharing: createFakeSharing({ canShare }),
-      dailySchedule: createFakeDailySchedule({ supported: daily ?? false }),
+      mediaLibrary: createFakeMediaLibrary({ platform: os }),
+      sharing: createFakeSharing({ platform: os, canShare }),
+      dailySchedule: createFakeDailySchedule({ platform: os }),
     },
     noPrivacyOptions,
   );
@@ -65,8 +60,8 @@ it('lets any other failure of a port through, as a fault rather than a message',
   const [save] = viewerMenuItems(
     {
       wallpaper: createFakeWallpaper({ platform: 'web' }),
-      mediaLibrary: createFakeMediaLibrary({ settle: { failWith: failure } }),
-      sharing: createFakeSharing(),
+      mediaLibrary: createFakeMediaLibrary({ platform: 'web', settle: { failWith: failure } }),
+      sharing: createFakeSharing({ platform: 'web' }),
     },
     noPrivacyOptions,
   );
@@ -74,19 +69,24 @@ it('lets any other failure of a port through, as a fault rather than a message',
 });
 
 describe('Privacy options', () => {
+  const ANDROID_SET_AND_SAVE = [
+    'Set on lock screen',
+    'Set on home and lock screens',
+    'Save to device',
+  ];
   const itemsWith = (privacyOptions: { required: boolean; open: () => Promise<void> }) =>
     viewerMenuItems(
       {
-        wallpaper: createFakeWallpaper({ platform: 'web' }),
-        mediaLibrary: createFakeMediaLibrary({ destination: 'photos' }),
-        sharing: createFakeSharing({ canShare: true }),
+        wallpaper: createFakeWallpaper({ platform: 'android' }),
+        mediaLibrary: createFakeMediaLibrary({ platform: 'android' }),
+        sharing: createFakeSharing({ platform: 'android' }),
       },
       privacyOptions,
     );
 
   it.each([
-    [true, ['Save to Photos', 'Share', 'Privacy options']],
-    [false, ['Save to Photos', 'Share']],
+    [true, [...ANDROID_SET_AND_SAVE, 'Share', 'Privacy options']],
+    [false, [...ANDROID_SET_AND_SAVE, 'Share']],
   ])('is offered last only when required (%s)', (required, labels) => {
     const items = itemsWith({ ...noPrivacyOptions, required });
     expect(items.map((item) => item.label)).toEqual(labels);

@@ -12,14 +12,15 @@ import { advance, renderApp, stackRoutes, startEachTestFresh } from '#/test_supp
 
 startEachTestFresh();
 
+/** The viewer as Android's ports offer it: its menu has the most entries. */
 async function openViewer(consentOptions?: FakeConsentOptions) {
   const services = {
     ads: createFakeAds({ consent: createFakeConsent(consentOptions) }),
-    wallpaper: createFakeWallpaper(),
-    mediaLibrary: createFakeMediaLibrary(),
-    sharing: createFakeSharing(),
+    wallpaper: createFakeWallpaper({ platform: 'android' }),
+    mediaLibrary: createFakeMediaLibrary({ platform: 'android' }),
+    sharing: createFakeSharing({ platform: 'android' }),
   };
-  await renderApp({ services });
+  await renderApp({ services, platform: 'android' });
   fireEvent.press(screen.getByRole('button', { name: 'Wallpaper 5' }));
   await advance(400);
   return services;

@@ -18,7 +18,8 @@ const itemText = (name: string) => screen.getByText(name, { includeHiddenElement
 
 it('draws the menu in the app font, and hides its text until the font is there', async () => {
   void loadAppFonts();
-  await renderApp();
+  // Android's menu, with an entry of each kind.
+  await renderApp({ platform: 'android' });
   fireEvent.press(screen.getByRole('button', { name: 'Wallpaper 5' }));
   await advance(400);
   fireEvent.press(screen.getByRole('button', { name: 'More options' }));

@@ -46,7 +46,8 @@ describe('opening the viewer', () => {
 });
 
 describe('set as wallpaper', () => {
-  async function openViewer(wallpaper = createFakeWallpaper()) {
+  // Android's port: it sets the wallpaper, and the viewer says so.
+  async function openViewer(wallpaper = createFakeWallpaper({ platform: 'android' })) {
     const app = await renderApp({ services: { wallpaper } });
     await openWallpaper(5);
     await advance(400);
@@ -97,7 +98,9 @@ describe('set as wallpaper', () => {
   it('leaves any other failure to the console and stays open', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const failure = new TypeError('unexpected');
-    const { press } = await openViewer(createFakeWallpaper({ failWith: failure }));
+    const { press } = await openViewer(
+      createFakeWallpaper({ failWith: failure, platform: 'android' }),
+    );
     press();
     await advance(0);
     expect(errors).toHaveBeenCalledWith(failure);

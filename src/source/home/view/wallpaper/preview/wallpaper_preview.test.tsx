@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Palette } from '#/common/colors/custom_colors';
 import { TestIds } from '#/common/test_ids';
+import type { AppPlatform } from '#/platform/app_platform';
 import { createFakeMediaLibrary } from '#/platform/media_library/fake';
 import type { PlatformServices } from '#/platform/services';
 import { createFakeWallpaper } from '#/platform/wallpaper/fake';
@@ -190,8 +191,9 @@ describe('what is set is what was framed', () => {
     size: { width: 1500, height: 2668 },
   };
 
+  // Set and Save as Android offers them.
   async function openFramed(services: Partial<PlatformServices> = {}) {
-    await renderApp({ services });
+    await renderApp({ services, platform: 'android' });
     fireEvent.press(screen.getByRole('button', { name: 'Wallpaper 5' }));
     await advance(400);
     openPreview();
@@ -201,7 +203,7 @@ describe('what is set is what was framed', () => {
   }
 
   it('hands both screens the one framing, which the viewer shows', async () => {
-    const wallpaper = createFakeWallpaper({ answerWith: 'Wallpaper set' });
+    const wallpaper = createFakeWallpaper({ answerWith: 'Wallpaper set', platform: 'android' });
     await openFramed({ wallpaper });
     done();
     fireEvent.press(screen.getByRole('button', { name: 'Set as Wallpaper' }));
@@ -216,8 +218,8 @@ describe('what is set is what was framed', () => {
   });
 
   it('saves the picture as the viewer shows it', async () => {
-    const mediaLibrary = createFakeMediaLibrary({ settle: 'saved' });
-    await renderApp({ services: { mediaLibrary } });
+    const mediaLibrary = createFakeMediaLibrary({ settle: 'saved', platform: 'android' });
+    await renderApp({ services: { mediaLibrary }, platform: 'android' });
     fireEvent.press(screen.getByRole('button', { name: 'Wallpaper 5' }));
     await advance(400);
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
@@ -235,7 +237,7 @@ describe('what is set is what was framed', () => {
   });
 
   it('hands no framing after Reset, as before there was any', async () => {
-    const wallpaper = createFakeWallpaper({ answerWith: 'Wallpaper set' });
+    const wallpaper = createFakeWallpaper({ answerWith: 'Wallpaper set', platform: 'android' });
     await openFramed({ wallpaper });
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     done();
@@ -246,8 +248,11 @@ describe('what is set is what was framed', () => {
 
   describe('Apply', () => {
     /** Home framed with "+" once, the lock screen with "+" three times, the lock screen in view. */
-    async function frameEachScreen(services: Partial<PlatformServices>) {
-      await renderApp({ services });
+    async function frameEachScreen(
+      services: Partial<PlatformServices>,
+      platform: AppPlatform = 'android',
+    ) {
+      await renderApp({ services, platform });
       fireEvent.press(screen.getByRole('button', { name: 'Wallpaper 5' }));
       await advance(400);
       openPreview();
@@ -273,7 +278,7 @@ describe('what is set is what was framed', () => {
     ])(
       'on Android offers the previewed screen first: $previewed',
       async ({ previewed, offered }) => {
-        await frameEachScreen({ wallpaper: createFakeWallpaper() });
+        await frameEachScreen({ wallpaper: createFakeWallpaper({ platform: 'android' }) });
         fireEvent.press(radio(previewed));
         apply();
         expect(menuItems()).toEqual(offered);
@@ -287,7 +292,7 @@ describe('what is set is what was framed', () => {
     ])(
       'on Android sets $choice with each screen’s own framing, then shows the viewer',
       async ({ choice, location }) => {
-        const wallpaper = createFakeWallpaper({ answerWith: 'Wallpaper set' });
+        const wallpaper = createFakeWallpaper({ answerWith: 'Wallpaper set', platform: 'android' });
         await frameEachScreen({ wallpaper });
         apply();
         fireEvent.press(screen.getByRole('menuitem', { name: choice }));
@@ -315,7 +320,7 @@ describe('what is set is what was framed', () => {
       'in $platform saves the previewed screen’s framing at once',
       async ({ os, says }) => {
         const wallpaper = createFakeWallpaper({ answerWith: 'done', platform: os });
-        await frameEachScreen({ wallpaper });
+        await frameEachScreen({ wallpaper }, os);
         apply();
         expect(menuItems()).toEqual([]);
         expect(wallpaper.requests).toEqual([
@@ -331,7 +336,7 @@ describe('what is set is what was framed', () => {
     );
 
     it('closes only its menu on Escape', async () => {
-      await frameEachScreen({ wallpaper: createFakeWallpaper() });
+      await frameEachScreen({ wallpaper: createFakeWallpaper({ platform: 'android' }) });
       apply();
       pressEscape();
       expect(menuItems()).toEqual([]);
