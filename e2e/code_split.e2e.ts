@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { ErrorTexts } from '#/common/errors/error_texts';
 import { TestIds } from '#/common/test_ids';
+import { DAILY_KEYS } from '#/source/daily_wallpaper/controller/daily_store';
 import { DailyTexts } from '#/source/daily_wallpaper/view/daily_texts';
 import { FavouritesTexts } from '#/source/favourites/view/favourites_texts';
 import { GalleryTexts } from '#/source/home/view/gallery_texts';
@@ -86,6 +87,19 @@ describe('the pages after the gallery in a script of their own', () => {
     // The entry names the split-off script, which is marked for eager compilation like it.
     expect(entry).toContain(`"${split[0]}"`);
     expect(later.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
+  });
+
+  it('leaves the daily change’s settings out of the browser’s scripts: no way leads to them', () => {
+    const scripts = readdirSync(SCRIPTS).filter((file) => file.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const file of scripts) {
+      const text = readFileSync(join(SCRIPTS, file), 'utf8');
+      // The settings' own store is where the daily change's code shows itself in a bundle.
+      expect({ file, settings: text.includes(DAILY_KEYS.settings) }).toEqual({
+        file,
+        settings: false,
+      });
+    }
   });
 
   it('draws the gallery before fetching them, then fetches them without a tap', async () => {

@@ -65,6 +65,26 @@ describe('a screen fetched ahead', () => {
     expect(await settledAfter(older)).toBe(true);
     expect(await settledAfter(newer)).toBe(false);
     expect(waitBeforeLoading(BELOW)).toBeUndefined();
-    expect(waitBeforeLoading(SCREEN[0] ?? '')).toBe(newer);
+    // What waits now waits for the newer screen, and loads once that one is drawn.
+    const wait = waitBeforeLoading(SCREEN[0] ?? '');
+    expect(await settledAfter(wait, 10 * FRAME_MS)).toBe(false);
+    pictureMounted(BELOW)();
+    expect(await settledAfter(wait, 2 * FRAME_MS)).toBe(true);
+    expect(await settledAfter(newer)).toBe(true);
+  });
+
+  it.each([
+    { input: 'a tap', type: 'pointerdown' },
+    { input: 'a key', type: 'keydown' },
+    { input: 'a scroll', type: 'wheel' },
+  ])('lets what the person asks for next load at once after $input', async ({ type }) => {
+    const drawn = fetchAhead(SCREEN);
+    SCREEN.map(pictureMounted);
+    const below = waitBeforeLoading(BELOW);
+    document.body.dispatchEvent(new Event(type, { bubbles: true }));
+    expect(await settledAfter(below)).toBe(true);
+    expect(waitBeforeLoading('grid/9.jpg')).toBeUndefined();
+    // The screen itself is still being drawn: whoever asked learns of that as before.
+    expect(await settledAfter(drawn, 10 * FRAME_MS)).toBe(false);
   });
 });

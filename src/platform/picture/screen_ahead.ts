@@ -1,7 +1,8 @@
 /**
  * The pictures of a screen about to be shown, fetched ahead. Until that screen has been drawn with
  * them, other pictures mounted beside it (the rows below it) wait, so the bytes on screen come
- * first; and whoever asked for the batch learns when that screen is done.
+ * first, unless the person moves on first; and whoever asked for the batch learns when that
+ * screen is done.
  */
 type Batch = {
   uris: ReadonlySet<string>;
@@ -10,6 +11,9 @@ type Batch = {
   loading: Set<string>;
   end: () => void;
   ended: Promise<void>;
+  /** Settles when other pictures may load: the screen is done, or the person has moved on. */
+  released: Promise<void>;
+  isReleased: boolean;
 };
 
 let current: Batch | undefined;
@@ -18,6 +22,10 @@ let current: Batch | undefined;
 const WAIT_FRAMES = 2;
 // Should that screen never come, or a picture of it never arrive, waits end anyway.
 export const AHEAD_LIMIT_MS = 5000;
+// A tap, a key or a scroll: what the person asks for next (a scrolled-to row, the viewer's
+// picture) must not wait behind the first screen's last pictures.
+const MOVING_ON = ['pointerdown', 'keydown', 'wheel'] as const;
+const LISTENING: AddEventListenerOptions = { capture: true, passive: true };
 
 function afterFrames(count: number, run: () => void): () => void {
   let frame = requestAnimationFrame(function next() {
@@ -37,6 +45,16 @@ export function fetchAhead(uris: readonly string[]): Promise<void> {
   const ended = new Promise<void>((settle) => {
     resolve = settle;
   });
+  let letOthersLoad = () => {};
+  const released = new Promise<void>((settle) => {
+    letOthersLoad = settle;
+  });
+  const release = () => {
+    batch.isReleased = true;
+    for (const type of MOVING_ON) window.removeEventListener(type, release, true);
+    letOthersLoad();
+  };
+  for (const type of MOVING_ON) window.addEventListener(type, release, LISTENING);
   const limit = setTimeout(() => batch.end(), AHEAD_LIMIT_MS);
   const batch: Batch = {
     uris: new Set(uris),
@@ -45,9 +63,12 @@ export function fetchAhead(uris: readonly string[]): Promise<void> {
     end: () => {
       clearTimeout(limit);
       if (current === batch) current = undefined;
+      release();
       resolve();
     },
     ended,
+    released,
+    isReleased: false,
   };
   current = batch;
   return ended;
@@ -55,8 +76,8 @@ export function fetchAhead(uris: readonly string[]): Promise<void> {
 
 /** The wait a picture first shown now has before it may load, if any. */
 export function waitBeforeLoading(uri: string): Promise<void> | undefined {
-  if (current === undefined || current.uris.has(uri)) return undefined;
-  return current.ended;
+  if (current === undefined || current.isReleased || current.uris.has(uri)) return undefined;
+  return current.released;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
@@ -6,6 +6,8 @@ import { packagedImageColors } from '#/assets/packaged_images';
 import { Palette } from '#/common/colors/custom_colors';
 import { TestIds } from '#/common/test_ids';
 import { advance, renderApp, stackRoutes, startEachTestFresh } from '#/test_support/render_app';
+
+import { cardSizeFor } from './grid_geometry';
 
 startEachTestFresh();
 
@@ -26,10 +28,21 @@ describe('a tile while its picture loads', () => {
   });
 });
 
-it('draws its picture straight into its card, with no box of its own', async () => {
-  await renderApp();
-  expect(within(card()).queryByTestId(TestIds.imageBox)).toBeNull();
-  expect(pictureIn(card())).toBeTruthy();
+describe('a tile’s elements', () => {
+  it('draws its picture straight into its card, with no box of its own', async () => {
+    await renderApp();
+    expect(within(card()).queryByTestId(TestIds.imageBox)).toBeNull();
+    expect(pictureIn(card())).toBeTruthy();
+  });
+
+  it('is one card that is itself the button, with no box around it for the cell', async () => {
+    await renderApp();
+    expect(tileButton()).toBe(card());
+    // Its rows stay as long as the list is told, whatever the card's own width.
+    expect(StyleSheet.flatten(card().props.style).height).toBe(
+      cardSizeFor(Dimensions.get('window').width).height,
+    );
+  });
 });
 
 describe('a tile whose picture failed', () => {
