@@ -16,24 +16,32 @@ import { fetchAhead, pictureMounted, waitBeforeLoading } from './screen_ahead';
 function Picture({ source, fit, tintColor, fadeInMs, onLoad, onError }: PictureProps) {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [decodedUri, setDecodedUri] = useState<string>();
   const element = useRef<HTMLImageElement>(null);
   const uri = source.uri;
   const { started, settled } = useStartsInTurn(uri);
   const attempt = useAttemptAfterFailure(failed, element, () => setFailed(false));
   const fading = fadeInMs !== undefined && fadeInMs > 0;
+  // A long decode is asked for at full size (decode()) before the picture may be painted: painted
+  // first, the browser decodes it once more at the drawn scale, and the two decodes take turns.
+  const waitsForDecode = decodesLong(source) && decodedUri !== uri;
   const look: CSSProperties = {
     ...fill,
     objectFit: fit,
     opacity: fading && !loaded ? 0 : 1,
     transition: fading ? `opacity ${fadeInMs}ms ease-in-out` : undefined,
     // Not the browser's broken-picture glyph: the view around it shows what it likes.
-    visibility: failed ? 'hidden' : undefined,
+    visibility: failed || waitsForDecode ? 'hidden' : undefined,
   };
   const events = {
     onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
       setLoaded(true);
       // Drawn once decoded as well: the screen fetched ahead is done when all of it is.
-      void event.currentTarget.decode().then(settled, settled);
+      const shown = () => {
+        setDecodedUri(uri);
+        settled();
+      };
+      void event.currentTarget.decode().then(shown, shown);
       onLoad?.();
     },
     onError: () => {
