@@ -11,6 +11,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { pageScripts } from '../../scripts/compile_hint.mjs';
+
 /** @import { Log } from './cached_export.mjs' */
 
 // What every export of the app is made from; the web one adds public/, the native ones modules/.
@@ -63,10 +65,13 @@ export function ensureWebBuild(root, log) {
   return true;
 }
 
-/** @param {string} folder */
-function bundleOf(folder) {
-  const html = readFileSync(join(folder, 'index.html'), 'utf8');
-  return /<script src="\/([^"]+\.js)"/.exec(html)?.[1];
+/**
+ * Whether the copy holds every script its page loads.
+ * @param {string} folder
+ */
+function holdsItsScripts(folder) {
+  const scripts = pageScripts(readFileSync(join(folder, 'index.html'), 'utf8'));
+  return scripts.length > 0 && scripts.every((address) => existsSync(join(folder, address)));
 }
 
 /**
@@ -76,19 +81,18 @@ function bundleOf(folder) {
  * @param {string} root
  * @param {Log} log
  */
-export async function snapshotDist(root, log) {
+export async function snapshotDist(root, log, pause = 3000) {
   for (let attempt = 1; attempt <= 10; attempt++) {
     const copy = mkdtempSync(join(tmpdir(), 'velmora-bench-dist-'));
     try {
       cpSync(join(root, 'dist'), copy, { recursive: true });
-      const bundle = bundleOf(copy);
-      if (bundle && existsSync(join(copy, bundle))) return copy;
+      if (holdsItsScripts(copy)) return copy;
     } catch {
       // dist/ changed while it was being copied
     }
     rmSync(copy, { recursive: true, force: true });
     log('dist/ is being rewritten; copying it again shortly');
-    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await new Promise((resolve) => setTimeout(resolve, pause));
   }
   throw new Error('could not take a consistent copy of dist/');
 }
