@@ -114,6 +114,10 @@ describe('a deploy caught half-way, with the page and worker of build B up', () 
     await page.reload();
     await waitForGallery(page);
     expect(await buildMark(page)).toBe('B');
+    // B's worker is in charge once its activation has dropped A's page. B's bundle being stored
+    // says nothing: the check keeps it at once, and B's install writes it long before the install
+    // ends. A wait on the bundle moved on while B was still installing on a loaded machine, and
+    // the offline load below then came from A's worker, as build A.
     await waitLettingNewWorkerIn(
       page,
       async () => (await storedPageBuilds(page)).join() === 'B' && !(await hasWaitingWorker(page)),
